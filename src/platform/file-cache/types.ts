@@ -1,0 +1,20 @@
+export interface DownloadResult {
+  /** The local path (phones) or cache address (web) of the stored file. */
+  path: string;
+  status: number;
+}
+
+/** Files downloaded into the app's cache, addressed by file name. */
+export interface FileCache {
+  /** Where a file of this name lives (or would live) in the cache. */
+  pathFor(fileName: string): string;
+  exists(fileName: string): Promise<boolean>;
+  /**
+   * Downloads `url` and stores it under `fileName` only after a complete 2xx answer, so a
+   * broken download never passes for a cached file. Rejects on any other outcome.
+   */
+  download(url: string, fileName: string): Promise<DownloadResult>;
+  /** A URL the audio player can play for a stored file. */
+  playableUrl(fileName: string): Promise<string>;
+  remove(fileName: string): Promise<void>;
+}
