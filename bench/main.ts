@@ -1,0 +1,20 @@
+import { webBundleSize } from './webBundleSize';
+import { firstScreenTime } from './firstScreenTime';
+
+/** Each bench prints its own figures; none asserts anything. */
+const benches: { name: string; run: () => Promise<void> }[] = [
+  { name: 'web bundle size', run: webBundleSize },
+  { name: 'first drawn screen', run: firstScreenTime },
+];
+
+async function main() {
+  for (const bench of benches) {
+    console.log(`\n# ${bench.name}`);
+    await bench.run();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,7 @@
+import type { TestHook } from '../src/platform/test-hook/types';
+
+declare global {
+  interface Window {
+    __zelmoor?: TestHook;
+  }
+}

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Every check, exactly as CI runs it: type-check, lint, Jest, browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-browser.sh
+[ -f .env ] || cp .env.example .env
+
+echo "== type-check" && npx tsc --noEmit
+echo "== lint" && EXPO_NO_TELEMETRY=1 npx expo lint --max-warnings 0
+echo "== prettier" && npx prettier --check . --log-level warn
+echo "== jest" && npx jest --ci
+echo "== browser journeys" && npx playwright test

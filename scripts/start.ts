@@ -1,0 +1,38 @@
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serveStatic } from '../e2e/harness/staticServer';
+import { startStandIns } from '../stand-in';
+
+const root = join(__dirname, '..');
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+
+async function main() {
+  const envFile = join(root, '.env');
+  if (!existsSync(envFile)) copyFileSync(join(root, '.env.example'), envFile);
+
+  const standIns = await startStandIns({ appPort: 4010, authPort: 4011, cdnPort: 4012 });
+  console.log(`Stand-in app server ${standIns.appUrl}, auth server ${standIns.authUrl}, content ${standIns.cdnUrl}`);
+
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+  const { url, server } = await serveStatic(join(root, 'dist'), webPort);
+  console.log(`\nZELMOOR Stories is running at ${url}  (Ctrl-C stops it)\n`);
+
+  const stop = async () => {
+    server.close();
+    await standIns.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
