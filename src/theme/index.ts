@@ -1,0 +1,6 @@
+export { ColorSet } from './colorSet';
+export { FamilySet } from './familySet';
+export { Fonts } from './fonts';
+export { ResponseCode } from './responseCode';
+export { ScreenSize } from './screenSize';
+export { Shadows } from './shadows';
