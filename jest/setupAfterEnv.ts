@@ -1,9 +1,11 @@
 import { asyncStoreFake } from '@/platform/async-store/fake';
+import { audioPlayerFake } from '@/platform/audio-player/fake';
 import { kvStoreFake } from '@/platform/kv-store/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 
-afterEach(() => {
+afterEach(async () => {
   kvStoreFake.reset();
   asyncStoreFake.reset();
+  await audioPlayerFake.reset();
   recorder.clear();
 });

@@ -5,5 +5,10 @@ export interface AlertButton {
 }
 
 export interface AlertService {
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void;
+  alert(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: { cancelable?: boolean },
+  ): void;
 }
