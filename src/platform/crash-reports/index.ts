@@ -1,0 +1,15 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReports } from './types';
+
+export type { CrashReports, NavigationContainerHandle } from './types';
+
+// Created once, when the module loads, so that the first screen's display time is measured.
+const navigationIntegration = Sentry.reactNavigationIntegration({
+  enableTimeToInitialDisplay: true,
+});
+
+export const crashReports: CrashReports = {
+  registerNavigationContainer: (container) =>
+    navigationIntegration.registerNavigationContainer(container),
+};

@@ -1,0 +1,10 @@
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  appVersion: '1.0.0',
+  model: 'Test Phone',
+  systemVersion: '18.0',
+  platform: 'ios',
+};

@@ -1,0 +1,4 @@
+export interface ExitService {
+  /** Leaves the app. */
+  exitApp(): void;
+}

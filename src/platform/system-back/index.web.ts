@@ -1,0 +1,8 @@
+import type { SystemBack } from './types';
+
+export type { SystemBack } from './types';
+
+// The browser's back button moves through the navigation history instead.
+export const systemBack: SystemBack = {
+  addHandler: () => () => undefined,
+};
