@@ -1,0 +1,23 @@
+/** A record from a server body, or nothing when the body is not a record. */
+export function asRecord(body: unknown): Record<string, unknown> | undefined {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+export type RecordId = number | string;
+
+export const isRecordId = (value: unknown): value is RecordId =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/** Raised where a server body does not have the shape the app needs. */
+export class UnexpectedBodyError extends Error {
+  constructor(what: string) {
+    super(`Unexpected answer: ${what}`);
+    this.name = 'UnexpectedBodyError';
+  }
+}
+
+/** A path segment made of an id, so that no id can step into another path. */
+export const idSegment = (id: RecordId): string => encodeURIComponent(String(id));

@@ -1,0 +1,63 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { logger } from '@/utils/logger';
+
+import type { RecordId } from './records';
+import { httpClient } from './httpClient';
+import { USER_URL } from './auth';
+
+/** A reason offered by the account-deletion survey. */
+export interface SurveyCategory {
+  id: RecordId;
+  title: string;
+  /** Only used categories are offered. */
+  isUsed: boolean;
+  /** Choosing it asks for a free text. */
+  hasInput: boolean;
+}
+
+export interface SurveyAnswer {
+  userId: RecordId;
+  categoryId: RecordId;
+  description?: string;
+}
+
+export const SURVEY_CATEGORY_FAILURE = 'Failed to load survey category';
+export const SURVEY_UPDATE_FAILURE = 'Failed to update withdrawal survey';
+
+export async function getSurveyCategory(type: string): Promise<SurveyCategory[]> {
+  try {
+    const { data } = await httpClient.get<unknown>(
+      `${USER_URL}survey/category?type=${encodeURIComponent(type)}`,
+    );
+    if (!Array.isArray(data)) throw new Error('survey categories are not a list');
+    return data as SurveyCategory[];
+  } catch (error) {
+    logger.error(SURVEY_CATEGORY_FAILURE, error);
+    throw new Error(SURVEY_CATEGORY_FAILURE);
+  }
+}
+
+export async function updateSurvey({ userId, categoryId, description }: SurveyAnswer) {
+  try {
+    const { data } = await httpClient.post<unknown>(`${USER_URL}survey`, {
+      userId,
+      categoryId,
+      description: description ?? '',
+    });
+    return data;
+  } catch (error) {
+    logger.error(SURVEY_UPDATE_FAILURE, error);
+    throw new Error(SURVEY_UPDATE_FAILURE);
+  }
+}
+
+export const surveyKeys = {
+  // One entry for every type: the deletion survey is the only one asked.
+  categories: () => ['/users/survey/category'] as const,
+};
+
+export const useGetSurveyCategory = (type: string) =>
+  useQuery({ queryKey: surveyKeys.categories(), queryFn: () => getSurveyCategory(type) });
+
+export const useUpdateSurvey = () => useMutation({ mutationFn: updateSurvey });

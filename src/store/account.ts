@@ -1,0 +1,100 @@
+import * as authApi from '@/api/auth';
+import type { User } from '@/api/auth';
+import { replyMessage } from '@/api/failure';
+import type { RecordId } from '@/api/records';
+import { logger } from '@/utils/logger';
+import { asyncStorage, storage } from '@/utils/storage';
+import type { AsyncStorageKey } from '@/utils/storageKeys';
+
+import { catchError, loggedOut, startCall, userUpdated } from './authSlice';
+import { callTypes } from './callTypes';
+import { store } from './index';
+
+// These operations dispatch into the app's store themselves, so they live apart from the slice module
+// (which the store imports).
+
+/**
+ * How account operations report, kind word first: "userStored" with the stored record and the
+ * `verified` flag handed through, or "error" with the server's `message` (none without an answer).
+ */
+export type AccountCallback = (
+  ...report: ['userStored', User, boolean | undefined] | ['error', string | undefined]
+) => void;
+
+const ignoreReport: AccountCallback = () => undefined;
+
+/** Loads the user record into `authentication.user`. Completes after the callback has run. */
+export async function getUserById(
+  id: RecordId,
+  callback: AccountCallback = ignoreReport,
+  verified?: boolean,
+): Promise<void> {
+  store.dispatch(startCall({ callType: callTypes.list }));
+  let user: User;
+  try {
+    const { data } = await authApi.getUserById(id);
+    user = authApi.parseUser(data);
+  } catch (error) {
+    logger.error('getUserById failed', error);
+    store.dispatch(catchError({ callType: callTypes.list }));
+    callback('error', replyMessage(error));
+    return;
+  }
+  store.dispatch(userUpdated(user));
+  callback('userStored', user, verified);
+}
+
+/**
+ * Asks the app server who the signed-in user is, then loads their record without waiting for it.
+ * Completes once "auth/me" has answered.
+ */
+export async function whoAMI(callback: AccountCallback = ignoreReport, verified?: boolean) {
+  store.dispatch(startCall({ callType: callTypes.list }));
+  let id: RecordId;
+  try {
+    const { data } = await authApi.whoAMI();
+    id = authApi.parseUser(data).id;
+  } catch (error) {
+    logger.error('whoAMI failed', error);
+    store.dispatch(catchError({ callType: callTypes.list }));
+    callback('error', replyMessage(error));
+    return;
+  }
+  void getUserById(id, callback, verified);
+}
+
+/**
+ * Signs the user out: both copies of the access token go first, then `callback` runs (and is waited
+ * for), then the session reset. A failing step is logged and ends the sign-out; it never fails.
+ */
+export async function logout(callback?: () => void | Promise<void>): Promise<void> {
+  try {
+    storage.delete('access_token');
+    await asyncStorage.removeItem('ZELMOOR_TOKEN');
+    await callback?.();
+    await store.dispatch(loggedOut());
+  } catch (error) {
+    logger.error('logout failed', error);
+  }
+}
+
+const COACH_MARK_SEEDS = [
+  'HomeCoachMarks',
+  'LibraryCoachMarks',
+  'AudioCoachMarks',
+  'QuizCoachMarks',
+  'ContentReadingCoachMarks',
+] as const satisfies readonly AsyncStorageKey[];
+
+/** Writes "0" under each coach-mark key that is still missing; keys that are present keep their value. */
+export async function setCoachMarkValues(): Promise<void> {
+  await Promise.all(
+    COACH_MARK_SEEDS.map(async (key) => {
+      try {
+        if ((await asyncStorage.getItem(key)) === null) await asyncStorage.setItem(key, '0');
+      } catch (error) {
+        logger.warn(`seeding ${key} failed`, error);
+      }
+    }),
+  );
+}

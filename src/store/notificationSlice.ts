@@ -1,0 +1,82 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import * as notificationsApi from '@/api/notifications';
+import type { NotificationItem, NotificationSettingEntry } from '@/api/notifications';
+import { UnexpectedBodyError, asRecord, type RecordId } from '@/api/records';
+import { logger } from '@/utils/logger';
+
+import { callReducers, callTypes, initialCallState, type CallState } from './callTypes';
+import { signedOut } from './signedOut';
+import type { AppThunk } from './types';
+
+/** `data` is absent until the first successful fetch. */
+export interface FetchedList<Item> {
+  data?: Item[];
+}
+
+export interface NotificationState extends CallState {
+  notificationSettings: FetchedList<NotificationSettingEntry>;
+  allNotifications: FetchedList<NotificationItem>;
+}
+
+const initialState: NotificationState = {
+  ...initialCallState,
+  notificationSettings: {},
+  allNotifications: {},
+};
+
+export const notificationSlice = createSlice({
+  name: 'notifications',
+  initialState,
+  reducers: {
+    ...callReducers<NotificationState>(),
+    fetchNotificationSettings(
+      state,
+      { payload }: PayloadAction<{ data: NotificationSettingEntry[] }>,
+    ) {
+      state.loading = false;
+      state.notificationSettings = payload;
+    },
+    fetchAllNotifications(state, { payload }: PayloadAction<{ data: NotificationItem[] }>) {
+      state.loading = false;
+      state.allNotifications = payload;
+    },
+  },
+  extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
+});
+
+export const { startCall, catchError, fetchNotificationSettings, fetchAllNotifications } =
+  notificationSlice.actions;
+
+function asList<Item>(value: unknown, what: string): Item[] {
+  if (!Array.isArray(value)) throw new UnexpectedBodyError(`${what} is not a list`);
+  return value as Item[];
+}
+
+export const getAllNotifications = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(startCall({ callType: callTypes.action }));
+  try {
+    const { data } = await notificationsApi.getAllNotifications();
+    const list = asList<NotificationItem>(asRecord(data)?.data, 'notification list');
+    dispatch(fetchAllNotifications({ data: list }));
+  } catch (error) {
+    logger.error('getAllNotifications failed', error);
+    dispatch(catchError({ callType: callTypes.action }));
+  }
+};
+
+export const getNotificationsNotificationSettings =
+  (userId: RecordId): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(startCall({ callType: callTypes.action }));
+    try {
+      const { data } = await notificationsApi.getNotificationsNotificationSettings(userId);
+      const list = asList<NotificationSettingEntry>(data, 'notification settings');
+      dispatch(fetchNotificationSettings({ data: list }));
+    } catch (error) {
+      logger.error('getNotificationsNotificationSettings failed', error);
+      dispatch(catchError({ callType: callTypes.action }));
+    }
+  };
+
+export default notificationSlice.reducer;
