@@ -1,0 +1,7 @@
+import type { FontFamilyName } from '../familySet';
+
+/** One slice of a large font: the files of several faces that share a unicode range. */
+export interface SlicedFace {
+  unicodeRange: string;
+  files: Partial<Record<FontFamilyName, number>>;
+}
