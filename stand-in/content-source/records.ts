@@ -1,5 +1,7 @@
 // Shapes of the story source files we write by hand and of the records the stand-in server answers.
 
+import type { CoverSpec } from './covers';
+
 export type QuizType = 'OX' | 'MC' | 'TO' | 'TN';
 
 export interface SourceVocab {
@@ -26,6 +28,7 @@ export interface StorySource {
   title: string;
   level: number;
   storyIndex: number;
+  cover: CoverSpec;
   /** Sentences as written in the text (markup included), grouped in paragraphs. */
   paragraphs: string[][];
   /** What the narrator says for a sentence whose written form does not read well aloud (digits). */
