@@ -1,0 +1,42 @@
+import type { DownloadResult, FileCache } from './types';
+
+// File names become paths and cache keys: a name from outside must not climb out of the cache.
+const SAFE_NAME = /^(?!\.{1,2}$)[A-Za-z0-9._-]+$/;
+
+export function assertSafeFileName(fileName: string): void {
+  if (!SAFE_NAME.test(fileName))
+    throw new Error(`Refused the file name ${JSON.stringify(fileName)}`);
+}
+
+/**
+ * Checks every file name, and lets concurrent downloads of one name share a single request: a
+ * second Play, or a queue being built, waits for the download already under way.
+ */
+export function shareDownloads(cache: FileCache): FileCache {
+  const running = new Map<string, Promise<DownloadResult>>();
+
+  const checked =
+    <T>(step: (fileName: string) => Promise<T>) =>
+    async (fileName: string): Promise<T> => {
+      assertSafeFileName(fileName);
+      return step(fileName);
+    };
+
+  return {
+    pathFor(fileName) {
+      assertSafeFileName(fileName);
+      return cache.pathFor(fileName);
+    },
+    exists: checked((fileName) => cache.exists(fileName)),
+    playableUrl: checked((fileName) => cache.playableUrl(fileName)),
+    remove: checked((fileName) => cache.remove(fileName)),
+    async download(url, fileName) {
+      assertSafeFileName(fileName);
+      const shared = running.get(fileName);
+      if (shared) return shared;
+      const download = cache.download(url, fileName).finally(() => running.delete(fileName));
+      running.set(fileName, download);
+      return download;
+    },
+  };
+}
