@@ -1,19 +1,144 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { callReducers, initialCallState, type CallState } from './callTypes';
+import * as certificatesApi from '@/api/certificates';
+import type { Certificate, CertificateDetail } from '@/api/certificates';
+import { asRecord, type RecordId } from '@/api/records';
+import * as studiedTimeApi from '@/api/studiedTime';
+import { logger } from '@/utils/logger';
+
+import { callReducers, callTypes, initialCallState, type CallState } from './callTypes';
 import { signedOut } from './signedOut';
+import type { AppThunk, RootState } from './types';
 
-export type CertificateState = CallState;
+export { callTypes } from './callTypes';
 
-const initialState: CertificateState = { ...initialCallState };
+/** What is known of one level's certificate detail. */
+export type CertificateDetailEntry =
+  { status: 'loaded'; detail: CertificateDetail } | { status: 'failed' };
+
+export interface CertificateState extends CallState {
+  certificateList: Certificate[] | undefined;
+  /** Per level, so a failed request for one level never shows another level's detail. */
+  certificateDetails: Record<string, CertificateDetailEntry>;
+  eduStudiedDetails: unknown;
+  studiedMe: unknown;
+}
+
+const initialState: CertificateState = {
+  ...initialCallState,
+  certificateList: undefined,
+  certificateDetails: {},
+  eduStudiedDetails: undefined,
+  studiedMe: undefined,
+};
 
 export const certificateSlice = createSlice({
   name: 'certificates',
   initialState,
-  reducers: { ...callReducers<CertificateState>() },
+  reducers: {
+    ...callReducers<CertificateState>(),
+    getCertificateState(state, { payload }: PayloadAction<Certificate[]>) {
+      state.loading = false;
+      state.certificateList = payload;
+    },
+    getStudiedMeState(state, { payload }: PayloadAction<unknown>) {
+      state.loading = false;
+      state.studiedMe = payload;
+    },
+    postStudiedTimeState(state) {
+      state.loading = false;
+    },
+    getCertificateDetailState(
+      state,
+      { payload }: PayloadAction<{ level: RecordId; detail: CertificateDetail }>,
+    ) {
+      state.loading = false;
+      state.certificateDetails[String(payload.level)] = {
+        status: 'loaded',
+        detail: payload.detail,
+      };
+    },
+    certificateDetailFailed(state, { payload }: PayloadAction<{ level: RecordId }>) {
+      state.loading = false;
+      state.certificateDetails[String(payload.level)] = { status: 'failed' };
+    },
+    getEduStudiedState(state, { payload }: PayloadAction<unknown>) {
+      state.loading = false;
+      state.eduStudiedDetails = payload;
+    },
+  },
   extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
-export const { startCall, catchError } = certificateSlice.actions;
+export const {
+  startCall,
+  catchError,
+  getCertificateState,
+  getStudiedMeState,
+  postStudiedTimeState,
+  getCertificateDetailState,
+  certificateDetailFailed,
+  getEduStudiedState,
+} = certificateSlice.actions;
+
+/** The detail of one level's certificate as last fetched, or undefined before any answer. */
+export const selectCertificateDetail =
+  (level: RecordId) =>
+  (state: RootState): CertificateDetailEntry | undefined =>
+    state.certificates.certificateDetails[String(level)];
+
+const action = { callType: callTypes.action };
+
+export const getCertificates = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(startCall(action));
+  try {
+    const { data } = await certificatesApi.getCertificates();
+    dispatch(getCertificateState(Array.isArray(data) ? (data as Certificate[]) : []));
+  } catch (error) {
+    logger.debug('getCertificates failed', error);
+  }
+};
+
+/** The callback runs once the request is over, before the answer is stored, on success or not. */
+export const getCertificateDetailByLevel =
+  (level: RecordId, callback: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(startCall(action));
+    let detail: CertificateDetail | undefined;
+    try {
+      const { data } = await certificatesApi.getCertificateDetailByLevel(level);
+      detail = asRecord(data) ?? {};
+    } catch (error) {
+      logger.debug('getCertificateDetailByLevel failed', error);
+    }
+    try {
+      callback();
+    } catch (error) {
+      logger.error('getCertificateDetailByLevel callback failed', error);
+    }
+    dispatch(
+      detail ? getCertificateDetailState({ level, detail }) : certificateDetailFailed({ level }),
+    );
+  };
+
+export const getStudiedMe = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(startCall(action));
+  try {
+    const { data } = await studiedTimeApi.getStudiedMe();
+    dispatch(getStudiedMeState(data));
+  } catch (error) {
+    logger.debug('getStudiedMe failed', error);
+  }
+};
+
+/** A failed post is not repeated: the next one follows at the next tick of its screen's timer. */
+export const postStudiedTime = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    await studiedTimeApi.postStudiedTime();
+    dispatch(postStudiedTimeState());
+  } catch (error) {
+    logger.debug('postStudiedTime failed', error);
+  }
+};
 
 export default certificateSlice.reducer;

@@ -1,4 +1,5 @@
-import { audioPlayer, audioPlayerFake } from '@/platform/audio-player';
+import { audioPlayer } from '@/platform/audio-player';
+import { audioPlayerFake } from '@/platform/audio-player/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import type { ContentSegment } from '@/utils/contentSegments';
 
