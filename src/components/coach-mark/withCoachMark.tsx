@@ -1,5 +1,30 @@
-import type { ComponentType } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef, type ComponentType } from 'react';
 
-export function withCoachMark<P extends object>(Screen: ComponentType<P>, _id: string): ComponentType<P> {
-  return Screen;
+import { storage } from '@/utils/storage';
+import type { CoachMarkId } from '@/utils/storageKeys';
+
+/**
+ * Sends a feature screen to its tour until the tour has been seen. The flag is read after every
+ * render, before the frame is drawn, so a store wipe brings the tour back at the next visit.
+ */
+export function withCoachMark<P extends object>(
+  Screen: ComponentType<P>,
+  id: CoachMarkId,
+): ComponentType<P> {
+  function WithCoachMark(props: P) {
+    const navigation = useNavigation();
+    // One replace per mount: a render between the replace and the unmount must not stack a second tour.
+    const sent = useRef(false);
+
+    useLayoutEffect(() => {
+      if (sent.current || storage.getBoolean(`${id}CoachMarks`) === true) return;
+      sent.current = true;
+      navigation.dispatch(StackActions.replace('CoachMark', { id }));
+    });
+
+    return <Screen {...props} />;
+  }
+  WithCoachMark.displayName = `withCoachMark(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return WithCoachMark;
 }

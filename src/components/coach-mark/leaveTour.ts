@@ -1,0 +1,26 @@
+import type { FeatureTourId } from './coachMarkSlides';
+import type { RootStackScreenProps } from '@/app/navigation/types';
+
+export type TourNavigation = RootStackScreenProps<'CoachMark'>['navigation'];
+
+/** Where each feature's tour leaves to: back to the feature it was sent from. */
+const EXITS: Record<FeatureTourId, (navigation: TourNavigation) => void> = {
+  home: (navigation) => navigation.replace('BottomTabNavigator'),
+  library: (navigation) => navigation.replace('BottomTabNavigator', { screen: 'Library' }),
+  audio: (navigation) => navigation.replace('BottomTabNavigator', { screen: 'AudiosFiles' }),
+  quiz: (navigation) =>
+    navigation.replace('BottomTabNavigator', { screen: 'Quiz', params: { showGuide: true } }),
+  contents: (navigation) => navigation.replace('ContentReading', { islibraryScreen: false }),
+};
+
+/** Leaves a feature's tour for its feature; any other tour goes back to the screen that opened it. */
+export function leaveTour(navigation: TourNavigation, tour: FeatureTourId | null): void {
+  if (tour) {
+    EXITS[tour](navigation);
+  } else if (navigation.canGoBack()) {
+    navigation.goBack();
+  } else {
+    // Opened straight from an address, with nothing behind it to go back to.
+    navigation.replace('BottomTabNavigator');
+  }
+}

@@ -1,0 +1,82 @@
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ColorSet, FamilySet, Fonts } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+export interface ButtonProps {
+  title?: string;
+  onPress?: () => void;
+  onPressAsync?: () => void | Promise<void>;
+  leftIcon?: ImageSourcePropType | null;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  isloading?: boolean;
+  testID?: string;
+}
+
+/** The app's pill button. It has no height of its own: callers that want one set it in `buttonStyle`. */
+export function Button({
+  title,
+  onPress,
+  onPressAsync,
+  leftIcon,
+  buttonStyle,
+  textStyle,
+  disabled,
+  isloading,
+  testID,
+}: ButtonProps) {
+  const handlePress = () => {
+    if (onPress) onPress();
+    else void onPressAsync?.();
+  };
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled, busy: !!isloading }}
+      disabled={disabled}
+      onPress={handlePress}
+      style={[styles.button, buttonStyle, disabled && styles.disabled]}
+    >
+      {leftIcon ? <Image source={leftIcon} resizeMode="contain" style={styles.leftIcon} /> : null}
+      {isloading ? (
+        <ActivityIndicator size="small" color={ColorSet.white} />
+      ) : (
+        <Text style={[styles.caption, textStyle]}>{title}</Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    width: horizontalScale(311),
+    borderRadius: verticalScale(30),
+    paddingHorizontal: horizontalScale(15),
+    backgroundColor: ColorSet.secondaryTheme,
+  },
+  disabled: { backgroundColor: ColorSet.grayInput },
+  leftIcon: {
+    position: 'absolute',
+    left: horizontalScale(15),
+    width: verticalScale(22),
+    height: verticalScale(22),
+  },
+  caption: { ...Fonts.size.small, fontFamily: FamilySet.bold, color: ColorSet.white },
+});

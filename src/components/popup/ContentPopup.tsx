@@ -1,0 +1,72 @@
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { H2, H3 } from '../text';
+import { CrossButton } from './Popup';
+import { popupStyles } from './popupStyles';
+import { ColorSet, FamilySet } from '@/theme';
+import { verticalScale } from '@/theme/scaling';
+
+export interface ContentPopupProps {
+  title?: string;
+  boldTitle?: boolean;
+  /** Shown as it is: callers turn the story's markers into line breaks first. */
+  articleContent?: string;
+  crossDisable?: boolean;
+  onPressCross?: () => void;
+  // Callers pass what they pass to Popup; this card has no buttons, subtitle or progress block.
+  onPressMainButton?: () => void;
+  subTitle?: string;
+  mainButtonTitle?: string;
+  secondaryButtonTitle?: string;
+  secondaryButtonOnPress?: () => void;
+  progressBar?: boolean;
+}
+
+/** A story's text in a scrolling card, for reading it again from the quiz. */
+export default function ContentPopup({
+  title,
+  boldTitle,
+  articleContent,
+  crossDisable,
+  onPressCross,
+}: ContentPopupProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <View style={popupStyles.layer}>
+        <View style={popupStyles.frame550}>
+          <View
+            testID="content-popup"
+            style={[popupStyles.card, crossDisable && popupStyles.cardWithCross, styles.card]}
+          >
+            {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
+            {title ? (
+              <H3
+                style={[
+                  popupStyles.title,
+                  boldTitle && popupStyles.titleBold,
+                  !crossDisable && popupStyles.titleWithoutCross,
+                ]}
+              >
+                {title}
+              </H3>
+            ) : null}
+            <ScrollView
+              testID="content-popup-scroll"
+              style={styles.scroll}
+              contentContainerStyle={styles.scrollContent}
+            >
+              <H2 style={styles.text}>{articleContent ?? ''}</H2>
+            </ScrollView>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { maxHeight: verticalScale(550) },
+  scroll: { alignSelf: 'stretch', marginTop: verticalScale(16) },
+  scrollContent: { paddingBottom: verticalScale(8) },
+  text: { color: ColorSet.blackText, fontFamily: FamilySet.regular, lineHeight: verticalScale(26) },
+});

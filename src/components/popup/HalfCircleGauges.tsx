@@ -1,0 +1,61 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { arcPath } from './arcPath';
+import { ColorSet } from '@/theme';
+
+interface HalfCircleGaugesProps {
+  size: number;
+  stroke: number;
+  /** Percent of series completed; drawn over the top half from the nine o'clock point. */
+  seriesShare?: number;
+  /** Percent of articles completed; drawn along the bottom half from the nine o'clock point. */
+  articleShare?: number;
+}
+
+/**
+ * Two half-circle gauges sharing one circle. The lower gauge paints its pale part from the three
+ * o'clock point, so its orange rest grows from the left end, as the series share does above.
+ */
+export function HalfCircleGauges({
+  size,
+  stroke,
+  seriesShare,
+  articleShare,
+}: HalfCircleGaugesProps) {
+  const c = size / 2;
+  const r = (size - stroke) / 2;
+  const seriesTrack = arcPath(c, r, 180, 180);
+  const seriesFill =
+    seriesShare === undefined ? null : arcPath(c, r, 180, (180 * seriesShare) / 100);
+  const articleTrack = arcPath(c, r, 0, 180);
+  const articlePale =
+    articleShare === undefined ? null : arcPath(c, r, 0, (180 * (100 - articleShare)) / 100);
+  return (
+    <Svg width={size} height={size}>
+      {seriesShare !== undefined && seriesTrack ? (
+        <Path d={seriesTrack} stroke={ColorSet.purplishWhite} strokeWidth={stroke} fill="none" />
+      ) : null}
+      {seriesFill ? (
+        <Path
+          testID="gauge-series-fill"
+          d={seriesFill}
+          stroke={ColorSet.purple}
+          strokeWidth={stroke}
+          fill="none"
+        />
+      ) : null}
+      {articleShare !== undefined && articleTrack ? (
+        <Path d={articleTrack} stroke={ColorSet.orange} strokeWidth={stroke} fill="none" />
+      ) : null}
+      {articlePale ? (
+        <Path
+          testID="gauge-articles-pale"
+          d={articlePale}
+          stroke={ColorSet.purplishWhite}
+          strokeWidth={stroke}
+          fill="none"
+        />
+      ) : null}
+    </Svg>
+  );
+}

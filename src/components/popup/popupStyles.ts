@@ -1,0 +1,105 @@
+import { StyleSheet } from 'react-native';
+
+import { ColorSet, FamilySet, Fonts } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+/** The cards of the kit's popups and the parts they share. */
+export const popupStyles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(3, 27, 48, 0.6)',
+  },
+  card: {
+    width: horizontalScale(327),
+    borderRadius: 16,
+    backgroundColor: ColorSet.white,
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(16),
+    paddingBottom: verticalScale(16),
+  },
+  levelCard: { borderRadius: 30 },
+  progressCard: { height: verticalScale(416), borderRadius: 30 },
+  cardWithCross: { paddingTop: verticalScale(56), paddingBottom: verticalScale(20) },
+  frame550: { height: verticalScale(550), justifyContent: 'center', alignItems: 'center' },
+  cross: {
+    position: 'absolute',
+    top: verticalScale(12),
+    right: horizontalScale(12),
+    width: verticalScale(32),
+    height: verticalScale(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  crossLow: { top: verticalScale(30) },
+  title: {
+    ...Fonts.size.normal,
+    fontFamily: FamilySet.medium,
+    color: ColorSet.black,
+    textAlign: 'center',
+  },
+  titleBold: { fontFamily: FamilySet.bold },
+  titleWithoutCross: { marginTop: verticalScale(28) },
+  subTitle: {
+    ...Fonts.size.small,
+    fontFamily: FamilySet.regular,
+    color: ColorSet.grayText,
+    textAlign: 'center',
+    width: horizontalScale(200),
+    marginTop: verticalScale(20),
+  },
+  mainButton: {
+    width: '100%',
+    height: verticalScale(50),
+    marginTop: verticalScale(28),
+  },
+  secondaryLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: horizontalScale(8),
+    minHeight: verticalScale(44),
+    alignSelf: 'stretch',
+    marginTop: verticalScale(4),
+  },
+  secondaryText: {
+    fontSize: 14,
+    fontFamily: FamilySet.regular,
+    color: ColorSet.blackText,
+    textAlign: 'center',
+  },
+  wordHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    paddingTop: verticalScale(24),
+  },
+  wordIcons: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(20) },
+  wordDetail: {
+    alignSelf: 'stretch',
+    borderLeftWidth: 1,
+    borderLeftColor: ColorSet.secondaryTheme,
+    paddingLeft: horizontalScale(12),
+    paddingVertical: verticalScale(4),
+    marginTop: verticalScale(16),
+    marginBottom: verticalScale(8),
+  },
+  progressLine: {
+    ...Fonts.size.small,
+    fontFamily: FamilySet.regular,
+    color: ColorSet.blackText,
+    textAlign: 'center',
+  },
+  progressFigure: { fontFamily: FamilySet.bold, color: ColorSet.secondaryTheme },
+  progressTotal: { fontFamily: FamilySet.bold, color: ColorSet.blackTextDark },
+  levelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingVertical: verticalScale(8),
+    gap: horizontalScale(10),
+  },
+  socialIcon: { width: verticalScale(60), height: verticalScale(60) },
+});
