@@ -1,13 +1,20 @@
+import { alertFake } from '@/platform/alert/fake';
 import { asyncStoreFake } from '@/platform/async-store/fake';
 import { audioPlayerFake } from '@/platform/audio-player/fake';
+import { deepLinksFake } from '@/platform/deep-links/fake';
 import { fileCacheFake } from '@/platform/file-cache/fake';
 import { kvStoreFake } from '@/platform/kv-store/fake';
+import { linkingFake } from '@/platform/linking/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 
+// Every test starts from empty stores, an empty player and no recorded calls.
 afterEach(async () => {
   kvStoreFake.reset();
   asyncStoreFake.reset();
   await audioPlayerFake.reset();
   fileCacheFake.reset();
+  alertFake.reset();
+  linkingFake.reset();
+  deepLinksFake.reset();
   recorder.clear();
 });

@@ -1,5 +1,6 @@
 import { createQueuePlayer, type MediaSignals } from './createQueuePlayer';
-import type { AudioPlayer, PlaybackState, Track } from './types';
+import type { PlayerSnapshot } from '../test-hook/types';
+import type { AudioPlayer, Track } from './types';
 
 export type { AudioPlayer, PlaybackState, PlayerEvent, Progress, RepeatMode, Track } from './types';
 
@@ -95,18 +96,7 @@ export const audioPlayer: AudioPlayer = createQueuePlayer((signals) => {
   return engine;
 });
 
-/** What browser journeys read of the player through the test hook. */
-export interface PlayerSnapshot {
-  queue: Track[];
-  activeIndex: number | undefined;
-  state: PlaybackState;
-  position: number;
-  duration: number;
-  rate: number;
-  /** The address the audio element actually holds. */
-  source: string | undefined;
-}
-
+/** The player as browser journeys read it through the test hook. */
 export function playerSnapshot(): PlayerSnapshot {
   const { position, duration } = audioPlayer.getProgress();
   return {

@@ -49,7 +49,7 @@ function loadFileCache(storage: CacheStorageDouble | undefined): FileCache {
   let loaded: FileCache | undefined;
   jest.isolateModules(() => {
     Object.assign(globalThis, { caches: storage });
-    loaded = (require('./index.web') as typeof import('./index.web')).fileCache;
+    loaded = jest.requireActual<typeof import('./index.web')>('./index.web').fileCache;
   });
   return loaded!;
 }

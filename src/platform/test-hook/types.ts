@@ -1,7 +1,22 @@
+import type { PlaybackState, Track } from '../audio-player/types';
+
 export interface RecordedCall {
   service: string;
   method: string;
   args: unknown[];
+}
+
+/** The web audio player as browser journeys see it. */
+export interface PlayerSnapshot {
+  queue: Track[];
+  activeIndex: number | undefined;
+  state: PlaybackState;
+  /** Seconds. */
+  position: number;
+  duration: number;
+  rate: number;
+  /** The address the audio element holds. */
+  source: string | undefined;
 }
 
 /**
@@ -12,4 +27,5 @@ export interface TestHook {
   calls(service?: string): RecordedCall[];
   clearCalls(): void;
   sendDeepLink(url: string): void;
+  player(): PlayerSnapshot;
 }

@@ -1,0 +1,25 @@
+import { recorder } from '../test-hook/recorder';
+import { mailtoUrl } from './mailtoUrl';
+import type { LinkingService } from './types';
+
+export type { LinkingService, MailDraft } from './types';
+
+const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
+
+export const linking: LinkingService = {
+  async openURL(url) {
+    recorder.record('linking', 'openURL', url);
+    // Only web addresses leave the page: a javascript: or data: address from outside never runs.
+    if (isWebAddress(url)) window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  async canOpenURL(url) {
+    recorder.record('linking', 'canOpenURL', url);
+    return isWebAddress(url);
+  },
+  async openMail(draft) {
+    recorder.record('linking', 'openMail', draft, mailtoUrl(draft));
+  },
+  async openSettings() {
+    recorder.record('linking', 'openSettings');
+  },
+};

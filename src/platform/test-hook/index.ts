@@ -1,0 +1,2 @@
+/** Phones carry no test hook. */
+export function installTestHook(): void {}
