@@ -1,4 +1,21 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { LOOKUP_CREDENTIAL } from '../stand-in/demoAccounts';
+import { workerStandInUrls } from './standIn';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The app under test talks to this worker's stand-in servers, started by jest/globalSetup.ts.
+const standInUrls = workerStandInUrls();
+globalThis.__ZELMOOR_SETTINGS__ = {
+  APP_SERVER_URL: standInUrls.appUrl,
+  AUTH_SERVER_URL: standInUrls.authUrl,
+  AUDIO_HOST_URL: `${standInUrls.cdnUrl}audio`,
+  IMAGE_HOST_URL: `${standInUrls.cdnUrl}images`,
+  ADMIN_TOKEN: LOOKUP_CREDENTIAL,
+  SUPPORT_EMAIL: 'support@zelmoor.example',
+};

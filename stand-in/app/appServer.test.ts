@@ -1,0 +1,242 @@
+import { join } from 'node:path';
+
+import { DEMO_ACCOUNTS, DEMO_TOKENS, startStandIns, type StandIns } from '../index';
+import { httpRequest, type HttpOptions } from '../shared/httpRequest';
+
+const TEST_CONTENT = join(__dirname, '..', 'fixtures', 'test', 'content');
+const { learner, newcomer } = DEMO_ACCOUNTS;
+
+let standIns: StandIns;
+const app = (path: string, options?: HttpOptions) => httpRequest(standIns.appUrl + path, options);
+const auth = (path: string, options?: HttpOptions) => httpRequest(standIns.authUrl + path, options);
+
+beforeAll(async () => {
+  standIns = await startStandIns({ contentDir: TEST_CONTENT });
+});
+afterAll(() => standIns.close());
+beforeEach(() => standIns.reset());
+
+describe('bearer token', () => {
+  test.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-token'],
+  ])('answers 401 with %s', async (_, token) => {
+    const answer = await app('edustatus/me', { token });
+    expect(answer.status).toBe(401);
+  });
+
+  test('scopes the learner status to the token owner', async () => {
+    const mine = await app('edustatus/me', { token: DEMO_TOKENS.learner });
+    expect(mine.status).toBe(200);
+    expect(mine.json()).toMatchObject({ userId: learner.userId, selectedLevel: 1 });
+
+    const newcomerStatus = await app('edustatus/me', { token: DEMO_TOKENS.newcomer });
+    expect(newcomerStatus.status).toBe(404);
+    expect(newcomerStatus.json()).toMatchObject({ message: 'NotFound Edustatus' });
+  });
+
+  test.each([
+    `users/${newcomer.userId}`,
+    `users/${newcomer.userId}/agrees`,
+    `vocabs/reviewquiz/${newcomer.userId}`,
+    `learning-completions/user/${newcomer.userId}?startDate=2000-01-01T00:00:00&endDate=2100-01-01T00:00:00`,
+    `notifications/settings?userId=${newcomer.userId}`,
+  ])('refuses another user’s data: %s', async (path) => {
+    expect((await app(path, { token: DEMO_TOKENS.learner })).status).toBe(403);
+  });
+
+  test('keeps what one user posts out of another user’s answers', async () => {
+    await app('edustatus/quizresult', {
+      method: 'POST',
+      token: DEMO_TOKENS.newcomer,
+      body: { quizId: 21, corrected: false },
+    });
+    const learnerTotals = await app('edustatus/quizresult', { token: DEMO_TOKENS.learner });
+    const newcomerTotals = await app('edustatus/quizresult', { token: DEMO_TOKENS.newcomer });
+    expect(learnerTotals.json()).toEqual({ correct: 4, total: 5 });
+    expect(newcomerTotals.json()).toEqual({ correct: 0, total: 1 });
+  });
+});
+
+describe('loose paths', () => {
+  test.each(['edustatus/me', '/edustatus/me', '//edustatus//me', 'edustatus/me/'])(
+    'serves %s',
+    async (path) => {
+      const answer = await app(path, { token: DEMO_TOKENS.learner });
+      expect(answer.status).toBe(200);
+    },
+  );
+
+  test('serves the auth server behind a base URL that ends with a slash', async () => {
+    const answer = await auth('/wp-json/ZELMOORRestAuth/v1/login', {
+      method: 'POST',
+      body: { email: learner.email, password: learner.password, remember: true },
+    });
+    expect(answer.status).toBe(200);
+  });
+});
+
+describe('sign-in', () => {
+  const login = (email: string, password: string) =>
+    auth('wp-json/ZELMOORRestAuth/v1/login', {
+      method: 'POST',
+      body: { email, password, remember: true, referer: 'zelmoor-stories' },
+    });
+
+  test('exchanges the web token for an access token of the same user', async () => {
+    const webToken = (await login(learner.email, learner.password)).json<string>();
+    expect(webToken.split('.')).toHaveLength(3);
+
+    const exchange = await app('auth/login', {
+      method: 'POST',
+      body: { token: webToken, countryCode: 'KR', agreed: {}, os: 'ios' },
+    });
+    const { accessToken, verified } = exchange.json<{ accessToken: string; verified: boolean }>();
+    expect(verified).toBe(true);
+    expect(accessToken).not.toBe(DEMO_TOKENS.learner);
+    expect((await app('auth/me', { token: accessToken })).json()).toMatchObject({
+      id: learner.userId,
+    });
+  });
+
+  test.each([
+    ['a wrong password', learner.email, 'wrong-password', 'incorrect_password'],
+    ['an unknown address', 'nobody@zelmoor.dev', 'Reading#2024', 'invalid_email'],
+  ])('refuses %s', async (_, email, password, code) => {
+    const answer = await login(email, password);
+    expect(answer.status).toBe(403);
+    expect(answer.json()).toMatchObject({ code });
+  });
+
+  test('refuses a web token it did not sign', async () => {
+    const forged = 'eyJhbGciOiJIUzI1NiJ9.eyJlbWFpbCI6ImxlYXJuZXJAemVsbW9vci5kZXYifQ.c2lnbmF0dXJl';
+    const answer = await app('auth/login', { method: 'POST', body: { token: forged } });
+    expect(answer.status).toBe(401);
+  });
+
+  test('signs up with a mailed code and places the new learner by the level test', async () => {
+    const email = 'hana@zelmoor.dev';
+    const authId = (
+      await app('auth/email/verification/code', { method: 'POST', body: { email } })
+    ).json<number>();
+    const mail = (await app(`__control/outbox?to=${email}`)).json<{ code: string }[]>()[0];
+    const wrong = await app('auth/email/verification', {
+      method: 'POST',
+      body: { code: 'nope', authId: String(authId) },
+    });
+    expect(wrong.status).toBe(422);
+    const right = await app('auth/email/verification', {
+      method: 'POST',
+      body: { code: mail?.code, authId: String(authId) },
+    });
+    expect(right.status).toBe(200);
+
+    const webToken = (
+      await auth('wp-json/ZELMOORRestAuth/v1/register', {
+        method: 'POST',
+        body: { email, password: 'Hangul#2024', username: 'Hana', isNewsletter: true },
+      })
+    ).json<string>();
+    const { accessToken, verified } = (
+      await app('auth/login', {
+        method: 'POST',
+        body: {
+          token: webToken,
+          authId: String(authId),
+          agreed: { adult: true, 'terms-conditions': true, 'personal-info': true },
+        },
+      })
+    ).json<{ accessToken: string; verified: boolean }>();
+    expect(verified).toBe(true);
+    expect((await app('edustatus/me', { token: accessToken })).status).toBe(404);
+
+    const placed = await app('leveltest/leveltest', {
+      method: 'POST',
+      token: accessToken,
+      body: { step: 2, lastStepCorrect: 3 },
+    });
+    expect(placed.json()).toMatchObject({ level: 3 });
+    const status = await app('edustatus/me', { token: accessToken });
+    expect(status.json()).toMatchObject({ selectedLevel: 3 });
+  });
+});
+
+describe('reading progress', () => {
+  const read = (contentsSerialNum: string, localTime: string) =>
+    app('edustatus/readcontents', {
+      method: 'POST',
+      token: DEMO_TOKENS.learner,
+      body: { level: '1', contentId: '2', contentsSerialNum, completed: true, localTime },
+    });
+
+  test('registers attendance once a day and levels up when the level is finished', async () => {
+    const first = await read('s010000002', '2030-05-04T09:00:00.000');
+    expect(first.json()).toMatchObject({ attendanceRegistration: true, isLevelUp: true });
+    const again = await read('s010000002', '2030-05-04T21:30:00.000');
+    expect(again.json()).toMatchObject({ attendanceRegistration: false, isLevelUp: false });
+
+    const status = (await app('edustatus/me', { token: DEMO_TOKENS.learner })).json();
+    expect(status).toMatchObject({
+      selectedLevel: 2,
+      seriesTotal: 1,
+      seriesCompleted: 0,
+      recentSeries: { contentsSerialNum: 's020000001', storyIndex: 1 },
+    });
+    const month = await app(
+      `learning-completions/user/${learner.userId}?startDate=2030-05-01T00:00:00&endDate=2030-05-31T23:59:59`,
+      { token: DEMO_TOKENS.learner },
+    );
+    expect(month.json()).toMatchObject({ total: 1, data: [{}, {}] });
+  });
+
+  test('unlocks the library one story at a time', async () => {
+    const before = (
+      await app('library?bookmarked=false&level=1&userId=101', {
+        token: DEMO_TOKENS.learner,
+      })
+    ).json<{ data: { contentsSerialNum: string; isCompleted: boolean; isRead: boolean }[] }>();
+    expect(before.data.find((item) => item.contentsSerialNum === 's010000002')).toMatchObject({
+      isCompleted: false,
+      isRead: true,
+    });
+    await read('s010000002', '2030-05-04T09:00:00.000');
+    const after = (
+      await app('library?bookmarked=false&level=1&userId=101', {
+        token: DEMO_TOKENS.learner,
+      })
+    ).json<{ data: { contentsSerialNum: string; isCompleted: boolean }[] }>();
+    expect(after.data.find((item) => item.contentsSerialNum === 's010000002')).toMatchObject({
+      isCompleted: true,
+    });
+  });
+
+  test('refuses a reading of a story that does not exist', async () => {
+    expect((await read('s990000001', '2030-05-04T09:00:00.000')).status).toBe(404);
+  });
+});
+
+describe('CORS', () => {
+  test('answers a preflight from a local web build', async () => {
+    const answer = await app('edustatus/me', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(String(answer.headers['access-control-allow-headers']).toLowerCase()).toContain(
+      'authorization',
+    );
+  });
+
+  test('grants nothing to a foreign origin', async () => {
+    const answer = await app('edustatus/me', {
+      method: 'OPTIONS',
+      headers: { origin: 'https://elsewhere.example', 'access-control-request-method': 'GET' },
+    });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
