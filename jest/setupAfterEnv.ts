@@ -5,6 +5,8 @@ import { deepLinksFake } from '@/platform/deep-links/fake';
 import { fileCacheFake } from '@/platform/file-cache/fake';
 import { kvStoreFake } from '@/platform/kv-store/fake';
 import { linkingFake } from '@/platform/linking/fake';
+import { remoteConfigFake } from '@/platform/remote-config/fake';
+import { storeVersionFake } from '@/platform/store-version/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 
 // Every test starts from empty stores, an empty player and no recorded calls.
@@ -16,5 +18,7 @@ afterEach(async () => {
   alertFake.reset();
   linkingFake.reset();
   deepLinksFake.reset();
+  remoteConfigFake.reset();
+  storeVersionFake.reset();
   recorder.clear();
 });
