@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import axios from 'axios';
+
 import { LOOKUP_CREDENTIAL } from '../stand-in/demoAccounts';
+import { nodeHttpAdapter } from './nodeHttpAdapter';
 import { workerStandInUrls } from './standIn';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -19,3 +22,6 @@ globalThis.__ZELMOOR_SETTINGS__ = {
   ADMIN_TOKEN: LOOKUP_CREDENTIAL,
   SUPPORT_EMAIL: 'support@zelmoor.example',
 };
+
+// The app's HTTP clients are created from axios' defaults, so they all send through node:http here.
+axios.defaults.adapter = nodeHttpAdapter;
