@@ -1,6 +1,6 @@
 import * as amplitude from '@amplitude/analytics-react-native';
+import { SessionReplayPlugin } from '@amplitude/plugin-session-replay-react-native';
 
-import { recorder } from '../test-hook/recorder';
 import type { AnalyticsService, EventProperties } from './types';
 
 export type { AnalyticsService, EventProperties } from './types';
@@ -13,10 +13,11 @@ export const analytics: AnalyticsService = {
   async init(apiKey) {
     await amplitude.init(apiKey).promise;
   },
-  async addSessionReplay(options) {
-    // This build carries no session-replay plug-in for phones; the request is kept so it shows.
-    recorder.record('analytics', 'addSessionReplay', options);
-    console.warn('Session replay is not available in this build');
+  async addSessionReplay({ sampleRate }) {
+    // Replays never show what the learner reads or types: text and pictures are masked.
+    await amplitude.add(
+      new SessionReplayPlugin({ sampleRate, privacyConfig: { maskLevel: 'conservative' } }),
+    ).promise;
   },
   track(eventName, properties) {
     amplitude.track(eventName, definedOnly(properties));
