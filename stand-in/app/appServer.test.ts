@@ -114,6 +114,42 @@ describe('sign-in', () => {
     expect(answer.status).toBe(401);
   });
 
+  test('signs in with Google only with an identity token the stand-in issued', async () => {
+    const { idToken, accessToken } = (
+      await app('__control/social-token', {
+        method: 'POST',
+        body: { provider: 'google', email: 'sora@zelmoor.dev', name: 'Sora' },
+      })
+    ).json<{ idToken: string; accessToken: string }>();
+    const google = (id_token: string) =>
+      auth(
+        `/wp-json/RORORUVEVade/v1/google?access_token=${encodeURIComponent(
+          JSON.stringify({
+            token_type: 'Bearer',
+            expires_in: '3600',
+            access_token: accessToken,
+            id_token,
+          }),
+        )}&referer=zelmoor-stories`,
+        { method: 'POST' },
+      );
+    expect((await google('made.up.token')).status).toBe(403);
+
+    const webToken = (await google(idToken)).json<string>();
+    const exchange = await app('auth/login', {
+      method: 'POST',
+      body: { token: webToken, countryCode: '', agreed: {}, os: 'android' },
+    });
+    const token = exchange.json<{ accessToken: string }>().accessToken;
+    const me = (await app('auth/me', { token })).json<{ id: number }>();
+    const agreements = await app(`users/${me.id}/agrees`, { token });
+    expect(agreements.json()).toEqual([
+      expect.objectContaining({ type: 'terms-conditions', agreed: false }),
+      expect.objectContaining({ type: 'personal-info', agreed: false }),
+      expect.objectContaining({ type: 'adult', agreed: false }),
+    ]);
+  });
+
   test('signs up with a mailed code and places the new learner by the level test', async () => {
     const email = 'hana@zelmoor.dev';
     const authId = (
@@ -158,6 +194,51 @@ describe('sign-in', () => {
     expect(placed.json()).toMatchObject({ level: 3 });
     const status = await app('edustatus/me', { token: accessToken });
     expect(status.json()).toMatchObject({ selectedLevel: 3 });
+  });
+});
+
+describe('account changes', () => {
+  test('replaces the password through the mailed reset token, once', async () => {
+    const unknown = await app('auth/passwordreset', {
+      method: 'POST',
+      body: { email: 'nobody@zelmoor.dev' },
+    });
+    expect(unknown.json()).toMatchObject({ statusCode: 404, message: 'Not found email.' });
+
+    await app('auth/passwordreset', { method: 'POST', body: { email: learner.email } });
+    const mail = (await app(`__control/outbox?to=${learner.email}`)).json<{ token: string }[]>()[0];
+    const body = { password: 'Renewed#2025', token: mail?.token };
+    expect((await app('auth/passwordreset/exec', { method: 'POST', body })).status).toBe(200);
+    expect((await app('auth/passwordreset/exec', { method: 'POST', body })).status).toBe(400);
+
+    const signIn = (password: string) =>
+      auth('wp-json/ZELMOORRestAuth/v1/login', {
+        method: 'POST',
+        body: { email: learner.email, password },
+      });
+    expect((await signIn(learner.password)).status).toBe(403);
+    expect((await signIn('Renewed#2025')).status).toBe(200);
+  });
+
+  test('deletes the account: its token stops working and its record stays inspectable', async () => {
+    const survey = await app('users/survey', {
+      method: 'POST',
+      token: DEMO_TOKENS.learner,
+      body: { userId: learner.userId, categoryId: 4, description: 'Moving abroad' },
+    });
+    expect(survey.status).toBe(201);
+    const deleted = await app(`users/${learner.userId}/withdrawal`, {
+      method: 'POST',
+      token: DEMO_TOKENS.learner,
+    });
+    expect(deleted.status).toBe(200);
+
+    expect((await app('auth/me', { token: DEMO_TOKENS.learner })).status).toBe(401);
+    const state = (await app(`__control/state/${learner.email}`)).json();
+    expect(state).toMatchObject({
+      withdrawn: true,
+      surveys: [{ categoryId: 4, description: 'Moving abroad' }],
+    });
   });
 });
 

@@ -46,9 +46,12 @@ function remoteConfigFrom(body: Fields): Partial<RemoteConfig> | string {
 /** What the app server holds for one user, so journeys can check what the app sent. */
 function stateOf(store: StandInStore, key: string) {
   const id = wholeNumber(key);
+  const wanted = key.trim().toLowerCase();
   const record =
     (id !== undefined ? (store.users.get(id) ?? store.withdrawn.get(id)) : undefined) ??
-    store.findUserByEmail(key);
+    [...store.users.values(), ...store.withdrawn.values()].find(
+      (candidate) => candidate.user.email.toLowerCase() === wanted,
+    );
   if (!record) return undefined;
   return {
     ...record,
