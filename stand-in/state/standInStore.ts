@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { daysAgo, localWallTime } from './clock';
 import { loadContent } from './loadContent';
 import { hashFixturePassword } from './passwords';
+import { seedProgress, type ProgressSeed } from './seedProgress';
 import type {
   AgreementType,
   AppUser,
@@ -26,22 +26,6 @@ interface AccountSeed {
 
 interface UserSeed extends AppUser {
   accessToken: string;
-}
-
-interface ProgressSeed {
-  selectedLevel: number;
-  currentLevel: number;
-  readings?: { contentsSerialNum: string; completed: boolean; daysAgo: number; time?: string }[];
-  quizResults?: { contentsSerialNum: string; corrected: boolean }[];
-  savedWords?: {
-    contentsSerialNum: string;
-    vocabIndex: number;
-    complete: boolean;
-    daysAgo: number;
-  }[];
-  bookmarks?: { contentsSerialNum: string }[];
-  certificates?: { level: number; daysAgo: number }[];
-  studiedDays?: { daysAgo: number; seconds: number }[];
 }
 
 export interface BannerPost {
@@ -143,7 +127,7 @@ export class StandInStore {
     for (const { accessToken, ...user } of this.readFixture<UserSeed[]>('users.json')) {
       const record = this.newUserRecord(user, true);
       const seed = progress[String(user.id)];
-      if (seed) this.applyProgress(record, seed);
+      if (seed) seedProgress(record, seed, this.content, () => this.nextId());
       this.users.set(user.id, record);
       this.tokens.set(accessToken, user.id);
     }
@@ -237,74 +221,5 @@ export class StandInStore {
 
   private readFixture<T>(name: string): T {
     return JSON.parse(readFileSync(join(this.fixturesDir, name), 'utf8')) as T;
-  }
-
-  private applyProgress(record: UserRecord, seed: ProgressSeed): void {
-    const { contents, vocabs, quiz } = this.content;
-    const userId = record.user.id;
-    record.learner = { selectedLevel: seed.selectedLevel, currentLevel: seed.currentLevel };
-    for (const reading of seed.readings ?? []) {
-      const story = contents.find((item) => item.contentsSerialNum === reading.contentsSerialNum);
-      const when = daysAgo(reading.daysAgo, reading.time);
-      const localTime = localWallTime(when);
-      record.readings.push({
-        contentId: story ? String(story.id) : '',
-        contentsSerialNum: reading.contentsSerialNum,
-        level: String(story?.level ?? Number(reading.contentsSerialNum.slice(1, 3))),
-        completed: reading.completed,
-        localTime,
-        at: when.toISOString(),
-      });
-      if (reading.completed) {
-        record.learningCompletions.push({
-          id: this.nextId(),
-          userId,
-          contentsSerialNum: reading.contentsSerialNum,
-          completion_local_time: localTime,
-          createdAt: when.toISOString(),
-        });
-      }
-    }
-    const answered = new Map<string, number>();
-    for (const result of seed.quizResults ?? []) {
-      const index = answered.get(result.contentsSerialNum) ?? 0;
-      answered.set(result.contentsSerialNum, index + 1);
-      const question = quiz.filter((q) => q.contentsSerialNum === result.contentsSerialNum)[index];
-      record.quizResults.push({
-        quizId: question?.id ?? null,
-        corrected: result.corrected,
-        at: new Date().toISOString(),
-      });
-    }
-    for (const word of seed.savedWords ?? []) {
-      const entry = vocabs.filter((v) => v.contentsSerialNum === word.contentsSerialNum)[
-        word.vocabIndex
-      ];
-      if (!entry) continue;
-      record.savedWords.push({
-        id: this.nextId(),
-        vocabId: entry.id,
-        complete: word.complete,
-        createdAt: daysAgo(word.daysAgo).toISOString(),
-      });
-    }
-    for (const bookmark of seed.bookmarks ?? []) {
-      const story = contents.find((item) => item.contentsSerialNum === bookmark.contentsSerialNum);
-      if (!story) continue;
-      record.bookmarks.push({
-        id: this.nextId(),
-        eduContentsId: story.id,
-        userId,
-        createdAt: new Date().toISOString(),
-      });
-    }
-    record.certificates = (seed.certificates ?? []).map((certificate) => ({
-      level: certificate.level,
-      completedAt: daysAgo(certificate.daysAgo).toISOString(),
-    }));
-    record.studiedDays = (seed.studiedDays ?? []).map((day) => ({
-      date: localWallTime(daysAgo(day.daysAgo)).slice(0, 10),
-      seconds: day.seconds,
-    }));
   }
 }
