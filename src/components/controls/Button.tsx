@@ -50,7 +50,14 @@ export function Button({
       onPress={handlePress}
       style={[styles.button, buttonStyle, disabled && styles.disabled]}
     >
-      {leftIcon ? <Image source={leftIcon} resizeMode="contain" style={styles.leftIcon} /> : null}
+      {leftIcon ? (
+        <Image
+          testID={testID ? `${testID}-icon` : undefined}
+          source={leftIcon}
+          resizeMode="contain"
+          style={styles.leftIcon}
+        />
+      ) : null}
       {isloading ? (
         <ActivityIndicator size="small" color={ColorSet.white} />
       ) : (

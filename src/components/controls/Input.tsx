@@ -104,7 +104,13 @@ export function Input({
               onPress={onRightButtonPress}
               style={[styles.action, rightButtonDisabled && styles.actionDisabled]}
             >
-              {isloading ? <ActivityIndicator size="small" color={ColorSet.white} /> : null}
+              {isloading ? (
+                <ActivityIndicator
+                  testID={testID ? `${testID}-spinner` : undefined}
+                  size="small"
+                  color={ColorSet.white}
+                />
+              ) : null}
               <H4 style={styles.actionCaption}>{rightButton}</H4>
             </Pressable>
           </View>
