@@ -1,5 +1,14 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import { logout } from '@/store/account';
+import { setupInterceptors } from '@/api/httpClient';
+import { Root } from '@/app/Root';
+import { resetStackRouter } from '@/app/splash/resetStackRouter';
+import { PlaybackService } from '@/app/PlaybackService';
+import { audioPlayer } from '@/platform/audio-player';
+import { installTestHook } from '@/platform/test-hook';
 
-registerRootComponent(App);
+setupInterceptors(logout, resetStackRouter);
+installTestHook();
+registerRootComponent(Root);
+audioPlayer.registerPlaybackService(PlaybackService);

@@ -1,13 +1,79 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { queryClient } from '@/api/queryClient';
+import {
+  CheckingServerDialog,
+  Dialog,
+  ErrorDialog,
+  UrgentNoticeServerDialog,
+} from '@/components/dialogs';
+import { ToastHost } from '@/components/toast/toastConfig';
+import { AlertHost } from '@/platform/alert';
+import { crashReports } from '@/platform/crash-reports';
+import { ColorSet } from '@/theme';
+import { useAppFonts } from '@/theme/appFonts/useAppFonts';
+
+import { AppNavigator } from './navigation/AppNavigator';
+import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
+import {
+  listenForDeepLinks,
+  startAnalytics,
+  startPush,
+  startRemoteConfigAndVersionCheck,
+  startSignInAndPlayer,
+} from './startup';
+
+// A fresh start always begins at the splash, which decides where the learner may go; the page
+// address of the web build is not allowed to skip it.
+const INITIAL_STATE = { routes: [{ name: 'splash' as const }] };
+
+/** The root component: starts the outside services and mounts the navigation and global layers. */
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const ready = fontsLoaded || fontError !== null;
+
+  // Everything starts once the tree below is drawn, so the server-state dialogs have read their
+  // remote values before this run's fetch can change them.
+  useLayoutEffect(() => (ready ? startPush() : undefined), [ready]);
+  // Read before the navigation container takes over the page address, which carries the web
+  // build's opening link.
+  useLayoutEffect(() => (ready ? listenForDeepLinks() : undefined), [ready]);
+  useEffect(() => (ready ? startSignInAndPlayer() : undefined), [ready]);
+  useEffect(() => (ready ? startRemoteConfigAndVersionCheck() : undefined), [ready]);
+  useEffect(() => (ready ? startAnalytics() : undefined), [ready]);
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text>ZELMOOR Stories</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          {ready ? (
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              initialState={INITIAL_STATE}
+              onReady={() => crashReports.registerNavigationContainer(navigationRef)}
+            >
+              <AppNavigator />
+              <Dialog />
+              <ErrorDialog />
+              <CheckingServerDialog />
+              <UrgentNoticeServerDialog />
+              <ToastHost />
+              <AlertHost />
+            </NavigationContainer>
+          ) : null}
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: ColorSet.theme },
 });

@@ -1,0 +1,158 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { Screens } from '@/app/Screens';
+import { PrivateRoute } from '@/app/routes/PrivateRoute';
+import { PublicRoute } from '@/app/routes/PublicRoute';
+import CoachMarkScreen from '@/components/coach-mark/CoachMarkScreen';
+import { createI18n } from '@/i18n';
+import {
+  LessonContent,
+  NoticeList,
+  OnBoarding,
+  PrivacyPolicy,
+  ResetPassword,
+  ResetPasswordInstruction,
+  Splash,
+  TakeQuiz,
+  TermsAndCondition,
+} from '@/screens';
+import { DeleteAccountCompletion } from '@/screens/account/DeleteAccountCompletion';
+import { AudioNavigator } from '@/screens/audio/AudioNavigator';
+import { AuthNavigator } from '@/screens/auth/AuthNavigator';
+import { CertificateNavigator } from '@/screens/certificate/CertificateNavigator';
+import ContentReading from '@/screens/content/ContentReadingScreen';
+import { QuizNavigator } from '@/screens/level-test/QuizNavigator';
+import { ReadingTrackerScreen } from '@/screens/reading-tracker/ReadingTrackerScreen';
+import { ResetPasswordConfirmScreen, WebViewScreen } from '@/screens/secondaryIndex';
+import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
+import { QuizGuideScreen } from '@/screens/vocab-review/QuizGuideScreen';
+import { useStorageBoolean } from '@/utils/storage';
+
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RootStackParamList } from './types';
+import { useDeferredResetPassword } from './useDeferredResetPassword';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: Platform.select({ android: 'none', default: 'default' }),
+};
+
+/** The root screen stack: every screen of the app is one of its routes or lies in one. */
+export function AppNavigator() {
+  const [showBottomTabOnLevelQuiz, setShowBottomTabOnLevelQuiz] = useState(false);
+  const onBoarded = useStorageBoolean('onBoarded');
+  const i18n = createI18n('English');
+  const levelTestMode = { showBottomTabOnLevelQuiz, setShowBottomTabOnLevelQuiz };
+  useDeferredResetPassword();
+
+  return (
+    <Stack.Navigator initialRouteName={Screens.splash} screenOptions={screenOptions}>
+      <Stack.Screen name={Screens.splash}>
+        {(props) => (
+          <PublicRoute>
+            <Splash {...props} i18n={i18n} />
+          </PublicRoute>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={Screens.CoachMark} component={CoachMarkScreen} />
+      <Stack.Screen
+        name={Screens.QuizGuideScreen}
+        component={QuizGuideScreen}
+        options={{ presentation: 'transparentModal' }}
+      />
+      {onBoarded !== true ? (
+        <Stack.Screen name={Screens.onBoarding} options={{ autoHideHomeIndicator: true }}>
+          {(props) => <OnBoarding {...props} i18n={i18n} />}
+        </Stack.Screen>
+      ) : null}
+      <Stack.Screen name={Screens.auth}>
+        {() => (
+          <PublicRoute>
+            <AuthNavigator />
+          </PublicRoute>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={Screens.resetPassword}>
+        {(props) => (
+          <PublicRoute>
+            <ResetPassword {...props} />
+          </PublicRoute>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={Screens.bottomTabNavigator}>
+        {(props) => <MainTabNavigator {...props} {...levelTestMode} />}
+      </Stack.Screen>
+      <Stack.Screen name={Screens.quizNavigator}>
+        {({ route }) => (
+          <QuizNavigator
+            route={{ params: { ...route.params, comingFrom: '' } }}
+            {...levelTestMode}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={Screens.settingScreen}>
+        {() => (
+          <PrivateRoute>
+            <SettingsNavigator />
+          </PrivateRoute>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={Screens.termsAndCondition} component={TermsAndCondition} />
+      <Stack.Screen name={Screens.privacyPolicy} component={PrivacyPolicy} />
+      <Stack.Screen name={Screens.resetPasswordInstruction}>
+        {(props) => (
+          <PublicRoute>
+            <ResetPasswordInstruction {...props} i18n={i18n} />
+          </PublicRoute>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={Screens.resetPasswordConfirm} component={ResetPasswordConfirmScreen} />
+      <Stack.Screen name={Screens.certificateScreen}>
+        {(props) => (
+          <PrivateRoute>
+            <CertificateNavigator {...props} />
+          </PrivateRoute>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={Screens.lessonContent}>
+        {(props) => (
+          <PrivateRoute>
+            <LessonContent {...props} />
+          </PrivateRoute>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={Screens.audioPlayer}>
+        {() => (
+          <PrivateRoute>
+            <AudioNavigator />
+          </PrivateRoute>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={Screens.noticeList} component={NoticeList} />
+      <Stack.Screen name={Screens.contentReading} component={ContentReading} />
+      <Stack.Screen name={Screens.takeQuiz}>
+        {({ navigation, route }) => (
+          <TakeQuiz
+            navigation={navigation}
+            islibraryScreen={route.params.islibraryScreen}
+            isCompleted={route.params.isCompleted}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={Screens.DeleteAccountCompletion} component={DeleteAccountCompletion} />
+      <Stack.Screen
+        name="WebViewScreen"
+        component={WebViewScreen}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen name={Screens.ReadingTrackerScreen} component={ReadingTrackerScreen} />
+    </Stack.Navigator>
+  );
+}

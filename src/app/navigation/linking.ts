@@ -1,0 +1,77 @@
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+/**
+ * Page addresses and the browser's back and forward buttons follow the navigation. Links from
+ * outside reach the app through the deep-link service, which stores their instructions, so the
+ * navigator never opens a route from an address of its own accord.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  getInitialURL: async () => null,
+  subscribe: () => () => undefined,
+  // An address names the place only: parameters, a password-reset token among them, never reach the
+  // address bar or the history.
+  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] || '/',
+  config: {
+    initialRouteName: 'splash',
+    screens: {
+      splash: '',
+      CoachMark: 'coach-mark',
+      QuizGuideScreen: 'quiz-guide',
+      onBoarding: 'onboarding',
+      Auth: {
+        path: 'auth',
+        screens: {
+          SignIn: 'sign-in',
+          SignInWithEmail: 'sign-in/email',
+          emailVerification: 'email-verification',
+          SignUp: 'sign-up',
+        },
+      },
+      ResetPassword: 'forgot-password',
+      BottomTabNavigator: {
+        screens: {
+          Home: 'home',
+          Library: 'library',
+          AudiosFiles: 'audio',
+          Quiz: 'vocab-review',
+          SettingScreen: {
+            path: 'my-page',
+            screens: {
+              Profile: '',
+              Settings: 'settings',
+              NoticesAndEventsDetail: 'notices/:bannerId',
+            },
+          },
+          takeQuizCompletion: 'quiz-completion',
+        },
+      },
+      QuizNavigator: {
+        path: 'level-test',
+        screens: {
+          CheckKoreanLevel: '',
+          CheckKoreanLevelMyPage: 'retake',
+          KoreanLevelQuiz: 'questions',
+          KoreanQuizCompletion: 'result',
+          KoreanLevelWelcome: 'welcome',
+        },
+      },
+      SettingScreen: 'settings-menu',
+      TermsAndCondition: 'terms',
+      PrivacyPolicy: 'privacy',
+      ResetPasswordInstruction: 'forgot-password/sent',
+      ResetPasswordConfirm: 'reset-password',
+      CertificateScreen: 'certificate',
+      LessonContent: 'lesson',
+      AudioPlayer: 'player',
+      NoticeList: 'notices',
+      ContentReading: 'reading',
+      TakeQuiz: 'quiz',
+      DeleteAccountCompletion: 'account-deleted',
+      WebViewScreen: 'page',
+      ReadingTrackerScreen: 'reading-tracker',
+    },
+  },
+};

@@ -1,0 +1,119 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { UserComingFor } from '@/utils/storageKeys';
+
+export type AuthStackParamList = {
+  SignIn: undefined;
+  SignInWithEmail: undefined;
+  emailVerification: { agrementOnly?: boolean } | undefined;
+  SignUp: undefined;
+};
+
+export type LevelTestStackParamList = {
+  CheckKoreanLevel: undefined;
+  CheckKoreanLevelMyPage: undefined;
+  KoreanLevelQuiz: { comingFrom: string } | undefined;
+  KoreanQuizCompletion: undefined;
+  KoreanLevelWelcome: undefined;
+};
+
+export type SettingsStackParamList = {
+  Profile: undefined;
+  Settings: undefined;
+  NoticesAndEventsDetail: { bannerId: string };
+};
+
+export type CertificateStackParamList = {
+  Certificate: undefined;
+};
+
+export type AudioStackParamList = {
+  AudioPlayer: undefined;
+};
+
+/** What the content quiz hands to the screen after it. */
+export interface QuizCompletionParams {
+  islibraryScreen?: boolean;
+  isCompleted?: boolean;
+  userComingFor?: UserComingFor;
+}
+
+export type MainTabParamList = {
+  Home: undefined;
+  Library: undefined;
+  AudiosFiles: undefined;
+  Quiz: { showGuide?: boolean } | undefined;
+  SettingScreen: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  takeQuizCompletion: QuizCompletionParams | undefined;
+};
+
+export interface ContentReadingParams {
+  islibraryScreen: boolean;
+  userComingFor?: UserComingFor;
+  isCompleted?: boolean;
+}
+
+export type RootStackParamList = {
+  splash: undefined;
+  CoachMark: { id?: string } | undefined;
+  QuizGuideScreen: undefined;
+  onBoarding: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  ResetPassword: undefined;
+  BottomTabNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
+  QuizNavigator:
+    (NavigatorScreenParams<LevelTestStackParamList> & { comingFrom?: string }) | undefined;
+  SettingScreen: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  TermsAndCondition: undefined;
+  PrivacyPolicy: undefined;
+  ResetPasswordInstruction: undefined;
+  ResetPasswordConfirm: { token: string };
+  CertificateScreen: { level: number; userName: string };
+  LessonContent: undefined;
+  AudioPlayer: undefined;
+  NoticeList: undefined;
+  ContentReading: ContentReadingParams;
+  TakeQuiz: ContentReadingParams;
+  DeleteAccountCompletion: undefined;
+  WebViewScreen: { url: string; headerTitle?: string; headerBackTitle?: string };
+  ReadingTrackerScreen: { isAttendance: boolean; id: number };
+};
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type MainTabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+type RootStackNavigation = RootStackScreenProps<keyof RootStackParamList>;
+
+/** Screens of the stacks nested in root routes, which can also reach the root stack's routes. */
+export type AuthStackScreenProps<T extends keyof AuthStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AuthStackParamList, T>,
+  RootStackNavigation
+>;
+export type LevelTestStackScreenProps<T extends keyof LevelTestStackParamList> =
+  CompositeScreenProps<NativeStackScreenProps<LevelTestStackParamList, T>, RootStackNavigation>;
+export type SettingsStackScreenProps<T extends keyof SettingsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SettingsStackParamList, T>,
+  RootStackNavigation
+>;
+
+export type RootRoute<T extends keyof RootStackParamList> = RouteProp<RootStackParamList, T>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,44 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { IconSet } from '@/assets/IconSet';
+import type { I18n } from '@/i18n';
+import { ColorSet } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+import { useSplashRouting } from './useSplashRouting';
+
+type SplashProps = RootStackScreenProps<'splash'> & { i18n: I18n };
+
+/** The app's mark, shown while the start-up routing decides where the learner goes. */
+export function Splash({ navigation, route }: SplashProps) {
+  useSplashRouting(navigation, route.key);
+  return (
+    <View style={styles.screen} testID="splash">
+      <StatusBar style="light" />
+      <Image source={IconSet.splashIcon} resizeMode="contain" style={styles.icon} />
+      <Text style={styles.maker}>Zelmoor</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorSet.theme },
+  icon: {
+    alignSelf: 'center',
+    width: horizontalScale(150),
+    height: verticalScale(90),
+    marginTop: verticalScale(254),
+  },
+  maker: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    textAlign: 'center',
+    color: ColorSet.lightGrey,
+    fontSize: 14,
+    lineHeight: 100,
+  },
+});

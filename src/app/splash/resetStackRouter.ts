@@ -1,0 +1,9 @@
+import { navigationRef } from '@/app/navigation/navigationRef';
+
+import { signedOutRoute } from './signedOutRoute';
+
+/** Leaves everything on the root stack for sign-in (or onboarding), as after a sign-out. */
+export function resetStackRouter(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name: signedOutRoute() }] });
+}

@@ -1,0 +1,6 @@
+import { Screens } from '@/app/Screens';
+import { storage } from '@/utils/storage';
+
+/** Where a learner without a session starts: sign-in once onboarding is done, else onboarding. */
+export const signedOutRoute = () =>
+  storage.getBoolean('onBoarded') === true ? Screens.auth : Screens.onBoarding;

@@ -1,0 +1,82 @@
+import type { PartialRoute, Route } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { isMissingLearnerStatus } from '@/app/learnerStatus';
+import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
+import { Screens } from '@/app/Screens';
+import { analytics } from '@/platform/analytics';
+import { whoAMI } from '@/store/account';
+import { getMyStatus, type MyStatusCallback } from '@/store/educationSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { logger } from '@/utils/logger';
+import { asyncStorage } from '@/utils/storage';
+
+import { signedOutRoute } from './signedOutRoute';
+
+export const TOKEN_CHECK_DELAY_MS = 3000;
+export const FALLBACK_MS = 8000;
+
+type SplashNavigation = RootStackScreenProps<'splash'>['navigation'];
+type SplashTarget = keyof Pick<
+  RootStackParamList,
+  'Auth' | 'onBoarding' | 'BottomTabNavigator' | 'QuizNavigator'
+>;
+
+/**
+ * Puts `target` in the splash's place. Routes opened above the splash meanwhile, such as the
+ * confirmation of a password-reset link, stay on top with their parameters.
+ */
+function replaceSplash(navigation: SplashNavigation, splashKey: string, target: SplashTarget) {
+  const { routes } = navigation.getState();
+  const at = routes.findIndex((route) => route.key === splashKey);
+  if (at < 0) return;
+  // The routes kept are handed back as they are, nested states included.
+  const kept = (part: typeof routes) => part as PartialRoute<Route<keyof RootStackParamList>>[];
+  const next = [...kept(routes.slice(0, at)), { name: target }, ...kept(routes.slice(at + 1))];
+  navigation.reset({ index: next.length - 1, routes: next });
+}
+
+/**
+ * Decides where the learner goes from the splash: after 3000 ms by the stored token, or after
+ * 8000 ms to sign-in when nothing has answered by then. Whichever decides first is the only one.
+ */
+export function useSplashRouting(navigation: SplashNavigation, splashKey: string): void {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let routed = false;
+    const routeTo = (target: SplashTarget) => {
+      if (routed) return;
+      routed = true;
+      replaceSplash(navigation, splashKey, target);
+    };
+    const signedOutTarget = signedOutRoute();
+
+    const myStatusCallbackFunction: MyStatusCallback = (...report) => {
+      const missing = report[0] === 'error' && isMissingLearnerStatus(report[1]);
+      routeTo(missing ? Screens.quizNavigator : Screens.bottomTabNavigator);
+    };
+
+    const routeShiftingOnToken = async () => {
+      const token = await asyncStorage.getItem('ZELMOOR_TOKEN');
+      if (!token) {
+        routeTo(signedOutTarget);
+        return;
+      }
+      await whoAMI((...report) => {
+        // A refused token is left to the 401 handling, an unanswered check to the fallback.
+        if (report[0] === 'error') return;
+        void dispatch(getMyStatus(myStatusCallbackFunction));
+      });
+    };
+
+    analytics.track('view', { pageName: '/Splash' });
+    const fallback = setTimeout(() => routeTo(signedOutTarget), FALLBACK_MS);
+    setTimeout(() => {
+      routeShiftingOnToken().catch((error: unknown) =>
+        logger.error('the start-up token check failed', error),
+      );
+    }, TOKEN_CHECK_DELAY_MS);
+    return () => clearTimeout(fallback);
+  }, [dispatch, navigation, splashKey]);
+}

@@ -1,0 +1,13 @@
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+
+/** The built-in terms text. */
+export function TermsAndCondition({ navigation }: RootStackScreenProps<'TermsAndCondition'>) {
+  return (
+    <PlaceholderScreen
+      testID="terms-and-condition"
+      title="Terms and Conditions"
+      actions={[{ title: 'Back', onPress: () => navigation.goBack() }]}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { replyMessage } from '@/api/failure';
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { Screens } from '@/app/Screens';
+import { Input } from '@/components/controls/Input';
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+
+import { requestPasswordReset } from './passwordReset';
+
+/** Forgot password: asks for the reset mail. */
+export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPassword'>) {
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState('');
+
+  const send = async () => {
+    setBusy(true);
+    setProblem('');
+    try {
+      await requestPasswordReset(email.trim());
+      navigation.navigate(Screens.resetPasswordInstruction);
+    } catch (failure) {
+      if (replyMessage(failure) === 'Not found email.') {
+        setProblem('This email address is not registered.');
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <PlaceholderScreen
+      testID="reset-password"
+      problem={problem}
+      title="RESET PASSWORD"
+      actions={[
+        { title: 'SEND RESET INSTRUCTIONS', onPress: () => void send(), busy },
+        { title: 'Back', onPress: () => navigation.goBack() },
+      ]}
+    >
+      <Input placeholder="email" value={email} onChangeText={setEmail} />
+    </PlaceholderScreen>
+  );
+}

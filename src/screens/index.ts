@@ -1,0 +1,25 @@
+/** The screens that the navigators draw, gathered under their names. */
+export { Splash } from '@/app/splash/Splash';
+export { PrivacyPolicy } from './account/PrivacyPolicy';
+export { TermsAndCondition } from './account/TermsAndCondition';
+export { AudiosFiles } from './audio/AudiosFiles';
+export { EmailVerification } from './auth/EmailVerification';
+export { OnBoarding } from './auth/OnBoarding';
+export { ResetPassword } from './auth/ResetPassword';
+export { ResetPasswordConfirm } from './auth/ResetPasswordConfirm';
+export { ResetPasswordInstruction } from './auth/ResetPasswordInstruction';
+export { SignIn } from './auth/SignIn';
+export { SignInWithEmail } from './auth/SignInWithEmail';
+export { SignUp } from './auth/SignUp';
+export { CheckKoreanLevel } from './level-test/CheckKoreanLevel';
+export { CheckKoreanLevelMyPage } from './level-test/CheckKoreanLevelMyPage';
+export { KoreanLevelQuiz } from './level-test/KoreanLevelQuiz';
+export { KoreanLevelWelcome } from './level-test/KoreanLevelWelcome';
+export { KoreanQuizCompletion } from './level-test/KoreanQuizCompletion';
+export { LessonContent } from './library/LessonContent';
+export { Library } from './library/Library';
+export { NoticeList } from './notices/NoticeList';
+export { Profile } from './profile/Profile';
+export { TakeQuiz } from './quiz/TakeQuiz';
+export { TakeQuizCompletion } from './quiz/TakeQuizCompletion';
+export { Quiz } from './vocab-review/Quiz';
