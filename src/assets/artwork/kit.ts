@@ -1,0 +1,165 @@
+/** Shared palette and drawing helpers for the app's pictures; the colours are the theme's. */
+export const C = {
+  navy: '#031B30',
+  navyDeep: '#021221',
+  navyLine: '#152B3F',
+  slate: '#304455',
+  flamingo: '#F35925',
+  orange: '#EF6639',
+  peach: '#F2AD91',
+  cream: '#FAF5F0',
+  pink: '#F2E5D9',
+  blush: '#F3D7CC',
+  rose: '#FADBD1',
+  green: '#72F3B5',
+  mint: '#2CED90',
+  purple: '#5C0DFC',
+  violet: '#722EFA',
+  lavender: '#DDCCFF',
+  blue: '#2577F3',
+  sky: '#9CC3FF',
+  silver: '#C4C4C4',
+  grey: '#868686',
+  greyInput: '#A4A4A4',
+  ink: '#2F2F2F',
+  black: '#000000',
+  white: '#FFFFFF',
+  offWhite: '#F8F8F8',
+  fbBlue: '#3B5999',
+} as const;
+
+export type PictureFormat = 'png' | 'jpeg';
+
+/** One picture: drawn at `width` x `height` points and written `scale` times larger in pixels. */
+export interface Picture {
+  file: string;
+  width: number;
+  height: number;
+  scale: number;
+  svg: string;
+  format?: PictureFormat;
+}
+
+export const FONT = "'DM Sans', 'Pretendard', sans-serif";
+export const KOREAN_FONT = "'Pretendard', sans-serif";
+
+export function svg(width: number, height: number, body: string, defs = ''): string {
+  const head = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`;
+  return `${head}${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>`;
+}
+
+/** Rounded 2-unit strokes on a 24-unit grid, the look of every line icon. */
+export function strokes(color: string, body: string, width = 2): string {
+  return `<g fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
+}
+
+export const path = (d: string, extra = '') => `<path d="${d}" ${extra}/>`;
+export const circle = (cx: number, cy: number, r: number, extra = '') =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" ${extra}/>`;
+export const rect = (x: number, y: number, w: number, h: number, r: number, extra = '') =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" ${extra}/>`;
+export const text = (
+  x: number,
+  y: number,
+  content: string,
+  size: number,
+  color: string,
+  extra = '',
+) =>
+  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" fill="${color}" ${extra}>${content}</text>`;
+
+export const linear = (id: string, stops: [string, string][], x2 = 0, y2 = 1) =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops
+    .map(([offset, color]) => `<stop offset="${offset}" stop-color="${color}"/>`)
+    .join('')}</linearGradient>`;
+
+export const radial = (id: string, stops: [string, string][], cx = 0.5, cy = 0.5, r = 0.5) =>
+  `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stops
+    .map(([offset, color]) => `<stop offset="${offset}" stop-color="${color}"/>`)
+    .join('')}</radialGradient>`;
+
+/** Deterministic random numbers, so a re-render gives the same pictures. */
+export function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export function gearPath(cx: number, cy: number, outer: number, inner: number, teeth: number) {
+  const points: string[] = [];
+  const step = (Math.PI * 2) / (teeth * 4);
+  for (let i = 0; i < teeth * 4; i += 1) {
+    const radius = i % 4 < 2 ? outer : inner;
+    const angle = i * step - step / 2;
+    points.push(
+      `${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`,
+    );
+  }
+  return `M${points.join('L')}Z`;
+}
+
+export function star(cx: number, cy: number, outer: number, inner: number, tips = 5) {
+  const points: string[] = [];
+  for (let i = 0; i < tips * 2; i += 1) {
+    const radius = i % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (i * Math.PI) / tips;
+    points.push(
+      `${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`,
+    );
+  }
+  return `M${points.join('L')}Z`;
+}
+
+/** Little confetti pieces spread over an area, in the palette's bright colours. */
+export function confetti(
+  width: number,
+  height: number,
+  count: number,
+  seed: number,
+  size = 1,
+  keepClear?: { cx: number; cy: number; r: number },
+): string {
+  const random = seeded(seed);
+  const colours = [C.flamingo, C.green, C.violet, C.lavender, C.peach, C.mint, C.sky];
+  const pieces: string[] = [];
+  let tries = 0;
+  while (pieces.length < count && tries < count * 20) {
+    tries += 1;
+    const x = random() * width;
+    const y = random() * height;
+    if (keepClear && Math.hypot(x - keepClear.cx, y - keepClear.cy) < keepClear.r) continue;
+    const colour = colours[Math.floor(random() * colours.length)] ?? C.flamingo;
+    const rotate = Math.round(random() * 180);
+    const kind = random();
+    const s = (0.6 + random() * 0.8) * size;
+    if (kind < 0.4) {
+      pieces.push(
+        rect(
+          x,
+          y,
+          10 * s,
+          4 * s,
+          2 * s,
+          `fill="${colour}" transform="rotate(${rotate} ${x} ${y})"`,
+        ),
+      );
+    } else if (kind < 0.7) {
+      pieces.push(circle(x, y, 3 * s, `fill="${colour}"`));
+    } else if (kind < 0.85) {
+      pieces.push(path(star(x, y, 6 * s, 2.6 * s), `fill="${colour}"`));
+    } else {
+      pieces.push(
+        path(
+          `M${x} ${y}q${4 * s} ${-5 * s} ${8 * s} 0t${8 * s} 0`,
+          `fill="none" stroke="${colour}" stroke-width="${2.4 * s}" stroke-linecap="round" transform="rotate(${rotate} ${x} ${y})"`,
+        ),
+      );
+    }
+  }
+  return pieces.join('');
+}
