@@ -1,0 +1,67 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '@/test-utils/createTestStore';
+import { asyncStorage } from '@/utils/storage';
+
+import { standIn } from '../../jest/standIn';
+import { setupInterceptors } from './httpClient';
+import {
+  SURVEY_CATEGORY_FAILURE,
+  SURVEY_UPDATE_FAILURE,
+  getSurveyCategory,
+  updateSurvey,
+  useGetSurveyCategory,
+} from './survey';
+
+const stand = standIn();
+const { userId } = stand.accounts.learner;
+
+beforeAll(() => setupInterceptors(jest.fn(), jest.fn()));
+beforeEach(async () => {
+  await stand.control.reset();
+  await asyncStorage.setItem('ZELMOOR_TOKEN', stand.tokens.learner);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('loads the categories of a type', async () => {
+  const categories = await getSurveyCategory('withdrawal');
+  expect(categories.length).toBeGreaterThan(0);
+  expect(categories[0]).toEqual(
+    expect.objectContaining({ id: 1, isUsed: true, hasInput: false, title: expect.any(String) }),
+  );
+});
+
+test('sends an absent description as the empty text', async () => {
+  await updateSurvey({ userId, categoryId: 1 });
+  const { surveys } = await stand.control.state(userId);
+  expect(surveys).toEqual([expect.objectContaining({ categoryId: 1, description: '' })]);
+});
+
+test.each([
+  ['a refusal with its own message', { status: 500, body: { message: 'Database down' } }],
+  ['an answer that is not a list', { status: 200, body: { data: [] } }],
+])('loading categories fails with one fixed text on %s', async (_case, fault) => {
+  await stand.control.fail({ path: '/users/survey/category', ...fault });
+  await expect(getSurveyCategory('withdrawal')).rejects.toThrow(new Error(SURVEY_CATEGORY_FAILURE));
+});
+
+test('a refused answer fails with one fixed text', async () => {
+  await expect(updateSurvey({ userId, categoryId: 999 })).rejects.toThrow(
+    new Error(SURVEY_UPDATE_FAILURE),
+  );
+});
+
+test('categories of two types share one cache entry', async () => {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const first = await renderHook(() => useGetSurveyCategory('withdrawal'), { wrapper });
+  await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+  const second = await renderHook(() => useGetSurveyCategory('other'), { wrapper });
+  expect(second.result.current.data).toBe(first.result.current.data);
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
+});

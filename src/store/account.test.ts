@@ -1,0 +1,155 @@
+import { baseInstance, NO_TOKEN } from '@/api/baseInstance';
+import { setupInterceptors } from '@/api/httpClient';
+import { queryClient } from '@/api/queryClient';
+import { userKeys } from '@/api/user';
+import { asyncStorage, storage } from '@/utils/storage';
+
+import { standIn } from '../../jest/standIn';
+import { getUserById, logout, setCoachMarkValues, whoAMI } from './account';
+import { userLoggedIn } from './authSlice';
+import { myStatus } from './educationSlice';
+import { startCall as faqStartCall } from './faqSlice';
+import { store } from './index';
+
+const stand = standIn();
+const learner = stand.accounts.learner;
+
+beforeAll(() => setupInterceptors(logout, jest.fn()));
+beforeEach(async () => {
+  await stand.control.reset();
+  await logout();
+});
+
+const signIn = (token = stand.tokens.learner) => store.dispatch(userLoggedIn({ token }));
+
+describe('userLoggedIn', () => {
+  test('keeps the token for both clients', async () => {
+    signIn();
+    await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBe(stand.tokens.learner);
+    expect(storage.getString('access_token')).toBe(stand.tokens.learner);
+  });
+
+  test('keeps nothing for an empty token', async () => {
+    signIn('');
+    await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBeNull();
+    expect(storage.getString('access_token')).toBeUndefined();
+  });
+});
+
+describe('whoAMI', () => {
+  test('stores the signed-in user and reports "userStored" with the flag handed through', async () => {
+    signIn();
+    expect(await reportOf(true)).toEqual([
+      'userStored',
+      expect.objectContaining({ id: learner.userId, email: learner.email }),
+      true,
+    ]);
+    expect(store.getState().authentication.user).toMatchObject({ nickname: learner.nickname });
+  });
+
+  test.each([
+    ['a refusal', () => Promise.resolve(), 'Unauthorized'],
+    [
+      'no answer at all',
+      async () => {
+        signIn();
+        await stand.control.fail({ path: '/auth/me', status: 0 });
+      },
+      undefined,
+    ],
+  ])('reports "error" on %s and stops loading', async (_case, arrange, message) => {
+    await arrange();
+    expect(await reportOf()).toEqual(['error', message]);
+    expect(store.getState().authentication).toMatchObject({
+      user: undefined,
+      loading: false,
+      emailVerifiedLoading: false,
+    });
+  });
+
+  test('a failure of the user record reaches the callback too', async () => {
+    signIn();
+    await stand.control.fail({ path: '/users/*', status: 500, body: { message: 'Broken' } });
+    expect(await reportOf()).toEqual(['error', 'Broken']);
+    expect(store.getState().authentication.loading).toBe(false);
+  });
+
+  test('a user record without an id is refused, not stored', async () => {
+    signIn();
+    await stand.control.fail({ path: '/users/*', status: 200, body: { nickname: 'x' } });
+    const callback = jest.fn();
+    await getUserById(learner.userId, callback);
+    expect(callback).toHaveBeenCalledWith('error', undefined);
+    expect(store.getState().authentication.user).toBeUndefined();
+  });
+});
+
+describe('logout', () => {
+  test('removes both copies of the token, then runs the callback, then resets the session', async () => {
+    signIn();
+    await reportOf();
+    store.dispatch(myStatus({ selectedLevel: 2 }));
+    store.dispatch(faqStartCall({ callType: 'list' }));
+    queryClient.setQueryData(userKeys.me(), { id: learner.userId });
+
+    const seenByCallback: unknown[] = [];
+    await logout(async () => {
+      seenByCallback.push(
+        await asyncStorage.getItem('ZELMOOR_TOKEN'),
+        storage.getString('access_token'),
+        store.getState().authentication.user?.id,
+      );
+    });
+
+    expect(seenByCallback).toEqual([null, undefined, learner.userId]);
+    const state = store.getState();
+    expect(state.authentication.user).toBeUndefined();
+    expect(state.educationStatistic.userStatus).toBeUndefined();
+    // The FAQ belongs to nobody in particular.
+    expect(state.faq.loading).toBe(true);
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    // The second client no longer signs requests with the old token.
+    await expect(baseInstance.get('auth/me')).rejects.toThrow(NO_TOKEN);
+  });
+
+  test('a failing callback ends it quietly: the tokens are gone, the user stays', async () => {
+    signIn();
+    await reportOf();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await expect(
+      logout(() => Promise.reject(new Error('sign-out of Google failed'))),
+    ).resolves.toBeUndefined();
+
+    expect(logged).toHaveBeenCalled();
+    expect(store.getState().authentication.user).toBeDefined();
+    await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBeNull();
+    expect(storage.getString('access_token')).toBeUndefined();
+    logged.mockRestore();
+  });
+});
+
+test('setCoachMarkValues seeds only the missing coach-mark keys', async () => {
+  await asyncStorage.setItem('LibraryCoachMarks', '0');
+  await asyncStorage.setItem('HomeCoachMarks', 'seen' as '0');
+  await setCoachMarkValues();
+  await expect(
+    Promise.all(
+      (
+        [
+          'HomeCoachMarks',
+          'LibraryCoachMarks',
+          'AudioCoachMarks',
+          'QuizCoachMarks',
+          'ContentReadingCoachMarks',
+        ] as const
+      ).map((key) => asyncStorage.getItem(key)),
+    ),
+  ).resolves.toEqual(['seen', '0', '0', '0', '0']);
+});
+
+/** What `whoAMI` reports; the record is loaded after it completes, so wait for the callback. */
+const reportOf = (verified?: boolean) =>
+  new Promise<unknown[]>((resolve) => {
+    void whoAMI((...report) => resolve(report), verified);
+  });
