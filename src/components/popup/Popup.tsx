@@ -81,22 +81,39 @@ export function Popup({
               buttonStyle={styles.mainButton}
             />
           ) : null}
-          <Pressable
-            testID="popup-secondary"
-            accessibilityRole="button"
+          <SecondaryLine
+            title={secondaryButtonTitle}
             onPress={secondaryButtonOnPress}
-            style={styles.secondaryLine}
-          >
-            {loading ? (
-              <ActivityIndicator testID="popup-spinner" size="small" color={ColorSet.black} />
-            ) : null}
-            {secondaryButtonTitle ? (
-              <Text style={styles.secondaryText}>{secondaryButtonTitle}</Text>
-            ) : null}
-          </Pressable>
+            loading={loading}
+          />
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** A pressable text line under the main button; present and pressable even without a caption. */
+export function SecondaryLine({
+  title,
+  onPress,
+  loading,
+}: {
+  title?: string;
+  onPress?: () => void;
+  loading?: boolean;
+}) {
+  return (
+    <Pressable
+      testID="popup-secondary"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.secondaryLine}
+    >
+      {loading ? (
+        <ActivityIndicator testID="popup-spinner" size="small" color={ColorSet.black} />
+      ) : null}
+      {title ? <Text style={styles.secondaryText}>{title}</Text> : null}
+    </Pressable>
   );
 }
 

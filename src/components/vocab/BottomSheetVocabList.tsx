@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { DownArrow } from './DownArrow';
 import { ColorSet, ScreenSize } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
@@ -10,17 +10,12 @@ export interface BottomSheetVocabListProps {
   children?: ReactNode;
 }
 
-const ARROW = verticalScale(28);
-
-/** A tall sheet on the bottom edge for a story's word list; only its down arrow closes it. */
+/** A tall sheet on the bottom edge that the reader fills with the story's vocabulary. */
 export function BottomSheetVocabList({ onPressCloseSheet, children }: BottomSheetVocabListProps) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
       <View style={styles.layer}>
-        <View
-          testID="vocab-list-sheet"
-          style={[styles.sheet, { height: ScreenSize.screenHeight.height90 }]}
-        >
+        <View testID="vocab-list-sheet" style={styles.sheet}>
           <Pressable
             testID="vocab-list-close"
             accessibilityRole="button"
@@ -28,15 +23,7 @@ export function BottomSheetVocabList({ onPressCloseSheet, children }: BottomShee
             onPress={onPressCloseSheet}
             style={styles.close}
           >
-            <Svg width={ARROW} height={ARROW} viewBox="0 0 28 28" fill="none">
-              <Path
-                d="M8 11l6 6 6-6"
-                stroke={ColorSet.blackText}
-                strokeWidth={2}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </Svg>
+            <DownArrow />
           </Pressable>
           {children}
         </View>
@@ -46,12 +33,13 @@ export function BottomSheetVocabList({ onPressCloseSheet, children }: BottomShee
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, margin: 0, justifyContent: 'flex-end' },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(3, 27, 48, 0.4)' },
   sheet: {
-    width: '100%',
+    width: ScreenSize.screenWidth.width100,
+    height: ScreenSize.screenHeight.height90,
     backgroundColor: ColorSet.lightPinkBg,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
   },
-  close: { alignSelf: 'center', padding: verticalScale(8) },
+  close: { alignSelf: 'center', paddingVertical: verticalScale(14), paddingHorizontal: 24 },
 });

@@ -1,0 +1,18 @@
+export { H1, H2, H3, H4, H5, H6 } from './text';
+export { Button } from './controls/Button';
+export { Input } from './controls/Input';
+export { CheckCircle } from './controls/CheckCircle';
+export { SettingTile } from './controls/SettingTile';
+export { Header } from './header/Header';
+export { Popup } from './popup/Popup';
+export { ProgressCircleForPopup } from './popup/ProgressCircleForPopup';
+export { PlayerPopup } from './vocab/PlayerPopup';
+export { BottomSheetVocabList } from './vocab/BottomSheetVocabList';
+export { ReaderSettingsSheet as BottomSheet } from './reader-settings/ReaderSettingsSheet';
+export { LevelSelectionPopup } from './popup/LevelSelectionPopup';
+export { NotificationPopup } from './popup/NotificationPopup';
+export { ProgressPopup } from './popup/ProgressPopup';
+export { ShareSocialMediaPopup } from './popup/ShareSocialMediaPopup';
+export { DefaultHeader } from './level-header/DefaultHeader';
+export { ProgressCircle } from './level-header/ProgressCircle';
+export { ReminderPopup } from './popup/ReminderPopup';

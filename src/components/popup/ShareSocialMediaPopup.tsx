@@ -1,0 +1,77 @@
+import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { H3 } from '../text';
+import { CrossButton } from './Popup';
+import { popupStyles } from './popupStyles';
+import { shareToFacebook, shareToInstagram, shareToTwitter } from './shareLinks';
+import { IconSet } from '@/assets/IconSet';
+import { linking } from '@/platform/linking';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+export interface ShareSocialMediaPopupProps {
+  title?: string;
+  crossDisable?: boolean;
+  onPressCross?: () => void;
+  screensShotUrl?: string;
+}
+
+const TARGETS: { name: string; icon: ImageSourcePropType; address: (url?: string) => string }[] = [
+  { name: 'Twitter', icon: IconSet.twiterIcon, address: shareToTwitter },
+  { name: 'Facebook', icon: IconSet.facebookIcon, address: shareToFacebook },
+  { name: 'Instagram', icon: IconSet.instagramIcon, address: shareToInstagram },
+];
+
+/** Hands a screenshot to a social app through its address scheme. */
+export function ShareSocialMediaPopup({
+  title,
+  crossDisable,
+  onPressCross,
+  screensShotUrl,
+}: ShareSocialMediaPopupProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <View style={popupStyles.layer}>
+        <View style={popupStyles.frame550}>
+          <View style={[popupStyles.card, crossDisable && popupStyles.cardWithCross]}>
+            {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
+            {title ? (
+              <H3
+                style={[
+                  popupStyles.title,
+                  popupStyles.titleBold,
+                  !crossDisable && popupStyles.titleWithoutCross,
+                ]}
+              >
+                {title}
+              </H3>
+            ) : null}
+            <View style={styles.row}>
+              {TARGETS.map((target) => (
+                <Pressable
+                  key={target.name}
+                  accessibilityRole="button"
+                  accessibilityLabel={target.name}
+                  // An app that is not installed makes the open fail; the popup just stays.
+                  onPress={() =>
+                    linking.openURL(target.address(screensShotUrl)).catch(() => undefined)
+                  }
+                >
+                  <Image source={target.icon} resizeMode="contain" style={popupStyles.socialIcon} />
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: horizontalScale(20),
+    marginVertical: verticalScale(24),
+  },
+});
