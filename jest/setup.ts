@@ -25,3 +25,7 @@ globalThis.__ZELMOOR_SETTINGS__ = {
 
 // The app's HTTP clients are created from axios' defaults, so they all send through node:http here.
 axios.defaults.adapter = nodeHttpAdapter;
+
+// Debug lines (every store change writes one) would bury test failures; tests that check them spy on
+// console.debug themselves.
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);
