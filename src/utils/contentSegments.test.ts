@@ -154,6 +154,16 @@ describe('buildContentSegments', () => {
   });
 });
 
+test('a word attaches to a longer piece that holds its sentence anywhere, short sentences too', () => {
+  const text = '머리말. 긴 이야기 속의 한 문장이에요! 끝.';
+  const [rest] = buildContentSegments(story(text, [{ sentece: '없음', time: '00:00' }]), [
+    word({ id: 1, connSentence: '한 문장이에요' }),
+    word({ id: 2, connSentence: '끝.' }),
+    word({ id: 3, connSentence: '다른 문장' }),
+  ]);
+  expect(rest?.connVocab.map((v) => v.id)).toEqual([1, 2]);
+});
+
 describe('cleanString', () => {
   test.each([
     [' "그는" <i>친구</i>를 만났다.<br>\r\n', '그는 친구를 만났다'],

@@ -42,54 +42,102 @@ export function cleanString<T extends string | null | undefined>(text: T): T {
   ).trim() as T;
 }
 
+interface VocabGroup {
+  /** The cleaned `connSentence` that the group's entries share. */
+  sentence: string;
+  /** Its entries with their place in the vocabulary list. */
+  entries: { entry: VocabEntry; order: number }[];
+  /** Offered to a piece already: every entry attached, or a duplicate of an attached one. */
+  done: boolean;
+}
+
+// Sentences are looked up by their first characters at each position of a piece, so a long story
+// is matched in one pass over its text instead of testing every word against every piece.
+const PREFIX = 6;
+
 /** Vocabulary shared by all pieces of one build: each entry lands in at most one piece. */
 export interface VocabAttachment {
   /** Entries attached so far, in the order they were attached. */
   attached: VocabEntry[];
   /** "connSentence" and "connVocab" of every attached entry: a second such entry is a duplicate. */
   attachedKeys: Set<string>;
-  /** Entries that may still attach, with their cleaned sentence. */
-  pending: { entry: VocabEntry; sentence: string }[];
+  byPrefix: Map<string, VocabGroup[]>;
+  /** Groups whose sentence is shorter than the looked-up prefix. */
+  short: VocabGroup[];
 }
 
 const vocabKey = (entry: VocabEntry): string => `${entry.connSentence}\u0000${entry.connVocab}`;
 
-export function startVocabAttachment(vocabList: readonly VocabEntry[] | null | undefined) {
-  const attachment: VocabAttachment = { attached: [], attachedKeys: new Set(), pending: [] };
-  for (const entry of vocabList ?? []) {
-    if (entry.connSentence) {
-      attachment.pending.push({ entry, sentence: cleanString(entry.connSentence) });
+export function startVocabAttachment(
+  vocabList: readonly VocabEntry[] | null | undefined,
+): VocabAttachment {
+  const groups = new Map<string, VocabGroup>();
+  (vocabList ?? []).forEach((entry, order) => {
+    if (!entry.connSentence) return;
+    const sentence = cleanString(entry.connSentence);
+    let group = groups.get(sentence);
+    if (!group) {
+      group = { sentence, entries: [], done: false };
+      groups.set(sentence, group);
     }
+    group.entries.push({ entry, order });
+  });
+  const attachment: VocabAttachment = {
+    attached: [],
+    attachedKeys: new Set(),
+    byPrefix: new Map(),
+    short: [],
+  };
+  for (const group of groups.values()) {
+    if (group.sentence.length < PREFIX) {
+      attachment.short.push(group);
+      continue;
+    }
+    const prefix = group.sentence.slice(0, PREFIX);
+    const sharing = attachment.byPrefix.get(prefix);
+    if (sharing) sharing.push(group);
+    else attachment.byPrefix.set(prefix, [group]);
   }
   return attachment;
 }
 
+function groupsWithin(cleaned: string, vocab: VocabAttachment): VocabGroup[] {
+  const found = vocab.short.filter((group) => !group.done && cleaned.includes(group.sentence));
+  for (let at = 0; at + PREFIX <= cleaned.length; at += 1) {
+    for (const group of vocab.byPrefix.get(cleaned.slice(at, at + PREFIX)) ?? []) {
+      if (!group.done && !found.includes(group) && cleaned.startsWith(group.sentence, at)) {
+        found.push(group);
+      }
+    }
+  }
+  return found;
+}
+
 /**
- * The entries whose sentence the piece holds, taken in vocabulary-list order, and the attachment
+ * The entries whose sentence the piece holds, in vocabulary-list order, and the attachment
  * extended by them. Entries that repeat an attached sentence-and-word pair never attach.
  */
 export function getConVocabsForTimeline(
   piece: string,
   vocabProcessed: VocabAttachment,
 ): { result: VocabEntry[]; vocabProcessed: VocabAttachment } {
-  const cleaned = cleanString(piece);
-  if (!piece || !cleaned || vocabProcessed.pending.length === 0) {
-    return { result: [], vocabProcessed };
-  }
+  const nothingLeft = vocabProcessed.short.length === 0 && vocabProcessed.byPrefix.size === 0;
+  const cleaned = nothingLeft ? '' : cleanString(piece);
+  if (!piece || !cleaned) return { result: [], vocabProcessed };
+  const candidates = groupsWithin(cleaned, vocabProcessed)
+    .flatMap((group) => {
+      group.done = true;
+      return group.entries;
+    })
+    .sort((a, b) => a.order - b.order);
   const result: VocabEntry[] = [];
-  const stillPending: VocabAttachment['pending'] = [];
-  for (const candidate of vocabProcessed.pending) {
-    const key = vocabKey(candidate.entry);
+  for (const { entry } of candidates) {
+    const key = vocabKey(entry);
     if (vocabProcessed.attachedKeys.has(key)) continue;
-    if (cleaned.includes(candidate.sentence)) {
-      result.push(candidate.entry);
-      vocabProcessed.attached.push(candidate.entry);
-      vocabProcessed.attachedKeys.add(key);
-    } else {
-      stillPending.push(candidate);
-    }
+    result.push(entry);
+    vocabProcessed.attached.push(entry);
+    vocabProcessed.attachedKeys.add(key);
   }
-  vocabProcessed.pending = stillPending;
   return { result, vocabProcessed };
 }
 
