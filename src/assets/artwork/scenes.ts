@@ -338,7 +338,7 @@ export function coachMark(
       text(187.5, captionY + i * 32, line, 24, C.green, 'font-weight="700" text-anchor="middle"'),
     )
     .join('');
-  return `<defs><mask id="${id}m"><rect width="${SCREEN_W}" height="${SCREEN_H}" fill="white"/>${rect(spot.x, spot.y, spot.w, spot.h, spot.r, 'fill="black"')}</mask></defs>${screen}${rect(0, 0, SCREEN_W, SCREEN_H, 0, `fill="${C.navyDeep}" fill-opacity="0.82" mask="url(#${id}m)"`)}${rect(spot.x - 6, spot.y - 6, spot.w + 12, spot.h + 12, spot.r + 6, `fill="none" stroke="${C.green}" stroke-width="2.5" stroke-dasharray="8 7"`)}${lines}${strokes(C.green, path(arrow), 2.5)}`;
+  return `<defs><mask id="${id}m"><rect width="${SCREEN_W}" height="${SCREEN_H}" fill="white"/>${rect(spot.x, spot.y, spot.w, spot.h, spot.r, 'fill="black"')}</mask></defs>${screen}${rect(0, 0, SCREEN_W, SCREEN_H, 0, `fill="${C.navyDeep}" fill-opacity="0.87" mask="url(#${id}m)"`)}${rect(spot.x - 6, spot.y - 6, spot.w + 12, spot.h + 12, spot.r + 6, `fill="none" stroke="${C.green}" stroke-width="2.5" stroke-dasharray="8 7"`)}${lines}${strokes(C.green, path(arrow), 2.5)}`;
 }
 
 export function tapHand(x: number, y: number, scale: number, colour = C.white): string {

@@ -1,0 +1,78 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler ships each required picture */
+import type { ImageSourcePropType } from 'react-native';
+
+const picture = (source: ImageSourcePropType) => source;
+
+/**
+ * Illustrations and backgrounds by name; `homeImageOne` is the same picture as `imageOne`.
+ * To add a picture: draw it in src/assets/artwork (icons.ts, images.ts or newerImages.ts), write its
+ * file with `npx tsx src/assets/artwork/render.ts <file name>`, and add a key here that requires it.
+ */
+export const ImageSet = {
+  logo: picture(require('./image/favIcon.png')),
+  splashShortStories: picture(require('./image/splashShortStories.png')),
+  backgroundImage: picture(require('./image/homeBackground.png')),
+  onBoardingBackground: picture(require('./image/onBoardingBackground.png')),
+  homeCoverImage: picture(require('./image/homeCoverImage.png')),
+  homeImageOne: picture(require('./image/imageOne.png')),
+  shadowGradient: picture(require('./image/shadowGradient.png')),
+  contentReadingGradient: picture(require('./image/contentReadingGradient.png')),
+  scrollShadowGradient: picture(require('./image/scrollShadowGradient.png')),
+  sprinkles: picture(require('./image/sprinkles.png')),
+  sprinklesTwo: picture(require('./image/sprinklesTwo.png')),
+  sprinklesThree: picture(require('./image/sprinklesThree.png')),
+  quizCompletionShadow: picture(require('./image/quizCompletionShadow.png')),
+  quizCompletionParticle: picture(require('./image/quizCompletionParticle.png')),
+  certificateBackground: picture(require('./image/certificate-bg.png')),
+  Level1: picture(require('./image/Level1.png')),
+  LevelTest01: picture(require('./image/level_test_01.png')),
+  LevelTest02: picture(require('./image/level_test_02.png')),
+  LevelTest03: picture(require('./image/level_test_03.png')),
+  LevelTest04: picture(require('./image/level_test_04.png')),
+  LevelTest05: picture(require('./image/level_test_05.png')),
+  LevelTest06: picture(require('./image/level_test_06.png')),
+  LevelTest07: picture(require('./image/level_test_07.png')),
+  LevelTest08: picture(require('./image/level_test_08.png')),
+  LevelTest09: picture(require('./image/level_test_09.png')),
+  LevelTest10: picture(require('./image/level_test_10.png')),
+  leveltestIntro: picture(require('./image/leveltest_intro.png')),
+  leveltestProgress: picture(require('./image/leveltest_progress.png')),
+  leveltestWelcome: picture(require('./image/leveltest_welcome.png')),
+  touchGesture: picture(require('./image/touchGesture.png')),
+  levelDropDownCoachMarks: picture(require('./image/levelDropDownCoachMarks.png')),
+  arrowUpwardsCoachMark: picture(require('./image/arrowUpwardsCoachMark.png')),
+  arrowDownwardsCoachMark: picture(require('./image/arrowDownwardsCoachMark.png')),
+  pinchCoachMark: picture(require('./image/pinchCoachMark.png')),
+  imageOne: picture(require('./image/imageOne.png')),
+  imageTwo: picture(require('./image/imageTwo.png')),
+  imageThree: picture(require('./image/imageThree.png')),
+  imageFour: picture(require('./image/imageFour.png')),
+  mobileImage: picture(require('./image/mobileImage.png')),
+  mobileImageTwo: picture(require('./image/mobileImageTwo.png')),
+  mobilePhoto: picture(require('./image/mobilePhoto.png')),
+  imageRotate: picture(require('./image/imageRotate.png')),
+  imageRotateTwo: picture(require('./image/imageRotateTwo.png')),
+  vocabReviewOne: picture(require('./image/vocabReviewOne.png')),
+  vocabReviewTwo: picture(require('./image/vocabReviewTwo.png')),
+  vocabReviewThree: picture(require('./image/vocabReviewThree.png')),
+  vocabReviewFour: picture(require('./image/vocabReviewFour.png')),
+  mini_testOne: picture(require('./image/mini_testOne.png')),
+  mini_testTwo: picture(require('./image/mini_testTwo.png')),
+  mini_testThree: picture(require('./image/mini_testThree.png')),
+  mini_testFour: picture(require('./image/mini_testFour.png')),
+  read_learning: picture(require('./image/read_learning.png')),
+  read_learningOne: picture(require('./image/read_learningOne.png')),
+  read_learningTwo: picture(require('./image/read_learningTwo.png')),
+  audioOne: picture(require('./image/Audio.png')),
+  audioTwo: picture(require('./image/AudioTwo.png')),
+  audioThree: picture(require('./image/AudioThree.png')),
+  termsAndCondition: picture(require('./image/termsAndCondition.png')),
+  privacyPolicy: picture(require('./image/privacyPolicy.png')),
+  blurBackground: picture(require('./image/blurBackground.png')),
+  notificationImage: picture(require('./image/notificationImage.png')),
+  circleWithChecked: picture(require('./image/circleWithChecked.png')),
+  start: picture(require('./image/start.png')),
+  levelMark: picture(require('./image/levelMark.png')),
+} as const;
+
+export type ImageName = keyof typeof ImageSet;

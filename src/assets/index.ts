@@ -1,0 +1,3 @@
+export { Screens } from '@/app/Screens';
+export { IconSet, type IconName } from './IconSet';
+export { ImageSet, type ImageName } from './ImageSet';
