@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler ships each required picture */
 import type { ImageSourcePropType } from 'react-native';
 
 /**
