@@ -14,7 +14,7 @@ const mediumDate = new Intl.DateTimeFormat('en-US', {
  * date ("2024-03-05") names that day wherever the phone is, so it is read as local midnight rather
  * than as UTC midnight, which would show the day before west of Greenwich.
  */
-function toDate(value: DateInput): Date | null {
+export function toDate(value: DateInput): Date | null {
   if (value === null || value === undefined || value === '') return null;
   let date: Date;
   if (typeof value === 'string') {

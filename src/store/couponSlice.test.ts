@@ -1,0 +1,100 @@
+import { setupInterceptors } from '@/api/httpClient';
+import type { PopupDismissal } from '@/api/popups';
+import { createTestStore } from '@/test-utils/createTestStore';
+import { asyncStorage } from '@/utils/storage';
+
+import { standIn } from '../../jest/standIn';
+import { getPopupsOfUser } from './couponSlice';
+
+const stand = standIn();
+
+beforeAll(() =>
+  setupInterceptors(
+    async () => undefined,
+    () => undefined,
+  ),
+);
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  await stand.control.reset();
+  await asyncStorage.setItem('ZELMOOR_TOKEN', stand.tokens.learner);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const ids = (list: { id: unknown }[] | undefined) => list?.map((popup) => popup.id);
+
+const dismissal = (id: number, todayDate: string): PopupDismissal => ({
+  id,
+  active: true,
+  title: `pop-up ${id}`,
+  todayDate,
+});
+
+async function fetchPopups(store = createTestStore()) {
+  await store.dispatch(getPopupsOfUser());
+  return store.getState().coupon;
+}
+
+describe('getPopupsOfUser', () => {
+  test('keeps every pop-up, and the active ones to show', async () => {
+    const coupon = await fetchPopups();
+    expect(ids(coupon.allPopupData)).toEqual([7, 8, 9]);
+    expect(ids(coupon.popupData)).toEqual([7, 9]);
+    expect(coupon).toMatchObject({ loading: true, listLoading: true, testingData: '' });
+  });
+
+  test('a pop-up dismissed today stays out of the list to show, and in the full list', async () => {
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 10, 9, 0),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    await asyncStorage.setItem(
+      'IGNORE_POPUP',
+      JSON.stringify([dismissal(7, '10-03-2026'), dismissal(99, '10-03-2026')]),
+    );
+    const coupon = await fetchPopups();
+    expect(ids(coupon.popupData)).toEqual([9]);
+    expect(ids(coupon.allPopupData)).toEqual([7, 8, 9]);
+  });
+
+  test('a dismissal of another day no longer hides its pop-up', async () => {
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 11, 0, 5),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    await asyncStorage.setItem('IGNORE_POPUP', JSON.stringify([dismissal(7, '10-03-2026')]));
+    expect(ids((await fetchPopups()).popupData)).toEqual([7, 9]);
+  });
+
+  test.each([
+    ['an empty list', { data: [], total: 0 }, [], []],
+    ['no list', { total: 0 }, undefined, undefined],
+  ])('a server with %s', async (_case, body, all, shown) => {
+    await stand.control.fail({ path: '/popup', status: 200, body });
+    const coupon = await fetchPopups();
+    expect(coupon.allPopupData).toEqual(all);
+    expect(coupon.popupData).toEqual(shown);
+  });
+
+  test('a failed request changes neither list', async () => {
+    const store = createTestStore();
+    await store.dispatch(getPopupsOfUser());
+    await stand.control.fail({ path: '/popup', status: 500 });
+    const coupon = await fetchPopups(store);
+    expect(ids(coupon.allPopupData)).toEqual([7, 8, 9]);
+    expect(ids(coupon.popupData)).toEqual([7, 9]);
+  });
+
+  test.each([['not JSON'], ['{"id":7}']])(
+    'a stored dismissal text %p updates the full list only',
+    async (text) => {
+      await asyncStorage.setItem('IGNORE_POPUP', text);
+      const coupon = await fetchPopups();
+      expect(ids(coupon.allPopupData)).toEqual([7, 8, 9]);
+      expect(coupon.popupData).toBeUndefined();
+    },
+  );
+});
