@@ -2,7 +2,13 @@ import * as Sentry from '@sentry/react-native';
 
 import type { CrashReports } from './types';
 
-export type { CrashReports, NavigationContainerHandle } from './types';
+export type {
+  CrashReports,
+  CrashReportSettings,
+  CrashReportUser,
+  NavigationContainerHandle,
+  ReplayMasking,
+} from './types';
 
 // Created once, when the module loads, so that the first screen's display time is measured.
 const navigationIntegration = Sentry.reactNavigationIntegration({
@@ -12,4 +18,13 @@ const navigationIntegration = Sentry.reactNavigationIntegration({
 export const crashReports: CrashReports = {
   registerNavigationContainer: (container) =>
     navigationIntegration.registerNavigationContainer(container),
+  start: ({ replayMasking, ...settings }) =>
+    Sentry.init({
+      ...settings,
+      integrations: [
+        Sentry.hermesProfilingIntegration({ platformProfilers: true }),
+        Sentry.mobileReplayIntegration(replayMasking),
+      ],
+    }),
+  setUser: (user) => Sentry.setUser(user),
 };

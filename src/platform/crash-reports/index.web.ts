@@ -1,10 +1,18 @@
 import { recorder } from '../test-hook/recorder';
 import type { CrashReports } from './types';
 
-export type { CrashReports, NavigationContainerHandle } from './types';
+export type {
+  CrashReports,
+  CrashReportSettings,
+  CrashReportUser,
+  NavigationContainerHandle,
+  ReplayMasking,
+} from './types';
 
-// The browser build reports no crashes; journeys can see that the container was handed over.
+// The browser build reports no crashes; journeys can see what the reporter was asked.
 export const crashReports: CrashReports = {
   registerNavigationContainer: () =>
     recorder.record('crash-reports', 'registerNavigationContainer'),
+  start: (settings) => recorder.record('crash-reports', 'start', settings),
+  setUser: (user) => recorder.record('crash-reports', 'setUser', user),
 };

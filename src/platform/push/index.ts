@@ -24,4 +24,5 @@ export const push: PushService = {
   login: (externalId) => OneSignal.login(externalId),
   addEmail: (email) => OneSignal.User.addEmail(email),
   addTags: (tags) => OneSignal.User.addTags(tags),
+  addTrigger: (key, value) => OneSignal.InAppMessages.addTrigger(key, value),
 };

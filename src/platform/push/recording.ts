@@ -22,5 +22,6 @@ export function createRecordingPush(): PushService {
     login: (externalId) => record('login', externalId),
     addEmail: (email) => record('addEmail', email),
     addTags: (tags) => record('addTags', tags),
+    addTrigger: (key, value) => record('addTrigger', key, value),
   };
 }

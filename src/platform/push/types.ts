@@ -19,4 +19,6 @@ export interface PushService {
   login(externalId: string): void;
   addEmail(email: string): void;
   addTags(tags: Record<string, string>): void;
+  /** Sets an in-app message trigger, which campaigns use to pick the moment they show. */
+  addTrigger(key: string, value: string): void;
 }
