@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import {
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -91,14 +92,14 @@ export default function CoachMarkScreen() {
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        {slides.map(({ img: Picture, index }) => (
-          <View
+        {slides.map(({ img, index }) => (
+          <Image
             key={index}
             testID={`coach-mark-slide-${index}`}
+            source={img}
+            resizeMode="cover"
             style={{ width: window.width, height: window.height }}
-          >
-            <Picture width={window.width} height={window.height} />
-          </View>
+          />
         ))}
       </ScrollView>
       {!allMode && !onLast ? (

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import {
   AudioCoachMark1,
   AudioCoachMark2,
@@ -11,17 +13,16 @@ import {
   QuizCoachMark1,
   QuizCoachMark2,
   QuizCoachMark3,
-  type CoachMarkPicture,
-} from './pictures';
+} from '@/assets-v2/images';
 
 export interface CoachMarkSlide {
-  img: CoachMarkPicture;
+  img: ImageSourcePropType;
   index: number;
 }
 
 export type FeatureTourId = 'home' | 'contents' | 'library' | 'audio' | 'quiz';
 
-const PICTURES: Record<FeatureTourId, CoachMarkPicture[]> = {
+const PICTURES: Record<FeatureTourId, ImageSourcePropType[]> = {
   home: [HomeCoachMark01],
   contents: [contentReadingCoachMark1, contentReadingCoachMark2, contentReadingCoachMark3],
   library: [LibraryCoachMark1, LibraryCoachMark2],

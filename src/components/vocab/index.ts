@@ -1,8 +1,4 @@
 export { BottomSheetVocabList, type BottomSheetVocabListProps } from './BottomSheetVocabList';
 export { PlayerPopup, type PlayerPopupProps } from './PlayerPopup';
-export {
-  VocabStateIcon,
-  vocabStateOf,
-  type VocabAddedStatus,
-  type VocabState,
-} from './VocabStateIcon';
+export { wordStateOf, type VocabIsAdded, type WordState } from './wordState';
+export { WordStateIcon } from './WordStateIcon';
