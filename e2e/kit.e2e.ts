@@ -126,12 +126,12 @@ test.describe('start-up notices', () => {
     await expect(
       page.getByText('Please download the latest version to continue using the app.'),
     ).toBeVisible();
-    await expect(page.getByText('Cancel')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
     // The store page is an outside address: the journey keeps the page from opening it.
     await page.evaluate(() => {
       window.open = () => null;
     });
-    await page.getByText('Download').click();
+    await page.getByRole('button', { name: 'Download' }).click();
     await expect(page.getByText('Update Required')).toHaveCount(0);
     expect(await hookCalls('linking')).toContainEqual(
       expect.objectContaining({
