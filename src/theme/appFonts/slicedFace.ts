@@ -3,5 +3,7 @@ import type { FontFamilyName } from '../familySet';
 /** One slice of a large font: the files of several faces that share a unicode range. */
 export interface SlicedFace {
   unicodeRange: string;
+  /** The Hangul characters of the slice, where it has any. */
+  hangulRange?: string;
   files: Partial<Record<FontFamilyName, number>>;
 }
