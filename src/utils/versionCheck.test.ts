@@ -10,7 +10,11 @@ const TITLE = 'Update Required';
 const MESSAGE = 'Please download the latest version to continue using the app.';
 
 const installed = (version: string) => {
-  Object.defineProperty(deviceInfo, 'appVersion', { value: version, configurable: true, writable: true });
+  Object.defineProperty(deviceInfo, 'appVersion', {
+    value: version,
+    configurable: true,
+    writable: true,
+  });
 };
 
 describe('compareVersions', () => {
