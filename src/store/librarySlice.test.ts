@@ -1,10 +1,10 @@
 import { setupInterceptors } from '@/api/httpClient';
+import { heldRequests } from '@/api/libraryTestHelpers';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { asyncStorage } from '@/utils/storage';
 import { RANDOM_NUMBER_COUNT, randomNumberArray } from '@/utils/randomNumberArray';
 
 import { standIn } from '../../jest/standIn';
-import { heldRequests } from '@/api/libraryTestHelpers';
 import { getLibrary } from './librarySlice';
 
 const stand = standIn();

@@ -1,0 +1,289 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'react-redux';
+
+import type { UserStatus } from '@/api/educationStatus';
+import { setupInterceptors } from '@/api/httpClient';
+import { heldRequests } from '@/api/libraryTestHelpers';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
+import { asyncStorage, storage } from '@/utils/storage';
+
+import { standIn } from '../../../jest/standIn';
+import { Library } from './Library';
+
+const stand = standIn();
+const learner = stand.accounts.learner;
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+
+function Reader() {
+  const route = useRoute();
+  return <Text testID="reader">{JSON.stringify(route.params)}</Text>;
+}
+
+function Tabs({ navigation }: { navigation: ComponentProps<typeof Library>['navigation'] }) {
+  return (
+    <Library
+      navigation={navigation}
+      showBottomTabOnLevelQuiz={false}
+      setShowBottomTabOnLevelQuiz={() => {}}
+    />
+  );
+}
+
+beforeAll(() =>
+  setupInterceptors(
+    async () => {},
+    () => {},
+  ),
+);
+
+beforeEach(async () => {
+  await stand.control.reset();
+  storage.set('access_token', learner.token);
+  storage.set('libraryCoachMarks', true);
+  await asyncStorage.setItem('ZELMOOR_TOKEN', learner.token);
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function openLibrary() {
+  const { status } = await stand.control.state(learner.userId);
+  const store = createTestStore({
+    preloadedState: {
+      authentication: {
+        ...createTestStore().getState().authentication,
+        user: { id: learner.userId },
+      },
+      educationStatistic: {
+        ...createTestStore().getState().educationStatistic,
+        userStatus: status as UserStatus,
+      },
+    },
+  });
+  const queryClient = createTestQueryClient();
+  await render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="BottomTabNavigator" component={Tabs} />
+            <Stack.Screen name="ContentReading" component={Reader} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return { store, status: status as UserStatus };
+}
+
+const row = (serial: string) => screen.getByTestId(`library-row-${serial}`);
+const rowLabel = (serial: string) => row(serial).props.accessibilityLabel as string;
+
+async function shelvesShown() {
+  await waitFor(() => expect(row('s010000001')).toBeTruthy());
+}
+
+const pinchOn = (testID: string) => {
+  const pinch = createGestureController(testID);
+  return {
+    down: () =>
+      act(() => {
+        pinch.begin({ numberOfPointers: 2 });
+        pinch.activate({ numberOfPointers: 2, scale: 1 });
+      }),
+    to: (scale: number) => act(() => pinch.update({ numberOfPointers: 2, scale })),
+    up: () => act(() => pinch.end({ numberOfPointers: 1 })),
+  };
+};
+
+const scaleOf = (testID: string) =>
+  (screen.getByTestId(testID).props.style as { transform?: { scale: number }[] }[])
+    .flat()
+    .find((style) => style?.transform)?.transform?.[0]?.scale;
+
+describe('the shelves of a level', () => {
+  test('series open one after another, read rows are marked, and Last Read follows the status', async () => {
+    await openLibrary();
+    await shelvesShown();
+
+    expect(rowLabel('s010000001')).toBe('Nabi the Cat, 1/3, open, read');
+    expect(rowLabel('s010000002')).toMatch(/, 2\/3, open, read, Last Read$/);
+    expect(rowLabel('s010000003')).toMatch(/, 3\/3, locked$/);
+    expect(screen.queryByTestId('library-row-a010000001')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('library-tab-article'));
+    await waitFor(() => expect(row('a010000001')).toBeTruthy());
+    expect(rowLabel('a010000001')).toMatch(/, open, read, Last Read$/);
+    expect(rowLabel('a010000002')).toMatch(/, open$/);
+    expect(analyticsFake.events()).toEqual(
+      expect.arrayContaining([
+        { name: 'view', properties: { pageName: '/Library', lvGrade: 1 } },
+        { name: 'click', properties: { pageName: '/Library', object: 'articleTab' } },
+        { name: 'swipe', properties: { pageName: '/Library', index: 1 } },
+      ]),
+    );
+  });
+
+  test('an open row opens the reader on its story; a locked one does nothing', async () => {
+    const { store } = await openLibrary();
+    await shelvesShown();
+
+    await fireEvent.press(row('s010000003'));
+    expect(screen.queryByTestId('reader')).toBeNull();
+
+    await fireEvent.press(row('s010000002'));
+    await waitFor(() => expect(screen.getByTestId('reader')).toBeTruthy());
+    expect(JSON.parse(screen.getByTestId('reader').props.children as string)).toEqual({
+      islibraryScreen: true,
+      isCompleted: false,
+      userComingFor: 'series',
+    });
+    expect(storage.getString('userComingFor')).toBe('series');
+    await waitFor(() =>
+      expect(store.getState().education.educationalContent?.contentsSerialNum).toBe('s010000002'),
+    );
+  });
+});
+
+describe('pinching', () => {
+  test('a pinch in by less than 2% shrinks the page; past it the overview opens at scale 1', async () => {
+    await openLibrary();
+    await shelvesShown();
+    const pinch = pinchOn('library-pinch-series');
+
+    await pinch.down();
+    await pinch.to(0.99);
+    expect(scaleOf('library-shelf-series')).toBe(0.99);
+    await pinch.to(0.97);
+
+    expect(await screen.findByTestId('library-overview')).toBeTruthy();
+    expect(scaleOf('library-overview-frame')).toBe(1);
+  });
+
+  test('with two fingers down the lists do not scroll', async () => {
+    await openLibrary();
+    await shelvesShown();
+    const list = () =>
+      within(screen.getByTestId('library-shelf-series')).getByTestId('library-list-series');
+    const pinch = pinchOn('library-pinch-series');
+
+    await pinch.down();
+    expect(list().props.scrollEnabled).toBe(false);
+    await pinch.up();
+    expect(list().props.scrollEnabled).toBe(true);
+  });
+
+  test('a spread on the overview enlarges it up to 1.6; past 1.6 one level returns at scale 1', async () => {
+    await openLibrary();
+    await shelvesShown();
+    const inPinch = pinchOn('library-pinch-series');
+    await inPinch.down();
+    await inPinch.to(0.9);
+    await screen.findByTestId('library-overview-strip');
+
+    const spread = pinchOn('library-pinch-overview');
+    await spread.down();
+    await spread.to(1.5);
+    await spread.up();
+    expect(scaleOf('library-overview-frame')).toBe(1.5);
+
+    await spread.down();
+    await spread.to(1.7);
+    await shelvesShown();
+    expect(scaleOf('library-shelf-series')).toBe(1);
+  });
+});
+
+describe('the overview', () => {
+  async function openOverview() {
+    const opened = await openLibrary();
+    await shelvesShown();
+    const pinch = pinchOn('library-pinch-series');
+    await pinch.down();
+    await pinch.to(0.9);
+    await screen.findByTestId('library-overview-strip');
+    return opened;
+  }
+
+  test('draws a column per level with the first, completed and continued stories lit', async () => {
+    await openOverview();
+
+    expect(screen.getByTestId('overview-column-1')).toBeTruthy();
+    expect(screen.getByTestId('overview-column-2')).toBeTruthy();
+    const lit = (serial: string) =>
+      screen.getByTestId(`overview-bar-${serial}`).props.accessibilityLabel as string;
+    expect(['s010000001', 's010000002', 's010000003'].map(lit)).toEqual(['lit', 'lit', 'unlit']);
+    expect(['s020000001', 's020000002', 's020000003'].map(lit)).toEqual(['lit', 'unlit', 'unlit']);
+  });
+
+  test("a level's tab chooses that level and returns to one level", async () => {
+    await openOverview();
+    await fireEvent.press(screen.getByTestId('overview-level-tab-2'));
+
+    await waitFor(() => expect(row('s020000001')).toBeTruthy());
+    expect(screen.queryByTestId('library-row-s010000001')).toBeNull();
+    expect(analyticsFake.events()).toEqual(
+      expect.arrayContaining([
+        { name: 'click', properties: { pageName: '/LibraryAllLevel', lvGrade: 2 } },
+        { name: 'view', properties: { pageName: '/Library', lvGrade: 2 } },
+      ]),
+    );
+  });
+
+  test('a time-out shows the failure message, and Retry brings the columns', async () => {
+    // The library thunk asks first, then the query.
+    await stand.control.hang({ path: '/library', count: 2 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await openLibrary();
+    await heldRequests(stand, 2);
+    await act(() => jest.advanceTimersByTimeAsync(120000));
+    await waitFor(() => expect(screen.queryByTestId('library-loading')).toBeNull());
+
+    const pinch = pinchOn('library-pinch-series');
+    await pinch.down();
+    await pinch.to(0.9);
+    expect(await screen.findByText('Failed to load Library Conent!')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('library-retry'));
+    expect(await screen.findByTestId('overview-column-1')).toBeTruthy();
+    expect(screen.queryByText('Failed to load Library Conent!')).toBeNull();
+  });
+});
+
+describe('while in front', () => {
+  const reports = async () => (await stand.control.state(learner.userId)).studiedTime.length;
+
+  test('studied time goes out every 20 s; leaving stops it and brings back the one-level view', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await openLibrary();
+    await shelvesShown();
+    const pinch = pinchOn('library-pinch-series');
+    await pinch.down();
+    await pinch.to(0.9);
+    await screen.findByTestId('library-overview-strip');
+
+    await act(() => jest.advanceTimersByTimeAsync(19000));
+    expect(await reports()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(async () => expect(await reports()).toBe(1));
+
+    await act(() => navigation.navigate('ContentReading', { islibraryScreen: true }));
+    await act(() => jest.advanceTimersByTimeAsync(40000));
+    expect(await reports()).toBe(1);
+
+    await act(() => navigation.goBack());
+    await shelvesShown();
+    expect(screen.queryByTestId('library-overview')).toBeNull();
+  });
+});
