@@ -1,13 +1,165 @@
-import type { RootStackScreenProps } from '@/app/navigation/types';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-/** The lesson preview. */
-export function LessonContent({ navigation }: RootStackScreenProps<'LessonContent'>) {
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { EducationalContent, VocabEntry } from '@/api/educationalContentRecords';
+import { IconSet } from '@/assets/IconSet';
+import { Button } from '@/components/controls/Button';
+import { Header } from '@/components/header/Header';
+import { useReaderFocusSteps } from '@/screens/content/useReaderFocusSteps';
+import { lessonSerialNumber, readLessonParams } from '@/screens/lesson/lessonParams';
+import { LessonStoryIntro } from '@/screens/lesson/LessonStoryIntro';
+import { LessonVocabCard } from '@/screens/lesson/LessonVocabCard';
+import { useBookmarkToggle } from '@/screens/lesson/useBookmarkToggle';
+import { useLessonStory } from '@/screens/lesson/useLessonStory';
+import { useStartReading } from '@/screens/lesson/useStartReading';
+import { useAppSelector } from '@/store/hooks';
+import { ColorSet, FamilySet, Fonts } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+type Props = RootStackScreenProps<'LessonContent'>;
+
+/** The lesson preview: a story's level, title and key words, and the way into the reader. */
+export function LessonContent({ navigation, route }: Props) {
+  const params = useMemo(() => readLessonParams(route.params), [route.params]);
+  const { userStatus, userId, previewVocabList, bookmarkedContent, loading } = useAppSelector(
+    (state) => ({
+      userStatus: state.educationStatistic.userStatus,
+      userId: state.authentication.user?.id,
+      previewVocabList: state.education.previewVocabList,
+      bookmarkedContent: state.education.bookmarkedContent,
+      loading: state.education.loading,
+    }),
+  );
+  const lesson = useLessonStory(params, userStatus);
+  const { story } = lesson;
+  const serialNumber = lessonSerialNumber(params, userStatus, story);
+  const { islibraryScreen, userComingFor, setIsShowZoom } = params;
+
+  useReaderFocusSteps({ params: { islibraryScreen, userComingFor }, story, userStatus, userId });
+  const onStartReading = useStartReading({ navigation, story, serialNumber, islibraryScreen });
+  const onToggleBookmark = useBookmarkToggle(story, bookmarkedContent, userId);
+
+  const onPressBack = useCallback(() => {
+    navigation.goBack();
+    setIsShowZoom?.(false);
+  }, [navigation, setIsShowZoom]);
+
+  // Words left in the store from another story never show under this story's title.
+  const words = useMemo(
+    () => previewVocabList?.filter((word) => word.contentsSerialNum === story?.contentsSerialNum),
+    [previewVocabList, story?.contentsSerialNum],
+  );
+
   return (
-    <PlaceholderScreen
-      testID="lesson-content"
-      title="Lesson preview"
-      actions={[{ title: 'Back', onPress: () => navigation.goBack() }]}
-    />
+    <View testID="lesson-content" style={styles.page}>
+      <StatusBar style="dark" />
+      <Header
+        leftIconSource={IconSet.back}
+        iconColor={ColorSet.blackText}
+        onPressLeft={onPressBack}
+        onPressRight={onToggleBookmark}
+      />
+      {lesson.state === 'ready' ? (
+        <LessonPreview
+          story={lesson.story}
+          words={loading ? undefined : (words ?? [])}
+          loading={loading}
+          onStartReading={onStartReading}
+        />
+      ) : lesson.state === 'loading' ? (
+        <View testID="lesson-story-loading" style={styles.centred}>
+          <ActivityIndicator size="large" color={ColorSet.black} />
+        </View>
+      ) : (
+        <LessonWithoutStory failed={lesson.state === 'failed'} onRetry={lesson.retry} />
+      )}
+    </View>
   );
 }
+
+interface LessonPreviewProps {
+  story: EducationalContent;
+  /** Undefined while the words are loading. */
+  words: VocabEntry[] | undefined;
+  loading: boolean;
+  onStartReading: () => void;
+}
+
+function LessonPreview({ story, words, loading, onStartReading }: LessonPreviewProps) {
+  return (
+    <>
+      <FlatList
+        testID="lesson-vocab-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={words ?? []}
+        keyExtractor={(entry, index) => `${entry.id}-${index}`}
+        renderItem={({ item }) => <LessonVocabCard entry={item} />}
+        ListHeaderComponent={<LessonStoryIntro story={story} />}
+        ListEmptyComponent={
+          words ? undefined : (
+            <ActivityIndicator testID="lesson-vocab-loading" size="large" color={ColorSet.black} />
+          )
+        }
+      />
+      <View style={styles.footer}>
+        <Button
+          testID="lesson-start-reading"
+          title="Start Reading!"
+          onPress={onStartReading}
+          isloading={loading}
+          disabled={loading}
+          buttonStyle={styles.startButton}
+          textStyle={styles.startText}
+        />
+      </View>
+    </>
+  );
+}
+
+function LessonWithoutStory({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  return (
+    <View testID={failed ? 'lesson-story-failed' : 'lesson-story-missing'} style={styles.centred}>
+      <Text style={styles.message}>
+        {failed ? 'This story could not be loaded.' : 'There is no story to preview.'}
+      </Text>
+      {failed ? (
+        <Button
+          testID="lesson-retry"
+          title="Retry"
+          onPress={onRetry}
+          buttonStyle={styles.retryButton}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorSet.lightPinkBg },
+  list: { flex: 1 },
+  listContent: {
+    paddingHorizontal: horizontalScale(24),
+    paddingTop: verticalScale(8),
+    paddingBottom: verticalScale(16),
+  },
+  footer: { paddingTop: verticalScale(12), paddingBottom: verticalScale(24) },
+  startButton: { height: verticalScale(50) },
+  startText: { textTransform: 'uppercase' },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: verticalScale(16),
+    paddingHorizontal: horizontalScale(24),
+  },
+  message: {
+    ...Fonts.size.normal,
+    fontFamily: FamilySet.medium,
+    color: ColorSet.blackText,
+    textAlign: 'center',
+  },
+  retryButton: { height: verticalScale(50) },
+});

@@ -1,0 +1,53 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { EducationalContent } from '@/api/educationalContentRecords';
+import { getBookmarkedContent } from '@/store/educationalContentThunks';
+import { createTestStore } from '@/test-utils/createTestStore';
+
+import {
+  eventually,
+  learner,
+  LIBRARY_STORY,
+  prepareLessonTest,
+  RECENT_SERIES,
+  stand,
+} from './lessonTestApp';
+import { useBookmarkToggle } from './useBookmarkToggle';
+
+beforeEach(prepareLessonTest);
+
+async function toggle(story: Pick<EducationalContent, 'id'>) {
+  const store = createTestStore();
+  await store.dispatch(getBookmarkedContent());
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = await renderHook(
+    () =>
+      useBookmarkToggle(
+        story as EducationalContent,
+        store.getState().education.bookmarkedContent,
+        learner.userId,
+      ),
+    { wrapper },
+  );
+  await act(() => result.current());
+}
+
+const bookmarkedIds = async () =>
+  (await stand.control.state(learner.userId)).bookmarks.map((entry) => entry.eduContentsId);
+
+test('a bookmarked story loses its bookmark', async () => {
+  expect(await bookmarkedIds()).toEqual([RECENT_SERIES.id]);
+  await toggle({ id: RECENT_SERIES.id });
+  await eventually(async () => expect(await bookmarkedIds()).toEqual([]));
+});
+
+test('any other story is bookmarked for the learner', async () => {
+  await toggle({ id: LIBRARY_STORY.id });
+  await eventually(async () =>
+    expect(await bookmarkedIds()).toEqual([RECENT_SERIES.id, LIBRARY_STORY.id]),
+  );
+});

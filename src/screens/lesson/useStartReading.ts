@@ -1,0 +1,62 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import type { EducationalContent } from '@/api/educationalContentRecords';
+import { audioPlayer } from '@/platform/audio-player';
+import {
+  contentSubmissionApi,
+  getContentQuiz,
+  getContentVocab,
+} from '@/store/educationalContentThunks';
+import { useAppDispatch } from '@/store/hooks';
+import { logger } from '@/utils/logger';
+
+interface StartReadingOptions {
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+  story: EducationalContent | undefined;
+  serialNumber: string | undefined;
+  islibraryScreen: boolean;
+}
+
+async function resetPlayerAtRateOne(): Promise<void> {
+  try {
+    await audioPlayer.reset();
+    await audioPlayer.setRate(1);
+  } catch (error) {
+    logger.error('Resetting the player for the lesson failed', error);
+  }
+}
+
+/**
+ * "Start Reading!": opens the reader, then loads the words it marks, records that the story was
+ * opened, gives it a quiet player at rate 1 and loads its quiz. Without a serial number (an
+ * unknown kind of story) the words and the quiz are not loaded.
+ */
+export function useStartReading({
+  navigation,
+  story,
+  serialNumber,
+  islibraryScreen,
+}: StartReadingOptions): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    navigation.navigate('ContentReading', { islibraryScreen });
+    if (serialNumber) void dispatch(getContentVocab(serialNumber, 'N', false));
+    if (story) {
+      void dispatch(
+        contentSubmissionApi(
+          {
+            level: String(story.level),
+            contentId: String(story.id),
+            contentsSerialNum: story.contentsSerialNum,
+            completed: false,
+          },
+          () => undefined,
+        ),
+      );
+    }
+    void resetPlayerAtRateOne();
+    if (serialNumber) void dispatch(getContentQuiz(serialNumber));
+  }, [dispatch, navigation, story, serialNumber, islibraryScreen]);
+}
