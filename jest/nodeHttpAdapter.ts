@@ -15,8 +15,11 @@ import { request as send } from 'node:http';
 export const nodeHttpAdapter: AxiosAdapter = (config) =>
   new Promise((resolve, reject) => {
     const url = axios.getUri(config);
-    const headers = AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>;
     const body = config.data as string | undefined;
+    // As the browser's XMLHttpRequest adapter does: a request without a body names no content type.
+    const requestHeaders = AxiosHeaders.from(config.headers);
+    if (body === undefined) requestHeaders.setContentType(null);
+    const headers = requestHeaders.toJSON(true) as Record<string, string>;
 
     let timer: ReturnType<typeof setTimeout> | undefined;
     const finish = (settle: () => void) => {

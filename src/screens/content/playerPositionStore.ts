@@ -11,13 +11,12 @@ export interface PlayerReading {
 export interface PlayerPositionStore {
   getReading(): PlayerReading;
   subscribe(listener: () => void): () => void;
-  /** Stops following the player. */
-  dispose(): void;
 }
 
 /**
  * Follows the player's progress outside React state, so that a reading redraws only the parts
- * whose selected value changes (a segment's highlight), not the whole reader.
+ * whose selected value changes (a segment's highlight), not the whole reader. It listens to the
+ * player only while someone listens to it.
  */
 export function createPlayerPositionStore(player: AudioPlayer): PlayerPositionStore {
   const read = (): PlayerReading => {
@@ -25,6 +24,7 @@ export function createPlayerPositionStore(player: AudioPlayer): PlayerPositionSt
     return { position, duration };
   };
   let reading = read();
+  let stopFollowing: (() => void) | undefined;
   const listeners = new Set<() => void>();
   const update = () => {
     const next = read();
@@ -32,20 +32,26 @@ export function createPlayerPositionStore(player: AudioPlayer): PlayerPositionSt
     reading = next;
     for (const listener of [...listeners]) listener();
   };
-  const stopFollowing = player.addEventListener((event) => {
-    if (event.type === 'progress' || event.type === 'activeTrack') update();
-  });
   return {
-    getReading: () => reading,
+    getReading() {
+      if (!stopFollowing) reading = read();
+      return reading;
+    },
     subscribe(listener) {
       listeners.add(listener);
+      if (!stopFollowing) {
+        reading = read();
+        stopFollowing = player.addEventListener((event) => {
+          if (event.type === 'progress' || event.type === 'activeTrack') update();
+        });
+      }
       return () => {
         listeners.delete(listener);
+        if (listeners.size === 0 && stopFollowing) {
+          stopFollowing();
+          stopFollowing = undefined;
+        }
       };
-    },
-    dispose() {
-      stopFollowing();
-      listeners.clear();
     },
   };
 }

@@ -1,0 +1,397 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import * as educationalContentApi from '@/api/educationalContent';
+import * as educationalContentThunks from '@/store/educationalContentThunks';
+import * as studiedTimeApi from '@/api/studiedTime';
+import { CLOUD_FRONT_SERIES_AUDIO_BASE_URL } from '@/constants/config';
+import { alertFake } from '@/platform/alert/fake';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { audioPlayer } from '@/platform/audio-player';
+import { audioPlayerFake } from '@/platform/audio-player/fake';
+import { fileCacheFake } from '@/platform/file-cache/fake';
+import { recorder } from '@/platform/test-hook/recorder';
+import { asyncStorage, storage } from '@/utils/storage';
+
+import { HIGHLIGHT_COLOR } from './HighLightedContent';
+import {
+  eventually,
+  learner,
+  passTime,
+  prepareReaderTest,
+  renderReaderApp,
+  stand,
+  STORY,
+} from './readerTestApp';
+import { AUDIO_DOWNLOAD_FAILED } from './useReaderAudio';
+
+// Segments of the story: 1 is its first sentence (00:00-00:03), 3 the second (00:03-00:06), 5 the
+// third (00:06-00:10), 17 the last (00:29 to the end); the even ones are the text between them.
+const FIRST = 1;
+const SECOND = 3;
+const THIRD = 5;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await prepareReaderTest();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  alertFake.reset();
+});
+
+const playerCalls = (method?: string) =>
+  recorder
+    .calls('audio-player')
+    .filter((call) => method === undefined || call.method === method)
+    .map((call) => [call.method, ...call.args]);
+
+const highlighted = (index: number) => {
+  const [inner] = screen.getByTestId(`segment-${index}`).children;
+  if (typeof inner !== 'object') throw new Error(`segment ${index} has no text`);
+  return StyleSheet.flatten(inner.props.style).backgroundColor === HIGHLIGHT_COLOR;
+};
+
+async function openFromHome() {
+  const app = await renderReaderApp();
+  await act(() => fireEvent.press(screen.getByTestId('open-story')));
+  await eventually(() => {
+    screen.getByText('Nabi the Cat');
+    expect(app.store.getState().education.quizQuestions).toBeDefined();
+    expect(app.store.getState().education.vocabList).toBeDefined();
+  });
+  return app;
+}
+
+async function play() {
+  await act(() => fireEvent.press(screen.getByTestId('audio-play')));
+  await eventually(() => {
+    screen.getByTestId('audio-pause');
+  });
+}
+
+describe('opening a story', () => {
+  test('the open-story steps run in order and the reader shows a spinner, then the story', async () => {
+    const app = await renderReaderApp();
+    await act(() => fireEvent.press(screen.getByTestId('open-story')));
+    expect(storage.getString('userComingFor')).toBe('series');
+    expect(screen.getByTestId('reader-loading')).toBeTruthy();
+    expect(playerCalls().slice(-2)).toEqual([['reset'], ['setRate', 1]]);
+
+    await eventually(() => {
+      screen.getByText('Nabi the Cat');
+    });
+    expect(screen.getByTestId('audio-bar')).toBeTruthy();
+    expect(screen.getByTestId('take-quiz')).toBeTruthy();
+    expect(screen.getByTestId('vocab-word-1101')).toBeTruthy();
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({
+      islibraryScreen: false,
+      userComingFor: 'series',
+    });
+    expect(analyticsFake.events()).toContainEqual({
+      name: 'story_view',
+      properties: { pageName: '/Study', type: 'series', object: STORY.contentsSerialNum },
+    });
+  });
+
+  test('a failed story request shows the failure with retry and back, not an endless spinner', async () => {
+    await stand.control.fail({ path: `/educontents/${STORY.id}`, status: 500, count: 1 });
+    await renderReaderApp();
+    await act(() => fireEvent.press(screen.getByTestId('open-story')));
+    await eventually(() => {
+      screen.getByTestId('reader-failure');
+    });
+
+    await act(() => fireEvent.press(screen.getByTestId('reader-retry')));
+    await eventually(() => {
+      screen.getByText('Nabi the Cat');
+    });
+  });
+
+  test('back from the failure returns to the screen that opened the reader', async () => {
+    await stand.control.fail({ path: `/educontents/${STORY.id}`, status: 500 });
+    await renderReaderApp();
+    await act(() => fireEvent.press(screen.getByTestId('open-story')));
+    await eventually(() => {
+      screen.getByTestId('reader-failure');
+    });
+    await act(() => fireEvent.press(screen.getByTestId('reader-failure-back')));
+    expect(screen.getByTestId('open-story')).toBeTruthy();
+  });
+
+  test('a story whose words fail to load keeps its timing: a tap on a sentence seeks', async () => {
+    await stand.control.fail({ path: '/vocabs/corevocab/serialNum', status: 500 });
+    await renderReaderApp();
+    await act(() => fireEvent.press(screen.getByTestId('open-story')));
+    await eventually(() => {
+      screen.getByText('Nabi the Cat');
+    });
+    expect(screen.queryByTestId('vocab-word-1101')).toBeNull();
+    await audioPlayer.add({ id: STORY.id, url: 'file:///cache/s010000001.mp3' });
+    audioPlayerFake.setProgress({ duration: 33 });
+    recorder.clear();
+    await act(() => fireEvent.press(screen.getByTestId(`segment-${SECOND}`)));
+    expect(playerCalls('seekTo')).toEqual([['seekTo', 3]]);
+  });
+});
+
+describe('audio bar', () => {
+  test('Play downloads the narration once, then the highlight follows the voice', async () => {
+    await openFromHome();
+    expect(highlighted(FIRST)).toBe(true);
+    await play();
+    expect(fileCacheFake.downloadedUrls()).toEqual([
+      `${CLOUD_FRONT_SERIES_AUDIO_BASE_URL}01/s010000001.mp3`,
+    ]);
+    expect(playerCalls('add')).toEqual([
+      [
+        'add',
+        expect.objectContaining({
+          id: STORY.id,
+          url: 'file:///cache/s010000001.mp3',
+          title: 'Nabi the Cat',
+          artwork: expect.stringMatching(/\/images\/cover_s010000001\.jpg$/),
+        }),
+      ],
+    ]);
+    expect(highlighted(FIRST)).toBe(false);
+
+    await passTime(2000);
+    expect(highlighted(FIRST)).toBe(true);
+    await act(async () => audioPlayerFake.setProgress({ position: 7.5, duration: 33.6 }));
+    expect([highlighted(FIRST), highlighted(SECOND), highlighted(THIRD)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  test('pause and resume play the loaded track instead of queueing it again', async () => {
+    await openFromHome();
+    await play();
+    await act(() => fireEvent.press(screen.getByTestId('audio-pause')));
+    expect(audioPlayer.getState()).toBe('paused');
+    await play();
+    expect(audioPlayer.getQueue()).toHaveLength(1);
+    expect(playerCalls('add')).toHaveLength(1);
+    expect(audioPlayer.getState()).toBe('playing');
+  });
+
+  test('a failed download is reported and nothing is played', async () => {
+    fileCacheFake.failDownloads();
+    await openFromHome();
+    await act(() => fireEvent.press(screen.getByTestId('audio-play')));
+    await eventually(() => {
+      screen.getByText(AUDIO_DOWNLOAD_FAILED);
+    });
+    expect(playerCalls('add')).toEqual([]);
+    expect(playerCalls('play')).toEqual([]);
+    expect(screen.getByTestId('audio-play')).toBeTruthy();
+  });
+
+  test('a tap on a sentence seeks to it, the sentence at 00:00 included, without pausing', async () => {
+    await openFromHome();
+    await play();
+    audioPlayerFake.setProgress({ position: 12, duration: 33.6 });
+    recorder.clear();
+    await act(() => fireEvent.press(screen.getByTestId(`segment-${THIRD}`)));
+    await act(() => fireEvent.press(screen.getByTestId(`segment-${FIRST}`)));
+    await act(() => fireEvent.press(screen.getByTestId(`segment-${FIRST}`)));
+    expect(playerCalls()).toEqual([
+      ['seekTo', 6],
+      ['seekTo', 0],
+      ['seekTo', 0],
+    ]);
+    expect(audioPlayer.getState()).toBe('playing');
+  });
+
+  test('back and forward move by a sentence, reaching the one at 00:00', async () => {
+    await openFromHome();
+    await play();
+    await act(async () => audioPlayerFake.setProgress({ position: 4, duration: 33.6 }));
+    recorder.clear();
+    await act(() => fireEvent.press(screen.getByTestId('audio-back')));
+    expect(playerCalls()).toEqual([['pause'], ['seekTo', 0], ['play']]);
+
+    await act(async () => audioPlayerFake.setProgress({ position: 4, duration: 33.6 }));
+    recorder.clear();
+    await act(() => fireEvent.press(screen.getByTestId('audio-forward')));
+    expect(playerCalls()).toEqual([['pause'], ['seekTo', 6], ['play']]);
+  });
+
+  test('the speed steps 1.0X, 1.2X, 1.4X, 0.6X', async () => {
+    await openFromHome();
+    for (const shown of ['1.0X', '1.2X', '1.4X', '0.6X']) {
+      expect(screen.getByTestId('audio-speed')).toHaveTextContent(shown);
+      await act(() => fireEvent.press(screen.getByTestId('audio-speed')));
+    }
+    expect(audioPlayer.getRate()).toBe(0.8);
+  });
+
+  test('the last whole second of the reader\u2019s own track resets the player', async () => {
+    await openFromHome();
+    await play();
+    await act(async () => audioPlayerFake.setProgress({ position: 33.2, duration: 33.6 }));
+    await eventually(() => {
+      screen.getByTestId('audio-play');
+    });
+    expect(audioPlayer.getQueue()).toEqual([]);
+  });
+
+  test('audio that a screen above the reader plays is never reset by the reader', async () => {
+    const app = await openFromHome();
+    await play();
+    await act(() => app.navigation.navigate('TakeQuiz', { islibraryScreen: false }));
+    expect(audioPlayer.getQueue()).toEqual([]);
+    await audioPlayer.add({ id: 'other', url: 'file:///cache/other.mp3' });
+    await audioPlayer.play();
+    recorder.clear();
+    await act(async () => audioPlayerFake.setProgress({ position: 40.3, duration: 40.5 }));
+    expect(playerCalls('reset')).toEqual([]);
+    expect(audioPlayer.getState()).toBe('playing');
+  });
+});
+
+describe('leaving the reader', () => {
+  test('the header back goes to the tabs already underneath, on Library, and stops the audio', async () => {
+    const app = await openFromHome();
+    await play();
+    await act(() => fireEvent.press(screen.getByTestId('header-left')));
+    const root = app.navigation.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
+    expect(app.navigation.getCurrentRoute()?.name).toBe('Library');
+    await eventually(() => expect(audioPlayer.getQueue()).toEqual([]));
+  });
+
+  test('"Take Quiz!" stops the audio and opens the quiz with the reader\u2019s parameters', async () => {
+    const app = await openFromHome();
+    await play();
+    await act(() => fireEvent.press(screen.getByTestId('take-quiz')));
+    expect(app.navigation.getCurrentRoute()).toMatchObject({
+      name: 'TakeQuiz',
+      params: { islibraryScreen: false, userComingFor: 'series' },
+    });
+    expect(audioPlayer.getQueue()).toEqual([]);
+    expect(storage.getString('userComingFor')).toBe('series');
+  });
+
+  test('without a kind of its own the reader hands on the stored kind once', async () => {
+    const app = await renderReaderApp({ readerParams: { islibraryScreen: false } });
+    storage.set('userComingFor', 'article');
+    await act(() =>
+      app.store.dispatch(educationalContentThunks.getEductionalContentByID(STORY.id)),
+    );
+    await act(() =>
+      app.store.dispatch(educationalContentThunks.getContentQuiz(STORY.contentsSerialNum)),
+    );
+    await eventually(() => {
+      screen.getByText('Nabi the Cat');
+    });
+    await act(() => fireEvent.press(screen.getByTestId('take-quiz')));
+    expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ userComingFor: 'article' });
+    expect(storage.getString('userComingFor')).toBeUndefined();
+  });
+
+  test('a story without quiz questions says so and stays', async () => {
+    await stand.control.fail({
+      path: `/educontents/quiz/${STORY.contentsSerialNum}`,
+      status: 200,
+      body: { data: [], total: 0 },
+    });
+    const app = await openFromHome();
+    await act(() => fireEvent.press(screen.getByTestId('take-quiz')));
+    expect(alertFake.open()).toEqual([
+      expect.objectContaining({
+        title: 'Message',
+        message: "This article doesn't have quiz questions",
+      }),
+    ]);
+    expect(app.navigation.getCurrentRoute()?.name).toBe('ContentReading');
+  });
+
+  test('studied time goes out every 20 s in front, never at focus, and stops on blur', async () => {
+    const posted = jest.spyOn(studiedTimeApi, 'postStudiedTime');
+    const app = await openFromHome();
+    await passTime(19000);
+    expect(posted).not.toHaveBeenCalled();
+    await passTime(1000);
+    expect(posted).toHaveBeenCalledTimes(1);
+    await passTime(20000);
+    expect(posted).toHaveBeenCalledTimes(2);
+    await act(() => app.navigation.navigate('TakeQuiz', { islibraryScreen: false }));
+    await passTime(60000);
+    expect(posted).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('words', () => {
+  test('a tapped word opens its popup; saving it raises the review badge after the server took it', async () => {
+    const app = await openFromHome();
+    await act(() => fireEvent.press(screen.getByTestId('vocab-word-1105')));
+    expect(screen.getByText('작다')).toBeTruthy();
+    expect(screen.getByText('to be small')).toBeTruthy();
+    await eventually(() => {
+      screen.getByTestId('word-state-add');
+    });
+
+    await act(() => fireEvent.press(screen.getByTestId('player-popup-add')));
+    await eventually(() => {
+      screen.getByTestId('word-state-inList');
+    });
+    expect(await asyncStorage.getItem('newQuizVocabAvailable')).toBe('1');
+    const state = await stand.control.state(learner.userId);
+    expect(state.savedWords).toContainEqual(expect.objectContaining({ vocabId: 1105 }));
+    expect(app.store.getState().education.vocabReviewQuiz).toContainEqual(
+      expect.objectContaining({ vocabId: 1105 }),
+    );
+  });
+
+  test('a failed save shows the alert and leaves the badge down', async () => {
+    await stand.control.fail({ method: 'POST', path: '/vocabs/reviewquiz/*', status: 500 });
+    await openFromHome();
+    await act(() => fireEvent.press(screen.getByTestId('vocab-word-1105')));
+    await act(() => fireEvent.press(screen.getByTestId('player-popup-add')));
+    await eventually(() =>
+      expect(alertFake.open()).toEqual([
+        expect.objectContaining({
+          title: 'Message',
+          message: 'This vocab already added or you learned it',
+        }),
+      ]),
+    );
+    expect(await asyncStorage.getItem('newQuizVocabAvailable')).toBeNull();
+  });
+
+  test('a learned word asks first, and saving it again sends the word\u2019s own id', async () => {
+    const added = jest.spyOn(educationalContentApi, 'vocabAddContent');
+    await openFromHome();
+    await act(() => fireEvent.press(screen.getByTestId('vocab-word-1102')));
+    await eventually(() => {
+      screen.getByTestId('word-state-learned');
+    });
+    await act(() => fireEvent.press(screen.getByTestId('player-popup-add')));
+    expect(screen.queryByTestId('player-popup')).toBeNull();
+    expect(added).not.toHaveBeenCalled();
+
+    await act(() => fireEvent.press(screen.getByText('Yes! I want to memorize it again!')));
+    await eventually(() => expect(added).toHaveBeenCalledWith(1102, 1));
+    expect(screen.queryByText("You've already Studied this Vocab")).toBeNull();
+  });
+
+  test('the word list shows every word with its state and saves from its rows', async () => {
+    const added = jest.spyOn(educationalContentApi, 'vocabAddContent');
+    await openFromHome();
+    await act(() => fireEvent.press(screen.getByTestId('header-right-end')));
+    expect(screen.getByText('VOCABULARY LIST')).toBeTruthy();
+    await eventually(() => expect(screen.getAllByTestId('word-state-learned')).toHaveLength(1));
+    expect(screen.getAllByTestId('word-state-inList')).toHaveLength(1);
+
+    await act(() => fireEvent.press(screen.getByTestId('vocab-row-4')));
+    await eventually(() => expect(added).toHaveBeenCalledWith(1105, 1));
+    await act(() => fireEvent.press(screen.getByTestId('vocab-row-1')));
+    expect(screen.getByText("You've already Studied this Vocab")).toBeTruthy();
+    expect(screen.getByText('VOCABULARY LIST')).toBeTruthy();
+  });
+});

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Text } from 'react-native';
+
+import type { VocabEntry } from '@/api/educationalContentRecords';
+import { isTappableText } from '@/utils/contentSegmentTimes';
+
+import { ContentWithVocab } from './ContentWithVocab';
+import type { ReaderFontStyle } from './readerFonts';
+
+export const HIGHLIGHT_COLOR = '#72F3B5';
+
+export interface HighLightedContentProps {
+  content: string;
+  vocabList: readonly VocabEntry[];
+  /** Whether the segment is being narrated now. */
+  highLigthedWord: () => boolean;
+  highlightTheContent: boolean;
+  textColor: string;
+  darkMode: 'on' | 'off';
+  fontStyle: ReaderFontStyle;
+  onSelectWordHandler: (word: VocabEntry) => void;
+  setMoveToText: (text: string) => void;
+  setReRunMoveToTextFunction: (toggle: (flag: boolean) => boolean) => void;
+  /** Accepted; the reading text has one fixed size. */
+  fontSize?: unknown;
+  fontTextSize?: unknown;
+  testID?: string;
+}
+
+const toggle = (flag: boolean) => !flag;
+
+/**
+ * One segment of the reading text: italic when it holds an italic span, highlighted while it is
+ * narrated, and a tap on it seeks the narration to it when it holds a readable letter.
+ */
+export const HighLightedContent = memo(function HighLightedContent({
+  content,
+  vocabList,
+  highLigthedWord,
+  highlightTheContent,
+  textColor,
+  darkMode,
+  fontStyle,
+  onSelectWordHandler,
+  setMoveToText,
+  setReRunMoveToTextFunction,
+  testID,
+}: HighLightedContentProps) {
+  const italic = content.includes('<i>') && content.includes('</i>');
+  const shown = italic ? content.split('<i>').join('').split('</i>').join('') : content;
+  const highlighted = highlightTheContent && highLigthedWord();
+  const onPress = isTappableText(content)
+    ? () => {
+        setMoveToText(content);
+        setReRunMoveToTextFunction(toggle);
+      }
+    : undefined;
+  return (
+    <Text testID={testID} onPress={onPress}>
+      <ContentWithVocab
+        content={shown}
+        vocabList={vocabList}
+        onSelectWordHandler={onSelectWordHandler}
+        fontStyle={fontStyle}
+        textColor={darkMode === 'on' && highlighted ? 'black' : textColor}
+        backgroundColor={highlighted ? HIGHLIGHT_COLOR : 'transparent'}
+        fontStyleItalic={italic}
+      />
+    </Text>
+  );
+});

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { VocabEntry } from '@/api/educationalContentRecords';
+import type { ContentSegment } from '@/utils/contentSegments';
+
+import type { PlayerPositionStore } from './playerPositionStore';
+import { ReaderSegment } from './ReaderSegment';
+
+interface ReaderTextProps {
+  segments: readonly ContentSegment[];
+  positions: PlayerPositionStore;
+  highlightTheContent: boolean;
+  onSelectWordHandler: (word: VocabEntry) => void;
+  setMoveToText: (text: string) => void;
+  setReRunMoveToTextFunction: (toggle: (flag: boolean) => boolean) => void;
+}
+
+/** The story as one paragraph of segments; line breaks come only from the text. */
+export const ReaderText = memo(function ReaderText({ segments, ...segmentProps }: ReaderTextProps) {
+  return (
+    <Text testID="reader-text" style={styles.text}>
+      {segments.map((segment, index) => (
+        <ReaderSegment key={index} segment={segment} index={index} {...segmentProps} />
+      ))}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({ text: { fontSize: 18, lineHeight: 32 } });

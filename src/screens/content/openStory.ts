@@ -1,0 +1,59 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import type { RecordId } from '@/api/records';
+import { audioPlayer } from '@/platform/audio-player';
+import {
+  getContentQuiz,
+  getContentVocab,
+  getEductionalContentByID,
+} from '@/store/educationalContentThunks';
+import type { AppDispatch } from '@/store/types';
+import { logger } from '@/utils/logger';
+import { storage } from '@/utils/storage';
+import type { UserComingFor } from '@/utils/storageKeys';
+
+export interface OpenStoryOptions {
+  dispatch: AppDispatch;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+  story: { id: RecordId; contentsSerialNum: string };
+  userComingFor: UserComingFor;
+  /** True from the library, false from the home screen's continue-reading cards. */
+  islibraryScreen: boolean;
+  /** The library's mark that the story was completed before. */
+  isCompleted?: boolean;
+}
+
+async function resetPlayerAtRateOne(): Promise<void> {
+  try {
+    await audioPlayer.reset();
+    await audioPlayer.setRate(1);
+  } catch (error) {
+    logger.error('Resetting the player for a story failed', error);
+  }
+}
+
+/**
+ * Opens a story in the reader, in the order the reader relies on: the kind of story, its words
+ * (emptying the story shown before), its quiz, the reader itself, a quiet player at rate 1, and
+ * last the story, which lands while the reader is already open.
+ */
+export function openStory({
+  dispatch,
+  navigation,
+  story,
+  userComingFor,
+  islibraryScreen,
+  isCompleted,
+}: OpenStoryOptions): void {
+  storage.set('userComingFor', userComingFor);
+  void dispatch(getContentVocab(story.contentsSerialNum, 'N', true));
+  void dispatch(getContentQuiz(story.contentsSerialNum));
+  navigation.navigate('ContentReading', {
+    islibraryScreen,
+    userComingFor,
+    ...(islibraryScreen ? { isCompleted } : {}),
+  });
+  void resetPlayerAtRateOne();
+  void dispatch(getEductionalContentByID(story.id));
+}

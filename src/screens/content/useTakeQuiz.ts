@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import type { ContentReadingParams, RootStackParamList } from '@/app/navigation/types';
+import type { EducationalContent, QuizQuestion } from '@/api/educationalContentRecords';
+import { alert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { getContentQuiz } from '@/store/educationalContentThunks';
+import { useAppDispatch } from '@/store/hooks';
+import { storage } from '@/utils/storage';
+
+interface TakeQuizOptions {
+  story: EducationalContent | undefined;
+  quizQuestions: readonly QuizQuestion[] | undefined;
+  params: ContentReadingParams;
+  audioStopped: () => Promise<void>;
+}
+
+/** "Take Quiz!": stops the audio, then opens the quiz once its questions are here. */
+export function useTakeQuiz({ story, quizQuestions, params, audioStopped }: TakeQuizOptions) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return useCallback(() => {
+    if (!story) return;
+    analytics.track('study_takequiz_click', {
+      pageName: '/Study',
+      object: 'takeQuiz',
+      contentsNo: story.contentsSerialNum,
+    });
+    void audioStopped();
+    if (!quizQuestions) {
+      void dispatch(getContentQuiz(story.contentsSerialNum));
+      return;
+    }
+    if (quizQuestions.length === 0) {
+      alert.alert('Message', "This article doesn't have quiz questions", [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK' },
+      ]);
+      return;
+    }
+    let userComingFor = params.userComingFor;
+    if (!userComingFor) {
+      // The stored kind is handed on once: a second "Take Quiz!" on this screen passes none.
+      userComingFor = storage.getString('userComingFor');
+      storage.delete('userComingFor');
+    }
+    navigation.navigate('TakeQuiz', {
+      islibraryScreen: params.islibraryScreen,
+      isCompleted: params.isCompleted,
+      userComingFor,
+    });
+  }, [story, quizQuestions, params, audioStopped, dispatch, navigation]);
+}
