@@ -1,5 +1,6 @@
 /** The screens that the navigators draw, gathered under their names. */
 export { Splash } from '@/app/splash/Splash';
+export { default as ContentPopup } from '@/components/popup/ContentPopup';
 export { PrivacyPolicy } from './account/PrivacyPolicy';
 export { TermsAndCondition } from './account/TermsAndCondition';
 export { AudiosFiles } from './audio/AudiosFiles';

@@ -44,12 +44,8 @@ export function useSplashRouting(navigation: SplashNavigation, splashKey: string
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    let routed = false;
-    const routeTo = (target: SplashTarget) => {
-      if (routed) return;
-      routed = true;
-      replaceSplash(navigation, splashKey, target);
-    };
+    // Once the splash has been replaced, by either path, nothing here routes again.
+    const routeTo = (target: SplashTarget) => replaceSplash(navigation, splashKey, target);
     const signedOutTarget = signedOutRoute();
 
     const myStatusCallbackFunction: MyStatusCallback = (...report) => {

@@ -1,0 +1,220 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
+import { expect, test } from './fixtures';
+
+const TOKEN_CHECK_MS = 3000;
+const FALLBACK_MS = 8000;
+
+const seen = { 'zelmoor.kv.onBoarded': 'b1' };
+const toursSeen = Object.fromEntries(
+  ['home', 'library', 'audio', 'quiz', 'contents'].map((id) => [
+    `zelmoor.kv.${id}CoachMarks`,
+    'b1',
+  ]),
+);
+const signedIn = (token: string) => ({
+  ...seen,
+  ...toursSeen,
+  'zelmoor.async.ZELMOOR_TOKEN': token,
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+const passTime = (page: Page, ms: number) => page.clock.runFor(ms);
+
+test.describe('start-up routing', () => {
+  test('a first start goes from the splash to onboarding, whose last page opens sign-in', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await passTime(page, TOKEN_CHECK_MS);
+    await expect(page.getByTestId('onboarding')).toBeVisible();
+
+    await page.getByTestId('onboarding-next').click();
+    await page.getByTestId('onboarding-next').click();
+    await page.getByTestId('onboarding-start').click();
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('zelmoor.kv.onBoarded'))).toBe('b1');
+  });
+
+  test('once onboarded, the splash leads to sign-in, and a demo learner signs in to the tabs', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: { ...seen, ...toursSeen } });
+    await passTime(page, TOKEN_CHECK_MS);
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+
+    await page.getByTestId('sign-in-with-email').click();
+    await page.getByTestId('sign-in-email-input').fill(DEMO_ACCOUNTS.learner.email);
+    await page.getByTestId('sign-in-password-input').fill(DEMO_ACCOUNTS.learner.password);
+    await page.getByTestId('sign-in-submit').click();
+    await expect(page.getByTestId('home')).toBeVisible();
+  });
+
+  test('a stored token of a learner with a level reaches the tabs', async ({ openApp, page }) => {
+    await openApp({ storage: signedIn(DEMO_TOKENS.learner) });
+    await passTime(page, TOKEN_CHECK_MS);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await passTime(page, FALLBACK_MS);
+    await expect(page.getByTestId('home')).toBeVisible();
+  });
+
+  test('a stored token of a learner without a status reaches the level test', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: signedIn(DEMO_TOKENS.newcomer) });
+    await passTime(page, TOKEN_CHECK_MS);
+    await expect(page.getByTestId('level-test')).toBeVisible();
+  });
+
+  test('a learner whose status request fails on the server stays signed in on the tabs', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await standIn.control('fail', { path: '/edustatus/me', status: 503 });
+    await openApp({ storage: signedIn(DEMO_TOKENS.learner) });
+    await passTime(page, TOKEN_CHECK_MS);
+    await expect(page.getByTestId('home')).toBeVisible();
+  });
+
+  test('a server that never answers gives way to sign-in after 8000 ms', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await standIn.control('hang', { path: '/auth/me' });
+    await openApp({ storage: signedIn(DEMO_TOKENS.learner) });
+    await passTime(page, FALLBACK_MS - 1);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await passTime(page, 1);
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+  });
+
+  test('a 401 of the app server returns to sign-in', async ({ openApp, page, standIn }) => {
+    await openApp({ storage: signedIn(DEMO_TOKENS.learner) });
+    await passTime(page, TOKEN_CHECK_MS);
+    await expect(page.getByTestId('home')).toBeVisible();
+
+    await standIn.control('fail', { path: '/edustatus/me', status: 401 });
+    await page.getByTestId('tab-library').click();
+    await page.getByTestId('tab-home').click();
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    expect(
+      await page.evaluate(() => localStorage.getItem('zelmoor.async.ZELMOOR_TOKEN')),
+    ).toBeNull();
+  });
+});
+
+test.describe('password-reset link', () => {
+  const query = 'action=navigate-reset-password&payload=reset-token-42';
+
+  test('opens its confirmation during the splash, which keeps it and its token', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ query, storage: { ...seen } });
+    await expect(page.getByTestId('reset-password-confirm')).toBeVisible();
+    expect(page.url()).not.toContain('reset-token-42');
+
+    await passTime(page, TOKEN_CHECK_MS);
+    await expect(page.getByTestId('reset-password-confirm')).toBeVisible();
+
+    await page.getByTestId('new-password').fill('Another#2025');
+    await page.getByTestId('confirm-password').fill('Another#2025');
+    const sent = page.waitForRequest((request) => request.url().endsWith('passwordreset/exec'));
+    await page.getByTestId('reset-password-save').click();
+    expect((await sent).postDataJSON()).toMatchObject({ token: 'reset-token-42' });
+  });
+
+  test('opens its confirmation over the tabs of a signed-in learner', async ({ openApp, page }) => {
+    await openApp({ query, storage: signedIn(DEMO_TOKENS.learner) });
+    await passTime(page, TOKEN_CHECK_MS);
+    await expect(page.getByTestId('reset-password-confirm')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home')).toBeVisible();
+  });
+});
+
+test.describe('bottom tabs', () => {
+  const openTabs = async (
+    openApp: (o: { storage: Record<string, string> }) => Promise<Page>,
+    page: Page,
+    flags: Record<string, string> = {},
+  ) => {
+    await openApp({ storage: { ...signedIn(DEMO_TOKENS.learner), ...flags } });
+    await passTime(page, TOKEN_CHECK_MS);
+    await expect(page.getByTestId('home')).toBeVisible();
+  };
+  const badge = (page: Page, tab: string) => page.getByTestId(tab).getByText('N', { exact: true });
+
+  test('the "N" badges follow the stored flags when the tab area comes to the front', async ({
+    openApp,
+    page,
+  }) => {
+    await openTabs(openApp, page, {
+      'zelmoor.async.newAudioAvailable': '1',
+      'zelmoor.async.newQuizVocabAvailable': '0',
+    });
+    await expect(badge(page, 'tab-audio')).toBeVisible();
+    await expect(badge(page, 'tab-review')).toHaveCount(0);
+
+    await page.getByTestId('tab-audio').click();
+    await expect(page.getByTestId('audio-tab')).toBeVisible();
+    await expect(badge(page, 'tab-audio')).toBeVisible();
+
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-reading-tracker').click();
+    await expect(page.getByTestId('reading-tracker')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(badge(page, 'tab-audio')).toHaveCount(0);
+  });
+
+  test('every tab opens its screen, and the profile tab starts at the profile page', async ({
+    openApp,
+    page,
+    hookCalls,
+  }) => {
+    await openTabs(openApp, page);
+    for (const [tab, screen] of [
+      ['tab-library', 'library'],
+      ['tab-audio', 'audio-tab'],
+      ['tab-review', 'vocab-review'],
+      ['tab-profile', 'profile'],
+      ['tab-home', 'home'],
+    ] as const) {
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+    }
+
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-settings').click();
+    await expect(page.getByTestId('settings')).toBeVisible();
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('tab-profile').click();
+    await expect(page.getByTestId('profile')).toBeVisible();
+
+    const clicks = (await hookCalls('analytics')).filter((call) => call.args[0] === 'click');
+    expect(clicks.map((call) => call.args[1])).toContainEqual({
+      pageName: '/MyPage',
+      object: 'GNB',
+    });
+  });
+
+  test('the audio player hides the tab bar while it is open', async ({ openApp, page }) => {
+    await openTabs(openApp, page);
+    await page.getByTestId('tab-audio').click();
+    await page.getByTestId('audio-open-player').click();
+    await expect(page.getByTestId('tab-home')).toBeHidden();
+    await page.getByTestId('audio-close-player').click();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+  });
+});

@@ -1,0 +1,155 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { setupInterceptors } from '@/api/httpClient';
+import { store } from '@/store';
+import { logout } from '@/store/account';
+import { asyncStorage, storage } from '@/utils/storage';
+
+import { standIn } from '../../../jest/standIn';
+import { navigationRef } from '../navigation/navigationRef';
+import {
+  eventually,
+  passTime,
+  renderRootStack,
+  rootRoutes,
+  skipCoachMarks,
+} from '../testing/renderRootStack';
+import { resetStackRouter } from './resetStackRouter';
+import { FALLBACK_MS, TOKEN_CHECK_DELAY_MS } from './useSplashRouting';
+
+const stand = standIn();
+
+beforeAll(() => setupInterceptors(logout, resetStackRouter));
+
+beforeEach(async () => {
+  await stand.control.reset();
+  await logout();
+  skipCoachMarks();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function start({ token, onBoarded = true }: { token?: string; onBoarded?: boolean }) {
+  if (onBoarded) storage.set('onBoarded', true);
+  if (token) await asyncStorage.setItem('ZELMOOR_TOKEN', token);
+  await renderRootStack();
+}
+
+const statusArrived = () => expect(store.getState().educationStatistic.userStatus).toBeDefined();
+
+describe('without a stored token', () => {
+  test.each([
+    ['sign-in once onboarding is done', true, 'Auth', 'sign-in'],
+    ['onboarding on a first start', false, 'onBoarding', 'onboarding'],
+  ])('the splash shows for 3000 ms, then %s', async (_, onBoarded, route, testID) => {
+    await start({ onBoarded });
+    await passTime(TOKEN_CHECK_DELAY_MS - 1);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+
+    await passTime(1);
+    await eventually(() => expect(rootRoutes()).toEqual([route]));
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+});
+
+describe('with a stored token', () => {
+  test('a learner with a level reaches the tabs, and the fallback never fires', async () => {
+    await start({ token: stand.tokens.learner });
+    await passTime(TOKEN_CHECK_DELAY_MS);
+    await eventually(() => expect(rootRoutes()).toEqual(['BottomTabNavigator']));
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
+
+    await passTime(FALLBACK_MS);
+    expect(rootRoutes()).toEqual(['BottomTabNavigator']);
+  });
+
+  test('a learner without a status yet reaches the level test', async () => {
+    await start({ token: stand.tokens.newcomer });
+    await passTime(TOKEN_CHECK_DELAY_MS);
+    await eventually(() => expect(rootRoutes()).toEqual(['QuizNavigator']));
+    expect(screen.getByTestId('level-test')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      '"NotFound Edustatus" in another status',
+      'QuizNavigator',
+      400,
+      { message: 'NotFound Edustatus' },
+    ],
+    ['a server error', 'BottomTabNavigator', 500, { message: 'Internal Server Error' }],
+    ['a dropped connection', 'BottomTabNavigator', 0, undefined],
+    ['another refusal', 'BottomTabNavigator', 403, { message: 'Forbidden' }],
+  ])('a learner-status failure with %s leads to %s', async (_, route, status, body) => {
+    await stand.control.fail({ path: '/edustatus/me', status, body });
+    await start({ token: stand.tokens.learner });
+    await passTime(TOKEN_CHECK_DELAY_MS);
+    await eventually(() => expect(rootRoutes()).toEqual([route]));
+  });
+
+  test('an unanswered check gives way to sign-in after 8000 ms and never routes again', async () => {
+    await stand.control.slow({ path: '/auth/me', ms: 600_000 });
+    await start({ token: stand.tokens.learner });
+    await passTime(TOKEN_CHECK_DELAY_MS);
+    await eventually(async () => expect((await stand.control.held()).held).toBe(1));
+
+    await passTime(FALLBACK_MS - TOKEN_CHECK_DELAY_MS - 1);
+    expect(rootRoutes()).toEqual(['splash']);
+    await passTime(1);
+    expect(rootRoutes()).toEqual(['Auth']);
+
+    await act(() => stand.control.reset());
+    await eventually(statusArrived);
+    await passTime(FALLBACK_MS);
+    expect(rootRoutes()).toEqual(['Auth']);
+    expect(screen.getByTestId('sign-in')).toBeOnTheScreen();
+  });
+
+  test('a refused token signs the learner out to sign-in', async () => {
+    await start({ token: 'expired-token' });
+    await passTime(TOKEN_CHECK_DELAY_MS);
+    await eventually(() => expect(rootRoutes()).toEqual(['Auth']));
+    await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBeNull();
+  });
+});
+
+describe('a password-reset link taken during the splash', () => {
+  const openWithResetLink = async (token?: string) => {
+    storage.set('deferredNavigate', 'navigate-reset-password');
+    storage.set('payload', 'reset-token-1');
+    await start({ token });
+    await passTime(1000);
+    expect(rootRoutes()).toEqual(['splash', 'ResetPasswordConfirm']);
+  };
+
+  test.each([
+    ['without a token', undefined, 'Auth'],
+    ['with a learner token', stand.tokens.learner, 'BottomTabNavigator'],
+  ])(
+    '%s keeps its confirmation, with the token, above where the splash leads',
+    async (_, token, below) => {
+      await openWithResetLink(token);
+      await passTime(TOKEN_CHECK_DELAY_MS);
+      await eventually(() => expect(rootRoutes()).toEqual([below, 'ResetPasswordConfirm']));
+
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: 'reset-token-1' });
+      expect(screen.getByTestId('reset-password-confirm')).toBeOnTheScreen();
+      expect(storage.getString('deferredNavigate')).toBeUndefined();
+      expect(storage.getString('payload')).toBeUndefined();
+    },
+  );
+});
+
+test('resetStackRouter resets to onboarding while the onboarding flag is missing', async () => {
+  await start({ token: stand.tokens.learner });
+  await passTime(TOKEN_CHECK_DELAY_MS);
+  await eventually(() => expect(rootRoutes()).toEqual(['BottomTabNavigator']));
+
+  await act(async () => {
+    storage.clearAll();
+    skipCoachMarks();
+  });
+  await act(async () => resetStackRouter());
+  await eventually(() => expect(rootRoutes()).toEqual(['onBoarding']));
+});
