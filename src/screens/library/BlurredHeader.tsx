@@ -23,7 +23,7 @@ export function BlurredHeader({ children, testID }: { children: ReactNode; testI
 }
 
 /** How far the content must start below the screen's top to clear the header. */
-export function useHeaderHeight(): number {
+export function useBlurredHeaderHeight(): number {
   return useSafeAreaInsets().top + HEADER_BAR_HEIGHT;
 }
 

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLibrary } from '@/store/librarySlice';
 import { ColorSet } from '@/theme';
 
-import { BlurredHeader, useHeaderHeight } from './BlurredHeader';
+import { BlurredHeader, useBlurredHeaderHeight } from './BlurredHeader';
 import { LevelDropdown } from './LevelDropdown';
 import { LibraryOverview } from './LibraryOverview';
 import { LibraryPages } from './LibraryPages';
@@ -114,7 +114,7 @@ function LibraryScreen({ navigation }: LibraryProps) {
     [dispatch, navigation],
   );
 
-  const headerHeight = useHeaderHeight();
+  const headerHeight = useBlurredHeaderHeight();
 
   return (
     <GestureHandlerRootView style={styles.screen}>

@@ -18,7 +18,7 @@ import { H2, H4 } from '@/components/text';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale } from '@/theme/scaling';
 
-import { BlurredHeader, useHeaderHeight } from './BlurredHeader';
+import { BlurredHeader, useBlurredHeaderHeight } from './BlurredHeader';
 import { storiesOf, wholeLevel } from './libraryShelves';
 import { overviewScrollOffset, type OverviewLevel } from './overviewColumns';
 import { OVERVIEW_COLUMN_GAP, OverviewColumn } from './OverviewColumn';
@@ -63,7 +63,7 @@ export function LibraryOverview({
   onChooseLevel,
   onBack,
 }: LibraryOverviewProps) {
-  const headerHeight = useHeaderHeight();
+  const headerHeight = useBlurredHeaderHeight();
   const strip = useRef<FlatList<OverviewLevel>>(null);
   const pinch = usePinchRules({
     testID: 'library-pinch-overview',

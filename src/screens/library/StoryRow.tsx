@@ -21,7 +21,7 @@ export interface StoryRowProps {
 const OPEN_BACKGROUND = { series: IconSet.purpleItemBG, article: IconSet.orangeItemBG } as const;
 const READ_TINT = { series: ColorSet.purple, article: ColorSet.orange } as const;
 
-function describe({ item, kind, open, lastRead }: StoryRowProps): string {
+function rowDescription({ item, kind, open, lastRead }: StoryRowProps): string {
   const parts = [item.title];
   if (kind === 'series') parts.push(`${item.storyIndex ?? ''}/${item.totalStoryCount ?? ''}`);
   parts.push(open ? 'open' : 'locked');
@@ -38,7 +38,7 @@ export const StoryRow = memo(function StoryRow(props: StoryRowProps) {
     <Pressable
       testID={`library-row-${item.contentsSerialNum}`}
       accessibilityRole="button"
-      accessibilityLabel={describe(props)}
+      accessibilityLabel={rowDescription(props)}
       accessibilityState={{ disabled: !open }}
       disabled={!open}
       onPress={() => onOpen(item, kind)}

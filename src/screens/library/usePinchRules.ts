@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { usePinchGesture } from 'react-native-gesture-handler';
 
 import { scrollingWith, type PinchOutcome } from './pinchRules';
@@ -15,16 +16,19 @@ export interface PinchRulesOptions {
  * down. It runs on the JS thread: every outcome changes screen state anyway.
  */
 export function usePinchRules({ testID, rule, onOutcome, setScrolling }: PinchRulesOptions) {
-  const followPointers = ({ numberOfPointers }: { numberOfPointers: number }) =>
-    setScrolling(scrollingWith(numberOfPointers));
-  return usePinchGesture({
-    testID,
-    runOnJS: true,
-    onBegin: followPointers,
-    onActivate: followPointers,
-    onUpdate: ({ scale }) => onOutcome(rule(scale)),
-    onDeactivate: followPointers,
-    // No finger of this gesture is down any more, whatever the last event counted.
-    onFinalize: () => setScrolling(true),
-  });
+  const config = useMemo(() => {
+    const followPointers = ({ numberOfPointers }: { numberOfPointers: number }) =>
+      setScrolling(scrollingWith(numberOfPointers));
+    return {
+      testID,
+      runOnJS: true,
+      onBegin: followPointers,
+      onActivate: followPointers,
+      onUpdate: ({ scale }: { scale: number }) => onOutcome(rule(scale)),
+      onDeactivate: followPointers,
+      // No finger of this gesture is down any more, whatever the last event counted.
+      onFinalize: () => setScrolling(true),
+    };
+  }, [testID, rule, onOutcome, setScrolling]);
+  return usePinchGesture(config);
 }
