@@ -1,10 +1,12 @@
 import { webBundleSize } from './webBundleSize';
 import { firstScreenTime } from './firstScreenTime';
+import { readerSegments } from './readerSegments';
 
 /** Each bench prints its own figures; none asserts anything. */
 const benches: { name: string; run: () => Promise<void> }[] = [
   { name: 'web bundle size', run: webBundleSize },
   { name: 'first drawn screen', run: firstScreenTime },
+  { name: 'reader segments', run: readerSegments },
 ];
 
 async function main() {

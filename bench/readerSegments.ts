@@ -1,0 +1,110 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { EducationalContent, VocabEntry } from '../src/api/educationalContentRecords';
+import { buildContentSegments } from '../src/utils/contentSegments';
+
+const RUNS = 9;
+const SIZES = [250, 500, 1000, 2000];
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+const mmss = (seconds: number) =>
+  `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+
+/** A story of `sentences` sentences in paragraphs of eight, every fifth in italics, with words. */
+function longStory(sentences: number, words: number) {
+  const timeLine = Array.from({ length: sentences }, (_, index) => {
+    const text = `문장 ${index + 1}번: 민지는 시장에 가서 사과를 샀어요.`;
+    return { sentece: index % 5 === 4 ? `<i>${text}</i>` : text, time: mmss(index * 3) };
+  });
+  const content = timeLine
+    .map((entry, index) => `${entry.sentece}${(index + 1) % 8 === 0 ? '<br><br>' : ' '}`)
+    .join('');
+  const story: Pick<EducationalContent, 'content' | 'timeLine'> = { content, timeLine };
+  const vocab: VocabEntry[] = Array.from({ length: words }, (_, index) => {
+    const sentence = Math.floor((index * sentences) / words);
+    return {
+      id: index + 1,
+      vocab: '사과',
+      meaningEn: 'apple',
+      connVocab: index % 2 === 0 ? '사과를' : '시장에',
+      connSentence: `문장 ${sentence + 1}번: 민지는 시장에 가서 사과를 샀어요.`,
+      value: 0,
+      audioFilePath: `s010000001_${index + 1}`,
+      contentsSerialNum: 's010000001',
+    };
+  });
+  return { story, vocab };
+}
+
+function buildTimes(): void {
+  console.log('buildContentSegments (median of 9 runs):');
+  for (const size of SIZES) {
+    const { story, vocab } = longStory(size, size / 2);
+    const times: number[] = [];
+    let segments = 0;
+    for (let run = 0; run < RUNS; run += 1) {
+      const started = performance.now();
+      segments = buildContentSegments(story, vocab).length;
+      times.push(performance.now() - started);
+    }
+    console.log(
+      `  ${String(size).padStart(4)} sentences, ${String(size / 2).padStart(4)} words: ` +
+        `${median(times).toFixed(1)} ms (${segments} segments)`,
+    );
+  }
+}
+
+interface RenderReport {
+  sentences: number;
+  readings: number;
+  maxSegmentRenders: number;
+  meanSegmentRenders: number;
+  barRenders: number;
+}
+
+/**
+ * The reader's renders per position reading, counted with React's Profiler. React Native renders
+ * only under Jest here, so this runs the reader's render-count test and reads the figures it writes.
+ */
+function renderCounts(): void {
+  const folder = mkdtempSync(join(tmpdir(), 'reader-renders-'));
+  const report = join(folder, 'report.json');
+  try {
+    const run = spawnSync(
+      'npx',
+      [
+        'jest',
+        'src/screens/content/ContentReadingScreen.renders.test.tsx',
+        '--selectProjects',
+        'native',
+      ],
+      { env: { ...process.env, READER_RENDER_REPORT: report }, encoding: 'utf8' },
+    );
+    if (run.status !== 0) {
+      console.log('render counts: the reader render test failed');
+      console.log(run.stderr.split('\n').slice(-30).join('\n'));
+      return;
+    }
+    const figures = JSON.parse(readFileSync(report, 'utf8')) as RenderReport;
+    console.log(
+      `renders per position reading (${figures.sentences} sentences, ${figures.readings} readings):`,
+    );
+    console.log(`  segments, most in one reading: ${figures.maxSegmentRenders}`);
+    console.log(`  segments, mean per reading: ${figures.meanSegmentRenders.toFixed(2)}`);
+    console.log(`  audio bar and screen, all readings: ${figures.barRenders}`);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+export async function readerSegments(): Promise<void> {
+  buildTimes();
+  renderCounts();
+}
