@@ -1,0 +1,69 @@
+import { setupInterceptors } from '@/api/httpClient';
+import { createTestStore } from '@/test-utils/createTestStore';
+import { asyncStorage } from '@/utils/storage';
+
+import { standIn } from '../../jest/standIn';
+import {
+  getCertificateDetailByLevel,
+  getCertificates,
+  postStudiedTime,
+  selectCertificateDetail,
+} from './certificateSlice';
+
+const stand = standIn();
+const learner = stand.accounts.learner;
+
+beforeAll(() =>
+  setupInterceptors(
+    async () => undefined,
+    () => undefined,
+  ),
+);
+beforeEach(async () => {
+  await stand.control.reset();
+  await asyncStorage.setItem('ZELMOOR_TOKEN', learner.token);
+});
+
+test('the certificate list is stored as the bare list it comes in', async () => {
+  const store = createTestStore();
+  await store.dispatch(getCertificates());
+  const list = store.getState().certificates.certificateList ?? [];
+  expect(list).toHaveLength(10);
+  expect(list[0]).toMatchObject({ level: 1, completion: true });
+});
+
+describe('getCertificateDetailByLevel', () => {
+  test('calls back before storing the detail under its level', async () => {
+    const store = createTestStore();
+    const seenInCallback: unknown[] = [];
+    await store.dispatch(
+      getCertificateDetailByLevel(1, () =>
+        seenInCallback.push(selectCertificateDetail(1)(store.getState())),
+      ),
+    );
+    expect(seenInCallback).toEqual([undefined]);
+    expect(selectCertificateDetail(1)(store.getState())).toEqual({
+      status: 'loaded',
+      detail: expect.objectContaining({ completedAt: expect.any(String) }),
+    });
+  });
+
+  test('a failure for one level shows as that level\u2019s failure, never as another level\u2019s detail', async () => {
+    const store = createTestStore();
+    await store.dispatch(getCertificateDetailByLevel(1, () => undefined));
+    await stand.control.fail({ path: '/edustatus/certificates/me/detail', status: 500 });
+    const callback = jest.fn();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await store.dispatch(getCertificateDetailByLevel(2, callback));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(selectCertificateDetail(2)(store.getState())).toEqual({ status: 'failed' });
+    expect(selectCertificateDetail(1)(store.getState())).toMatchObject({ status: 'loaded' });
+  });
+});
+
+test('a studied-time post reaches the server once per call', async () => {
+  const store = createTestStore();
+  const before = (await stand.control.state(learner.userId)).studiedTime.length;
+  await store.dispatch(postStudiedTime());
+  expect((await stand.control.state(learner.userId)).studiedTime).toHaveLength(before + 1);
+});
