@@ -87,10 +87,12 @@ describe('what the preview shows', () => {
   });
 
   test('while a call is under way the list and the button spin, and the button takes no press', async () => {
-    await stand.control.hang({ path: '/educontents/bookmark/me' });
     const app = await renderLessonApp({ openStoryId: LIBRARY_STORY.id });
+    // Every answer of a focus lowers the shared flag, so all of them are held.
+    await stand.control.hang({ path: '/educontents/bookmark/me' });
+    await stand.control.hang({ path: '/vocabs/**' });
     await app.openLesson(fromLibrary);
-    await eventually(() => expect(app.store.getState().education.loading).toBe(true));
+    await eventually(async () => expect((await stand.control.held()).held).toBe(3));
 
     screen.getByTestId('lesson-vocab-loading');
     expect(cardCount()).toBe(0);
@@ -98,10 +100,10 @@ describe('what the preview shows', () => {
     await act(() => fireEvent.press(startButton()));
     screen.getByTestId('lesson-content');
 
-    // A failed call ends the wait: the words show and the button works again.
+    // Failed calls end the wait: no spinner is left, and the button works again.
     await stand.control.reset();
-    await eventually(() => expect(cardCount()).toBe(9));
-    expect(startButton()).not.toBeDisabled();
+    await eventually(() => expect(startButton()).not.toBeDisabled());
+    expect(screen.queryByTestId('lesson-vocab-loading')).toBeNull();
   });
 
   test.each([
