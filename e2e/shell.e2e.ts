@@ -19,7 +19,8 @@ const signedIn = (token: string) => ({
   'zelmoor.async.ZELMOOR_TOKEN': token,
 });
 
-test.beforeEach(async ({ page }) => {
+// Asking for `standIn` puts the stand-ins back to their seeded state, without an earlier test's faults.
+test.beforeEach(async ({ page, standIn: _freshStandIns }) => {
   await page.clock.install();
 });
 
@@ -103,9 +104,8 @@ test.describe('start-up routing', () => {
     await passTime(page, TOKEN_CHECK_MS);
     await expect(page.getByTestId('home')).toBeVisible();
 
-    await standIn.control('fail', { path: '/edustatus/me', status: 401 });
+    await standIn.control('fail', { path: '/**', server: 'app', status: 401 });
     await page.getByTestId('tab-library').click();
-    await page.getByTestId('tab-home').click();
     await expect(page.getByTestId('sign-in')).toBeVisible();
     expect(
       await page.evaluate(() => localStorage.getItem('zelmoor.async.ZELMOOR_TOKEN')),
@@ -170,11 +170,15 @@ test.describe('bottom tabs', () => {
     await expect(page.getByTestId('audio-tab')).toBeVisible();
     await expect(badge(page, 'tab-audio')).toBeVisible();
 
-    await page.getByTestId('tab-home').click();
-    await page.getByTestId('home-reading-tracker').click();
-    await expect(page.getByTestId('reading-tracker')).toBeVisible();
+    // A screen of the root stack opened above the tabs and closed again brings the tab area back.
+    await page.evaluate(() =>
+      window.__zelmoor?.sendDeepLink(
+        'https://zelmoor.page.link/?action=navigate-reset-password&payload=t',
+      ),
+    );
+    await expect(page.getByTestId('reset-password-confirm')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByTestId('audio-tab')).toBeVisible();
     await expect(badge(page, 'tab-audio')).toHaveCount(0);
   });
 
