@@ -84,7 +84,7 @@ describe('opening a story', () => {
       screen.getByText('Nabi the Cat');
     });
     expect(screen.getByTestId('audio-bar')).toBeTruthy();
-    expect(screen.getByTestId('take-quiz')).toBeTruthy();
+    expect(screen.getByTestId('take-quiz-button')).toBeTruthy();
     expect(screen.getByTestId('vocab-word-1101')).toBeTruthy();
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
       islibraryScreen: false,
@@ -268,7 +268,7 @@ describe('leaving the reader', () => {
   test('"Take Quiz!" stops the audio and opens the quiz with the reader\u2019s parameters', async () => {
     const app = await openFromHome();
     await play();
-    await act(() => fireEvent.press(screen.getByTestId('take-quiz')));
+    await act(() => fireEvent.press(screen.getByTestId('take-quiz-button')));
     expect(app.navigation.getCurrentRoute()).toMatchObject({
       name: 'TakeQuiz',
       params: { islibraryScreen: false, userComingFor: 'series' },
@@ -289,7 +289,7 @@ describe('leaving the reader', () => {
     await eventually(() => {
       screen.getByText('Nabi the Cat');
     });
-    await act(() => fireEvent.press(screen.getByTestId('take-quiz')));
+    await act(() => fireEvent.press(screen.getByTestId('take-quiz-button')));
     expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ userComingFor: 'article' });
     expect(storage.getString('userComingFor')).toBeUndefined();
   });
@@ -301,7 +301,7 @@ describe('leaving the reader', () => {
       body: { data: [], total: 0 },
     });
     const app = await openFromHome();
-    await act(() => fireEvent.press(screen.getByTestId('take-quiz')));
+    await act(() => fireEvent.press(screen.getByTestId('take-quiz-button')));
     expect(alertFake.open()).toEqual([
       expect.objectContaining({
         title: 'Message',

@@ -157,7 +157,7 @@ export function ContentReadingScreen({ navigation, route }: Props) {
         />
         {segments.length > 0 ? (
           <Button
-            testID="take-quiz"
+            testID="take-quiz-button"
             title="Take Quiz!"
             onPress={takeTestHandler}
             buttonStyle={styles.quizButton}

@@ -1,0 +1,198 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
+import type { PlayerSnapshot } from '../src/platform/test-hook/types';
+import { expect, test } from './fixtures';
+
+const TOKEN_CHECK_MS = 3000;
+const HEARTBEAT_MS = 20000;
+const HIGHLIGHT = 'rgb(114, 243, 181)';
+const NARRATION = '/Series/Text/Level01/s010000001.mp3';
+
+/** A learner who signed in before: both stored tokens, onboarding and every tour seen. */
+const signedIn = {
+  'zelmoor.kv.onBoarded': 'b1',
+  'zelmoor.async.ZELMOOR_TOKEN': DEMO_TOKENS.learner,
+  'zelmoor.kv.access_token': `s${DEMO_TOKENS.learner}`,
+  ...Object.fromEntries(
+    ['home', 'library', 'audio', 'quiz', 'contents'].map((id) => [
+      `zelmoor.kv.${id}CoachMarks`,
+      'b1',
+    ]),
+  ),
+};
+
+// "Nabi the Cat": sentence n (from 1) is segment 2n - 1; its times are 00:00, 00:03, 00:06, 00:10,
+// 00:13, 00:17, 00:21, 00:26 and 00:29, and the narration lasts 33.7 s.
+const segmentOf = (sentence: number) => `segment-${2 * sentence - 1}`;
+
+const player = (page: Page): Promise<PlayerSnapshot> =>
+  page.evaluate(() => {
+    if (!window.__zelmoor) throw new Error('the test hook is missing');
+    return window.__zelmoor.player();
+  });
+
+/** The segments drawn with the highlight, by their index. */
+const highlightedSegments = (page: Page): Promise<number[]> =>
+  page.evaluate((colour) => {
+    const segments = [...document.querySelectorAll('[data-testid^="segment-"]')];
+    return segments
+      .filter((segment) => {
+        const text = segment.firstElementChild;
+        return text !== null && getComputedStyle(text).backgroundColor === colour;
+      })
+      .map((segment) => Number(segment.getAttribute('data-testid')?.slice('segment-'.length)));
+  }, HIGHLIGHT);
+
+async function waitForPosition(page: Page, atLeast: number, below = Infinity) {
+  await expect
+    .poll(async () => {
+      const { position } = await player(page);
+      return position >= atLeast && position < below;
+    })
+    .toBe(true);
+}
+
+/** Opens "Nabi the Cat" from its library row, which runs the open-story steps. */
+async function openReader(
+  page: Page,
+  openApp: (o: { storage: Record<string, string> }) => Promise<Page>,
+) {
+  await openApp({ storage: signedIn });
+  await page.getByTestId('tab-library').click();
+  await page.getByTestId('library-row-s010000001').click();
+  const reader = page.getByTestId('content-reading');
+  await expect(reader.getByText('Nabi the Cat')).toBeVisible();
+  return reader;
+}
+
+test.describe('the reader', () => {
+  test('Play downloads the narration once and the highlight follows the voice', async ({
+    openApp,
+    page,
+  }) => {
+    const downloads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(NARRATION)) downloads.push(request.url());
+    });
+    await openReader(page, openApp);
+    await page.getByTestId('audio-play').click();
+    await expect(page.getByTestId('audio-pause')).toBeVisible();
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    expect(downloads).toHaveLength(1);
+    expect((await player(page)).queue).toHaveLength(1);
+
+    await waitForPosition(page, 3.6, 5.5);
+    await expect.poll(() => highlightedSegments(page)).toEqual([3]);
+    await waitForPosition(page, 6.6, 9.5);
+    await expect.poll(() => highlightedSegments(page)).toEqual([5]);
+
+    await page.getByTestId('audio-pause').click();
+    await expect.poll(async () => (await player(page)).state).toBe('paused');
+    await page.getByTestId('audio-play').click();
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    expect((await player(page)).queue).toHaveLength(1);
+    expect(downloads).toHaveLength(1);
+  });
+
+  test('a tap on a sentence seeks to it, and back and forward move by a sentence', async ({
+    openApp,
+    page,
+  }) => {
+    await openReader(page, openApp);
+    await page.getByTestId('audio-play').click();
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+
+    await page.getByTestId(segmentOf(9)).click();
+    await waitForPosition(page, 29, 31);
+    await page.getByTestId(segmentOf(1)).click();
+    await waitForPosition(page, 0, 2);
+
+    await page.getByTestId('audio-forward').click();
+    // Past the boundary, where both sentences would hold the position.
+    await waitForPosition(page, 3.3, 5);
+    await page.getByTestId('audio-back').click();
+    await waitForPosition(page, 0, 2);
+    expect((await player(page)).state).toBe('playing');
+  });
+
+  test('the speed control steps 1.0X, 1.2X, 1.4X, 0.6X', async ({ openApp, page }) => {
+    await openReader(page, openApp);
+    const speed = page.getByTestId('audio-speed');
+    await expect(speed).toHaveText('1.0X');
+    for (const [shown, rate] of [
+      ['1.2X', 1.2],
+      ['1.4X', 1.4],
+      ['0.6X', 0.6],
+    ] as const) {
+      await speed.click();
+      await expect(speed).toHaveText(shown);
+      expect((await player(page)).rate).toBeCloseTo(rate);
+    }
+  });
+
+  test('a bold word opens its popup and saves it to the review list', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await openReader(page, openApp);
+    await page.getByTestId('vocab-word-1105').click();
+    const popup = page.getByTestId('player-popup');
+    await expect(popup.getByText('작다')).toBeVisible();
+    await expect(popup.getByText('to be small')).toBeVisible();
+    await page.getByTestId('player-popup-add').click();
+    await expect(page.getByTestId('word-state-inList')).toBeVisible();
+    const state = (await standIn.state(DEMO_ACCOUNTS.learner.userId)) as {
+      savedWords: { vocabId: number }[];
+    };
+    expect(state.savedWords).toContainEqual(expect.objectContaining({ vocabId: 1105 }));
+  });
+
+  test('"Take Quiz!" opens the quiz and stops the audio; the header back stops it too', async ({
+    openApp,
+    page,
+  }) => {
+    await openReader(page, openApp);
+    await page.getByTestId('audio-play').click();
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    await page.getByTestId('take-quiz-button').click();
+    await expect(page.getByTestId('take-quiz')).toBeVisible();
+    expect((await player(page)).queue).toEqual([]);
+
+    await page.goBack();
+    await expect(page.getByTestId('audio-play')).toBeVisible();
+    await page.getByTestId('audio-play').click();
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    await page.getByTestId('header-left').click();
+    await expect(page.getByTestId('library')).toBeVisible();
+    expect((await player(page)).queue).toEqual([]);
+  });
+});
+
+test('studied time is posted every 20 s while the reader is in front', async ({
+  openApp,
+  page,
+}) => {
+  const posts: number[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/static/studiedtime')) {
+      posts.push(Date.now());
+    }
+  });
+  await page.clock.install();
+  await openApp({ storage: signedIn });
+  await page.clock.runFor(TOKEN_CHECK_MS);
+  await page.getByTestId('tab-library').click();
+  await page.clock.runFor(HEARTBEAT_MS - 1000);
+  posts.length = 0;
+  await page.getByTestId('library-row-s010000001').click();
+  await expect(page.getByTestId('content-reading').getByText('Nabi the Cat')).toBeVisible();
+
+  await page.clock.runFor(HEARTBEAT_MS - 1000);
+  expect(posts).toHaveLength(0);
+  await page.clock.runFor(1000);
+  await expect.poll(() => posts.length).toBe(1);
+  await page.clock.runFor(HEARTBEAT_MS);
+  await expect.poll(() => posts.length).toBe(2);
+});
