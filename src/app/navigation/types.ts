@@ -18,7 +18,7 @@ export type AuthStackParamList = {
 export type LevelTestStackParamList = {
   CheckKoreanLevel: undefined;
   CheckKoreanLevelMyPage: undefined;
-  KoreanLevelQuiz: { comingFrom: string } | undefined;
+  KoreanLevelQuiz: undefined;
   KoreanQuizCompletion: undefined;
   KoreanLevelWelcome: undefined;
 };
