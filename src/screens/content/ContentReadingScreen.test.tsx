@@ -168,6 +168,16 @@ describe('audio bar', () => {
     ]);
   });
 
+  test('coming into focus while the player plays shows the pause picture', async () => {
+    await audioPlayer.add({ id: STORY.id, url: 'file:///cache/s010000001.mp3' });
+    await audioPlayer.play();
+    const app = await renderReaderApp({ readerParams: { islibraryScreen: true } });
+    await act(() =>
+      app.store.dispatch(educationalContentThunks.getEductionalContentByID(STORY.id)),
+    );
+    await eventually(() => screen.getByTestId('audio-pause'));
+  });
+
   test('pause and resume play the loaded track instead of queueing it again', async () => {
     await openFromHome();
     await play();

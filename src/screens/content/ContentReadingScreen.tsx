@@ -175,7 +175,7 @@ export function ContentReadingScreen({ navigation, route }: Props) {
       />
       <ReaderVocabulary
         vocabulary={vocabulary}
-        vocabList={vocabList ?? []}
+        vocabList={storyVocab ?? []}
         loading={education.loading}
       />
     </SafeAreaView>
