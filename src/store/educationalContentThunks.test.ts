@@ -65,12 +65,13 @@ describe('getEductionalContentByID', () => {
   });
 
   test('the slower answer of a story opened earlier does not replace the newer story', async () => {
-    await stand.control.hang({ path: '/educontents/11' });
+    await stand.control.slow({ path: '/educontents/11', ms: 300 });
     const store = createTestStore();
-    const earlier = store.dispatch(getEductionalContentByID(11));
+    const callback = jest.fn();
+    const earlier = store.dispatch(getEductionalContentByID(11, callback));
     await store.dispatch(getEductionalContentByID(12));
-    await stand.control.reset();
     await earlier;
+    expect(callback).not.toHaveBeenCalled();
     expect(store.getState().education.educationalContent?.id).toBe(12);
   });
 
@@ -79,7 +80,7 @@ describe('getEductionalContentByID', () => {
     const store = createTestStore();
     const earlier = store.dispatch(getEductionalContentByID(11));
     await store.dispatch(getEductionalContentByID(12));
-    await stand.control.fail({ path: '/educontents/11', status: 500 });
+    // Releasing the held request answers it with a failure.
     await stand.control.reset();
     await earlier;
     expect(store.getState().education).toMatchObject({ contentRequestFailed: false });
@@ -117,22 +118,20 @@ describe('getContentVocab', () => {
   });
 
   test('a late word list of the story opened before is dropped', async () => {
-    await stand.control.hang({ path: '/vocabs/corevocab/serialNum', count: 1 });
+    await stand.control.slow({ path: '/vocabs/corevocab/serialNum', ms: 300, count: 1 });
     const store = createTestStore();
     const earlier = store.dispatch(getContentVocab('s010000001', 'N', true));
     await store.dispatch(getContentVocab('s010000002', 'N', true));
-    await stand.control.reset();
     await earlier;
     expect(store.getState().education.vocabList?.[0]?.contentsSerialNum).toBe('s010000002');
   });
 });
 
 test('a late quiz of the story opened before is dropped', async () => {
-  await stand.control.hang({ path: '/educontents/quiz/s010000001' });
+  await stand.control.slow({ path: '/educontents/quiz/s010000001', ms: 300 });
   const store = createTestStore();
   const earlier = store.dispatch(getContentQuiz('s010000001'));
   await store.dispatch(getContentQuiz('s010000002'));
-  await stand.control.reset();
   await earlier;
   const questions = store.getState().education.quizQuestions ?? [];
   expect(questions.length).toBeGreaterThan(0);

@@ -74,6 +74,7 @@ async function play() {
 
 describe('opening a story', () => {
   test('the open-story steps run in order and the reader shows a spinner, then the story', async () => {
+    await stand.control.slow({ path: `/educontents/${STORY.id}`, ms: 300 });
     const app = await renderReaderApp();
     await act(() => fireEvent.press(screen.getByTestId('open-story')));
     expect(storage.getString('userComingFor')).toBe('series');
