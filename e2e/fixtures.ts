@@ -57,7 +57,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await page.addInitScript(
         ({ settings, storage }) => {
           window.__ZELMOOR_SETTINGS__ = settings;
-          for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, value);
+          for (const [key, value] of Object.entries(storage))
+            window.localStorage.setItem(key, value);
         },
         { settings, storage: storage ?? {} },
       );
@@ -68,9 +69,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     });
   },
   hookCalls: async ({ page }, use) => {
-    await use((service) =>
-      page.evaluate((name) => window.__zelmoor?.calls(name) ?? [], service),
-    );
+    await use((service) => page.evaluate((name) => window.__zelmoor?.calls(name) ?? [], service));
   },
 });
 

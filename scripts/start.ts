@@ -13,7 +13,9 @@ async function main() {
   if (!existsSync(envFile)) copyFileSync(join(root, '.env.example'), envFile);
 
   const standIns = await startStandIns({ appPort: 4010, authPort: 4011, cdnPort: 4012 });
-  console.log(`Stand-in app server ${standIns.appUrl}, auth server ${standIns.authUrl}, content ${standIns.cdnUrl}`);
+  console.log(
+    `Stand-in app server ${standIns.appUrl}, auth server ${standIns.authUrl}, content ${standIns.cdnUrl}`,
+  );
 
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,

@@ -21,7 +21,10 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves an exported web build, answering unknown paths with index.html so deep URLs load the app. */
-export async function serveStatic(root: string, port = 0): Promise<{ url: string; server: Server }> {
+export async function serveStatic(
+  root: string,
+  port = 0,
+): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     const candidate = normalize(join(root, pathname));
