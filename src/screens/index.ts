@@ -17,7 +17,7 @@ export { CheckKoreanLevelMyPage } from './level-test/CheckKoreanLevelMyPage';
 export { KoreanLevelQuiz } from './level-test/KoreanLevelQuiz';
 export { KoreanLevelWelcome } from './level-test/KoreanLevelWelcome';
 export { KoreanQuizCompletion } from './level-test/KoreanQuizCompletion';
-export { LessonContent } from './library/LessonContent';
+export { LessonContent } from './lesson/LessonContent';
 export { Library } from './library/Library';
 export { NoticeList } from './notices/NoticeList';
 export { Profile } from './profile/Profile';

@@ -6,6 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { LessonContentParams } from '@/screens/lesson/lessonParams';
 import type { UserComingFor } from '@/utils/storageKeys';
 
 export type AuthStackParamList = {
@@ -75,7 +76,7 @@ export type RootStackParamList = {
   ResetPasswordInstruction: undefined;
   ResetPasswordConfirm: { token: string };
   CertificateScreen: { level: number; userName: string };
-  LessonContent: undefined;
+  LessonContent: LessonContentParams | undefined;
   AudioPlayer: undefined;
   NoticeList: undefined;
   ContentReading: ContentReadingParams;

@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { setupInterceptors } from '@/api/httpClient';
-import { LessonContent } from '@/screens/library/LessonContent';
 import { userUpdated } from '@/store/authSlice';
 import { getMyStatus } from '@/store/educationSlice';
 import { getEductionalContentByID } from '@/store/educationalContentThunks';
@@ -15,6 +14,7 @@ import { createTestQueryClient, createTestStore } from '@/test-utils/createTestS
 import { asyncStorage } from '@/utils/storage';
 
 import { standIn } from '../../../jest/standIn';
+import { LessonContent } from './LessonContent';
 import type { LessonContentParams } from './lessonParams';
 
 const { setTimeout: realSetTimeout } =

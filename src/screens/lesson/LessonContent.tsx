@@ -8,15 +8,16 @@ import { IconSet } from '@/assets/IconSet';
 import { Button } from '@/components/controls/Button';
 import { Header } from '@/components/header/Header';
 import { useReaderFocusSteps } from '@/screens/content/useReaderFocusSteps';
-import { lessonSerialNumber, readLessonParams } from '@/screens/lesson/lessonParams';
-import { LessonStoryIntro } from '@/screens/lesson/LessonStoryIntro';
-import { LessonVocabCard } from '@/screens/lesson/LessonVocabCard';
-import { useBookmarkToggle } from '@/screens/lesson/useBookmarkToggle';
-import { useLessonStory } from '@/screens/lesson/useLessonStory';
-import { useStartReading } from '@/screens/lesson/useStartReading';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+import { lessonSerialNumber, readLessonParams } from './lessonParams';
+import { LessonStoryIntro } from './LessonStoryIntro';
+import { LessonVocabCard } from './LessonVocabCard';
+import { useBookmarkToggle } from './useBookmarkToggle';
+import { useLessonStory } from './useLessonStory';
+import { useStartReading } from './useStartReading';
 
 type Props = RootStackScreenProps<'LessonContent'>;
 
