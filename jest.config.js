@@ -36,14 +36,14 @@ const shared = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.(mp3|png|jpg|ttf|otf|json\\.lottie)$': '<rootDir>/jest/assetStub.js',
   },
-  // Component tests drive real renders and real HTTP; on a loaded CI machine the default 5 s is tight.
-  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 
 module.exports = {
+  // Component tests drive real renders and real HTTP; on a loaded CI machine the default 5 s is tight.
+  testTimeout: 30000,
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   projects: [
