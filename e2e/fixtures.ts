@@ -44,7 +44,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       (await fetch(new URL(`__control/state/${userId}`, standIns.appUrl))).json();
     await use({ urls: standIns, control: post, state });
   },
-  openApp: async ({ page, standIns }, use) => {
+  // Through `standIn`, every journey that opens the app starts from freshly reset stand-ins, whether
+  // or not it uses the control routes itself.
+  openApp: async ({ page, standIn }, use) => {
+    const standIns = standIn.urls;
     await use(async ({ query, storage } = {}) => {
       const settings = {
         APP_SERVER_URL: standIns.appUrl,
