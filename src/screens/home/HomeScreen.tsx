@@ -1,71 +1,143 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { isMissingLearnerStatus } from '@/app/learnerStatus';
-import type { MainTabScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
-import { useOneSignal } from '@/app/useOneSignal';
+import { ImageSet } from '@/assets/ImageSet';
 import { withCoachMark } from '@/components/coach-mark/withCoachMark';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { getMyStatus } from '@/store/educationSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { storage } from '@/utils/storage';
+import { Box } from '@/components/layout/Box';
+import { generatingImagePath } from '@/constants/config';
+import { useAppSelector } from '@/store/hooks';
+import { ColorSet, FamilySet, Fonts } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
 
-/** The home tab: the learner's status, refreshed on every visit, and the story to continue. */
-function HomeScreenView({ navigation }: MainTabScreenProps<'Home'>) {
-  const dispatch = useAppDispatch();
+import { ContentComponent } from './ContentComponent';
+import { HEADER_HEIGHT, HeaderView } from './HeaderView';
+import {
+  ArticleActiveIcon,
+  ArticleInactiveIcon,
+  SeriesActiveIcon,
+  SeriesInactiveIcon,
+} from './storyKindIcons';
+import { useContinueReading } from './useContinueReading';
+import { useCrashReports } from './useCrashReports';
+import { useDeferredNavigate } from './useDeferredNavigate';
+import { useHomeFocusSteps } from './useHomeFocusSteps';
+import { useHomeMountSteps } from './useHomeMountSteps';
+import { useUserBindings } from './useUserBindings';
+import { YourProgress } from './YourProgress';
+
+const THEME_FOOTER_HEIGHT = verticalScale(130);
+const COVER_HEIGHT = verticalScale(420);
+// The cards start where the cover picture fades into the theme colour.
+const CONTENT_TOP = verticalScale(300);
+
+/** The home tab: the story to continue over its cover, the learner's progress, and the two cards. */
+function HomeScreenView() {
+  const { width: windowWidth } = useWindowDimensions();
   const { user, userStatus } = useAppSelector((state) => ({
     user: state.authentication.user,
     userStatus: state.educationStatistic.userStatus,
   }));
-  const { setupOneSignalUser } = useOneSignal();
+  const { seriesClickHandler, articleClickHandler } = useContinueReading();
 
-  useEffect(() => {
-    if (user?.id !== undefined) setupOneSignalUser(user);
-  }, [user, setupOneSignalUser]);
+  useUserBindings(user, userStatus);
+  useHomeMountSteps();
+  useDeferredNavigate();
+  useHomeFocusSteps();
+  useCrashReports(user);
 
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(
-        getMyStatus((...report) => {
-          // Only a learner without a status goes to the level test; other failures keep the page.
-          if (report[0] === 'error' && isMissingLearnerStatus(report[1])) {
-            navigation.dispatch(StackActions.replace(Screens.quizNavigator));
-          }
-        }),
-      );
-    }, [dispatch, navigation]),
-  );
-
-  const continueReading = () => {
-    storage.set('userComingFor', 'series');
-    navigation.navigate(Screens.contentReading, {
-      islibraryScreen: false,
-      userComingFor: 'series',
-    });
-  };
+  const recentSeries = userStatus?.recentSeries ?? {};
+  const recentArticle = userStatus?.recentArticle ?? {};
+  const coverStem =
+    userStatus?.recentSeries?.imagePath || userStatus?.recentArticle?.imagePath || '';
+  const [failedStem, setFailedStem] = useState<string>();
+  const showsStoryCover = coverStem !== '' && failedStem !== coverStem;
 
   return (
-    <PlaceholderScreen
-      testID="home"
-      title="Home"
-      description={
-        userStatus?.selectedLevel !== undefined ? `LEVEL ${userStatus.selectedLevel}` : undefined
-      }
-      actions={[
-        { title: 'Continue Reading', onPress: continueReading, testID: 'home-continue-reading' },
-        {
-          title: 'Daily Reading Tracker',
-          onPress: () =>
-            navigation.navigate(Screens.ReadingTrackerScreen, {
-              isAttendance: false,
-              id: Number(user?.id ?? 0),
-            }),
-          testID: 'home-reading-tracker',
-        },
-      ]}
-    />
+    <View style={styles.screen} testID="home">
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.page}
+        contentInsetAdjustmentBehavior="never"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.cover}>
+          <Image
+            source={
+              showsStoryCover ? { uri: generatingImagePath(coverStem) } : ImageSet.homeCoverImage
+            }
+            onError={() => setFailedStem(coverStem)}
+            resizeMode="cover"
+            style={styles.fill}
+            testID={showsStoryCover ? 'home-cover-story' : 'home-cover-local'}
+          />
+          <Image source={ImageSet.shadowGradient} style={styles.shadow} resizeMode="stretch" />
+        </View>
+        <View style={styles.footer} />
+        <View style={styles.content}>
+          <YourProgress userStatus={userStatus} />
+          <Box height={verticalScale(28)} />
+          <Text style={styles.heading}> Continue Reading</Text>
+          <Box height={verticalScale(12)} />
+          <ContentComponent
+            type="series"
+            completeStatus={userStatus?.seriesCompleted === userStatus?.seriesTotal}
+            recentContent={recentSeries}
+            userStatus={userStatus}
+            clickHandler={seriesClickHandler}
+            windowWidth={windowWidth}
+            ActiveIcon={SeriesActiveIcon}
+            InactiveIcon={SeriesInactiveIcon}
+            titleColor={ColorSet.purplishWhite}
+          />
+          <Box height={verticalScale(16)} />
+          <ContentComponent
+            type="article"
+            completeStatus={userStatus?.articleCompleted === userStatus?.articleTotal}
+            recentContent={recentArticle}
+            userStatus={userStatus}
+            clickHandler={articleClickHandler}
+            windowWidth={windowWidth}
+            ActiveIcon={ArticleActiveIcon}
+            InactiveIcon={ArticleInactiveIcon}
+            titleColor={ColorSet.orangetext}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.header}>
+        <HeaderView user={user} />
+      </View>
+    </View>
   );
 }
 
 export const HomeScreen = withCoachMark(HomeScreenView, 'home');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorSet.theme },
+  page: { flexGrow: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: THEME_FOOTER_HEIGHT,
+    minHeight: COVER_HEIGHT,
+  },
+  fill: { width: '100%', height: '100%' },
+  shadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', width: '100%' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: THEME_FOOTER_HEIGHT,
+    backgroundColor: ColorSet.theme,
+  },
+  content: {
+    paddingTop: Math.max(CONTENT_TOP, HEADER_HEIGHT),
+    paddingHorizontal: horizontalScale(24),
+    paddingBottom: verticalScale(32),
+  },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  heading: { ...Fonts.size.medium, fontFamily: FamilySet.bold, color: ColorSet.white },
+});

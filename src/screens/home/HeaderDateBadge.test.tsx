@@ -1,0 +1,116 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { QueryClient } from '@tanstack/react-query';
+
+import { setupInterceptors } from '@/api/httpClient';
+import { learningCompletionKeys } from '@/api/learningCompletionsQuery';
+import { passTime } from '@/app/testing/renderRootStack';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { storage } from '@/utils/storage';
+
+import { standIn } from '../../../jest/standIn';
+import { httpRequest } from '../../../stand-in/shared/httpRequest';
+import {
+  currentRoute,
+  leaveAndComeBack,
+  renderHome,
+  signIn,
+  userOf,
+  waitUntil,
+} from './renderHome';
+
+const stand = standIn();
+const learner = stand.accounts.learner;
+
+beforeAll(() =>
+  setupInterceptors(
+    async () => undefined,
+    () => undefined,
+  ),
+);
+
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  await stand.control.reset();
+  await signIn(stand);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const clockAt = (now: Date) =>
+  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+async function completeStoryAt(localTime: string) {
+  const answer = await httpRequest(`${stand.appUrl}edustatus/readcontents`, {
+    method: 'POST',
+    token: learner.token,
+    body: { contentsSerialNum: 's010000001', contentId: 11, level: 1, completed: true, localTime },
+  });
+  expect(answer.status).toBe(201);
+}
+
+const todayOf = (queryClient: QueryClient, day: string) =>
+  queryClient.getQueryState(learningCompletionKeys.today(learner.userId, day));
+
+const badge = () => screen.getByTestId('home-date-badge');
+
+test('a day without a completion: grey, and the tracker opens with the user id', async () => {
+  clockAt(new Date(2026, 2, 5, 10, 0));
+  const { queryClient } = await renderHome({ user: userOf(stand) });
+  await waitUntil(() => expect(todayOf(queryClient, '2026-03-05')?.data).toBe(false));
+
+  expect(screen.getByText('Mar. 5')).toBeOnTheScreen();
+  expect(badge()).not.toBeSelected();
+  await fireEvent.press(badge());
+  expect(currentRoute()).toEqual({
+    name: 'ReadingTrackerScreen',
+    params: { isAttendance: false, id: learner.userId },
+  });
+  expect(analyticsFake.events().at(-1)).toEqual({
+    name: 'home_tracker_click',
+    properties: { pageName: '/Home', object: 'daily_tracker' },
+  });
+});
+
+test('a story finished today lights the badge and is kept for the next start', async () => {
+  clockAt(new Date(2026, 2, 5, 10, 0));
+  await completeStoryAt('2026-03-05T08:30:00.000');
+  await renderHome({ user: userOf(stand) });
+  await waitUntil(() => expect(badge()).toBeSelected());
+
+  expect(storage.getBoolean('attendance_2026-03-05')).toBe(true);
+  await fireEvent.press(badge());
+  expect(currentRoute().params).toEqual({ isAttendance: true, id: learner.userId });
+});
+
+test("after midnight the badge shows the new day, not yesterday's answer", async () => {
+  clockAt(new Date(2026, 2, 5, 23, 59, 0));
+  await completeStoryAt('2026-03-05T21:00:00.000');
+  const { queryClient } = await renderHome({ user: userOf(stand) });
+  await waitUntil(() => expect(badge()).toBeSelected());
+
+  await passTime(2 * 60 * 1000);
+  await leaveAndComeBack();
+
+  expect(screen.getByText('Mar. 6')).toBeOnTheScreen();
+  expect(badge()).not.toBeSelected();
+  await waitUntil(() => expect(todayOf(queryClient, '2026-03-06')?.data).toBe(false));
+  expect(badge()).not.toBeSelected();
+  expect(storage.getBoolean('attendance_2026-03-06')).toBeUndefined();
+  expect(storage.getBoolean('attendance_2026-03-05')).toBe(true);
+});
+
+test('with the network off the badge keeps the value cached for today', async () => {
+  clockAt(new Date(2026, 2, 5, 10, 0));
+  storage.set('attendance_2026-03-05', true);
+  await stand.control.fail({ path: '/learning-completions/user/**', status: 0 });
+  const { queryClient } = await renderHome({ user: userOf(stand) });
+  await waitUntil(() => expect(todayOf(queryClient, '2026-03-05')?.status).toBe('error'));
+
+  expect(badge()).toBeSelected();
+  expect(storage.getBoolean('attendance_2026-03-05')).toBe(true);
+});

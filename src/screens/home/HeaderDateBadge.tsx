@@ -1,0 +1,89 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useGetLearningToday } from '@/api/learningCompletionsQuery';
+import { useGetMe } from '@/api/user';
+import { IconSet } from '@/assets/IconSet';
+import { Screens } from '@/app/Screens';
+import { analytics } from '@/platform/analytics';
+import { ColorSet, FamilySet, Fonts } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+import { localDateText } from '@/utils/localCalendar';
+import { storage, useStorageBoolean } from '@/utils/storage';
+
+const shortMonth = new Intl.DateTimeFormat('en-US', { month: 'short' });
+
+/**
+ * Today's date, lit once the learner has finished a story today; opens the reading tracker. The
+ * server's answer is cached per day so the next start shows it before the server answers again.
+ */
+export function HeaderDateBadge() {
+  const navigation = useNavigation();
+  const { data: me } = useGetMe();
+  const userId = Number(me?.id) || 0;
+
+  // The day is part of the query and of the cache key alike, so an answer is only ever kept for
+  // the day it was asked about; a focus on a new day moves both on together.
+  const [today, setToday] = useState(() => new Date());
+  const day = localDateText(today);
+  const cached = useStorageBoolean(`attendance_${day}`) ?? false;
+  const { data: answer, refetch } = useGetLearningToday(userId, day);
+  const isAttendance = answer ?? cached;
+
+  useEffect(() => {
+    if (answer !== undefined && answer !== cached) storage.set(`attendance_${day}`, answer);
+  }, [answer, cached, day]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const now = new Date();
+      if (localDateText(now) !== day) setToday(now);
+      // A request already under way (the one of the first mount) is answer enough.
+      else if (userId) void refetch({ cancelRefetch: false });
+    }, [day, refetch, userId]),
+  );
+
+  const openTracker = () => {
+    analytics.track('home_tracker_click', { pageName: '/Home', object: 'daily_tracker' });
+    navigation.navigate(Screens.ReadingTrackerScreen, { isAttendance, id: userId });
+  };
+
+  return (
+    <Pressable
+      style={styles.badge}
+      onPress={openTracker}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isAttendance }}
+      testID="home-date-badge"
+    >
+      <Image
+        source={isAttendance ? IconSet.calenderOn : IconSet.calender}
+        style={styles.icon}
+        resizeMode="contain"
+      />
+      <Text
+        style={[styles.date, { color: isAttendance ? ColorSet.greenBorder : ColorSet.LightGray }]}
+      >
+        {`${shortMonth.format(today)}. ${today.getDate()}`}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 100,
+    backgroundColor: ColorSet.borderColorDark,
+    paddingHorizontal: horizontalScale(10),
+    paddingVertical: verticalScale(6),
+  },
+  icon: {
+    width: horizontalScale(18),
+    height: horizontalScale(18),
+    marginRight: horizontalScale(6),
+  },
+  date: { ...Fonts.size.small, fontFamily: FamilySet.bold },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { User } from '@/api/auth';
+import { ColorSet, Fonts } from '@/theme';
+import { PretendardFaces } from '@/theme/familySet';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+import { HeaderDateBadge } from './HeaderDateBadge';
+
+export interface HeaderViewProps {
+  user: User | undefined;
+}
+
+export const HEADER_HEIGHT = verticalScale(100);
+
+/** The greeting bar over the cover picture, with today's date badge. */
+export function HeaderView({ user }: HeaderViewProps) {
+  return (
+    <View style={styles.bar} testID="home-header">
+      <View style={styles.greeting}>
+        <Text style={[styles.text, styles.nickname]} numberOfLines={1} ellipsizeMode="tail">
+          {user?.nickname ?? ''}
+        </Text>
+        <Text style={styles.text}>, 반가워요!</Text>
+      </View>
+      <HeaderDateBadge />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(24),
+    paddingBottom: verticalScale(16),
+    backgroundColor: 'rgba(3, 27, 48, 0.7)',
+  },
+  greeting: { flexDirection: 'row', alignItems: 'center', maxWidth: '66%' },
+  text: { ...Fonts.size.medium, fontFamily: PretendardFaces.medium, color: ColorSet.white },
+  // The nickname gives way to the greeting, which is never cut.
+  nickname: { flexShrink: 1 },
+});

@@ -1,0 +1,320 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setupInterceptors } from '@/api/httpClient';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { NAVIGATOR_RETRY_MS } from '@/app/navigation/useDeferredResetPassword';
+import { passTime } from '@/app/testing/renderRootStack';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { recorder } from '@/platform/test-hook/recorder';
+import { storage } from '@/utils/storage';
+
+import { standIn } from '../../../jest/standIn';
+import {
+  currentRoute,
+  leaveAndComeBack,
+  renderHome,
+  rootRoutes,
+  signIn,
+  userOf,
+  waitUntil,
+} from './renderHome';
+
+const stand = standIn();
+const learner = stand.accounts.learner;
+
+beforeAll(() =>
+  setupInterceptors(
+    async () => undefined,
+    () => undefined,
+  ),
+);
+
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  await stand.control.reset();
+  await signIn(stand);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const eventNames = () => analyticsFake.events().map((event) => event.name);
+
+/** Home with the demo learner, once the learner status has arrived. */
+async function learnerHome() {
+  const view = await renderHome({ user: userOf(stand) });
+  await waitUntil(() => expect(screen.getByText('Bread on Saturday')).toBeOnTheScreen());
+  return view;
+}
+
+describe('the page', () => {
+  test("shows the learner's greeting, progress and the stories to continue", async () => {
+    await learnerHome();
+
+    expect(screen.getByText(learner.nickname)).toBeOnTheScreen();
+    expect(screen.getByText(', 반가워요!')).toBeOnTheScreen();
+    expect(screen.getByText('LEVEL 1')).toBeOnTheScreen();
+    expect(screen.getByText('40.0% completed')).toBeOnTheScreen();
+    expect(screen.getByText("You've read 2 stories")).toBeOnTheScreen();
+    const series = within(screen.getByTestId('home-series-card'));
+    expect(series.getByText('1/3')).toBeOnTheScreen();
+    expect(series.getByText('2/3')).toBeOnTheScreen();
+    const article = within(screen.getByTestId('home-article-card'));
+    expect(article.getByText('The Seoul Subway')).toBeOnTheScreen();
+    expect(article.getByText('1/2')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-cover-story').props.source).toEqual({
+      uri: `${stand.cdnUrl}images/cover_s010000002.jpg`,
+    });
+  });
+
+  test('before the learner status arrives: complete cards, 0.0%, level 1 and the local cover', async () => {
+    await stand.control.hang({ path: '/edustatus/me' });
+    await renderHome({ user: userOf(stand) });
+
+    expect(screen.getAllByText(/All done here!/)).toHaveLength(2);
+    expect(screen.getByText('0.0% completed')).toBeOnTheScreen();
+    expect(screen.getByText('LEVEL 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-cover-local')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('home-series-card-press'));
+    expect(eventNames()).not.toContain('home_series_click');
+  });
+
+  test('a cover that fails to load gives way to the local picture', async () => {
+    await learnerHome();
+    await act(async () => {
+      screen.getByTestId('home-cover-story').props.onError();
+    });
+    expect(screen.getByTestId('home-cover-local')).toBeOnTheScreen();
+  });
+
+  test('all series read but not all articles: the series card points to the articles', async () => {
+    await stand.control.fail({
+      path: '/edustatus/me',
+      status: 200,
+      body: {
+        selectedLevel: 2,
+        seriesCompleted: 3,
+        seriesTotal: 3,
+        articleCompleted: 0,
+        articleTotal: 2,
+        recentArticle: { id: 15, contentsSerialNum: 'a010000002', title: 'The Seoul Subway' },
+      },
+    });
+    await renderHome({ user: userOf(stand) });
+    await waitUntil(() => expect(screen.getByText('The Seoul Subway')).toBeOnTheScreen());
+
+    const series = within(screen.getByTestId('home-series-card'));
+    expect(series.getByText(/All done here!/)).toHaveTextContent(
+      'All done here! Read the rest of the Articles to level up!',
+    );
+    expect(screen.getByText('LEVEL 2')).toBeOnTheScreen();
+  });
+});
+
+describe('continue reading', () => {
+  test('a card opens the reader on its story, in the order the reader relies on', async () => {
+    const { store } = await learnerHome();
+    await fireEvent.press(screen.getByTestId('home-series-card-press'));
+
+    expect(storage.getString('userComingFor')).toBe('series');
+    expect(currentRoute()).toEqual({
+      name: 'ContentReading',
+      params: { islibraryScreen: false, userComingFor: 'series' },
+    });
+    expect(eventNames().slice(-2)).toEqual(['home_series_click', 'SeriesStart']);
+    expect(analyticsFake.events().at(-1)?.properties).toBeUndefined();
+    expect(store.getState().education).toMatchObject({ requestedContentId: 12 });
+    await waitUntil(() => {
+      expect(store.getState().education.educationalContent?.contentsSerialNum).toBe('s010000002');
+      expect(store.getState().education.quizQuestions?.length).toBeGreaterThan(0);
+      expect(store.getState().education.vocabList?.length).toBeGreaterThan(0);
+    });
+    const player = recorder.calls('audio-player').map((call) => [call.method, ...call.args]);
+    expect(player.slice(-2)).toEqual([['reset'], ['setRate', 1]]);
+  });
+
+  test('the article card opens the article', async () => {
+    const { store } = await learnerHome();
+    await fireEvent.press(screen.getByTestId('home-article-card-press'));
+
+    expect(currentRoute()).toEqual({
+      name: 'ContentReading',
+      params: { islibraryScreen: false, userComingFor: 'article' },
+    });
+    expect(eventNames().slice(-2)).toEqual(['home_article_click', 'ArticleStart']);
+    expect(store.getState().education).toMatchObject({ requestedContentId: 15 });
+  });
+
+  test('an article card without a story to continue only logs the press', async () => {
+    await stand.control.fail({
+      path: '/edustatus/me',
+      status: 200,
+      body: {
+        selectedLevel: 1,
+        seriesCompleted: 0,
+        seriesTotal: 3,
+        articleCompleted: 0,
+        articleTotal: 2,
+      },
+    });
+    await renderHome({ user: userOf(stand) });
+    await waitUntil(() => expect(screen.queryAllByText(/All done here!/)).toHaveLength(0));
+
+    await fireEvent.press(screen.getByTestId('home-article-card-press'));
+    expect(eventNames()).toContain('home_article_click');
+    expect(eventNames()).not.toContain('ArticleStart');
+    expect(currentRoute().name).toBe('Home');
+  });
+});
+
+describe('learner status on focus', () => {
+  test.each([
+    ['404 with its message', { status: 404, body: { message: 'NotFound Edustatus' } }],
+    ['404 alone', { status: 404 }],
+    ['the message with another status', { status: 400, body: { message: 'NotFound Edustatus' } }],
+  ])('%s sends the learner to the level test', async (_case, fault) => {
+    await stand.control.fail({ path: '/edustatus/me', ...fault });
+    await renderHome({ user: userOf(stand) });
+    await waitUntil(() => expect(rootRoutes()).toEqual(['QuizNavigator']));
+  });
+
+  test('the newcomer, who has no status yet, is sent to the level test', async () => {
+    await signIn(stand, 'newcomer');
+    await renderHome({ user: userOf(stand, 'newcomer') });
+    await waitUntil(() => expect(rootRoutes()).toEqual(['QuizNavigator']));
+  });
+
+  test.each([
+    ['a dropped connection', { status: 0 }],
+    ['a server error', { status: 500 }],
+    ['an unavailable server', { status: 503, body: { message: 'Service Unavailable' } }],
+  ])('%s keeps the learner on the page', async (_case, fault) => {
+    const { store } = await learnerHome();
+    await stand.control.fail({ path: '/edustatus/me', ...fault });
+    await leaveAndComeBack();
+    await waitUntil(() => expect(store.getState().educationStatistic.loading).toBe(false));
+
+    expect(rootRoutes()).toEqual(['BottomTabNavigator']);
+    expect(screen.getByText('Bread on Saturday')).toBeOnTheScreen();
+  });
+
+  test('a time-out keeps the learner on the page', async () => {
+    const { store } = await learnerHome();
+    await stand.control.hang({ path: '/edustatus/me' });
+    await leaveAndComeBack();
+    await waitUntil(async () => expect((await stand.control.held()).held).toBe(1));
+    await passTime(120000);
+    await waitUntil(() => expect(store.getState().educationStatistic.loading).toBe(false));
+
+    expect(rootRoutes()).toEqual(['BottomTabNavigator']);
+    expect(screen.getByText('Bread on Saturday')).toBeOnTheScreen();
+  });
+
+  test('every focus asks again and logs the page view', async () => {
+    await learnerHome();
+    await stand.control.fail({ path: '/edustatus/me', status: 404 });
+    expect(eventNames().filter((name) => name === 'home_view')).toHaveLength(1);
+
+    await leaveAndComeBack();
+    await waitUntil(() => expect(rootRoutes()).toEqual(['QuizNavigator']));
+    expect(eventNames().filter((name) => name === 'home_view')).toHaveLength(2);
+  });
+});
+
+describe('deep links', () => {
+  test.each([
+    ['navigate-home', 'Home'],
+    ['navigate-library', 'Library'],
+    ['navigate-audios', 'AudiosFiles'],
+    ['navigate-quiz', 'Quiz'],
+    ['navigate-profile', 'Profile'],
+  ])('%s stored before the start opens %s and is consumed', async (action, route) => {
+    storage.set('deferredNavigate', action);
+    await renderHome({ user: userOf(stand) });
+    // The navigator is not ready while home first mounts: the step waits and tries again.
+    expect(storage.getString('deferredNavigate')).toBe(action);
+    await passTime(NAVIGATOR_RETRY_MS);
+
+    expect(currentRoute().name).toBe(route);
+    expect(storage.getString('deferredNavigate')).toBeUndefined();
+  });
+
+  test('a link arriving while home is shown acts at once, and again when it comes again', async () => {
+    await learnerHome();
+    await act(async () => storage.set('deferredNavigate', 'navigate-audios'));
+    expect(currentRoute().name).toBe('AudiosFiles');
+    expect(storage.getString('deferredNavigate')).toBeUndefined();
+
+    await act(async () => navigationRef.navigate('BottomTabNavigator', { screen: 'Home' }));
+    await act(async () => storage.set('deferredNavigate', 'navigate-audios'));
+    expect(currentRoute().name).toBe('AudiosFiles');
+  });
+
+  test('a password-reset link opens its confirmation once and consumes both keys', async () => {
+    await learnerHome();
+    await act(async () => {
+      storage.set('payload', 'reset-token');
+      storage.set('deferredNavigate', 'navigate-reset-password');
+    });
+
+    expect(rootRoutes()).toEqual(['BottomTabNavigator', 'ResetPasswordConfirm']);
+    expect(currentRoute().params).toEqual({ token: 'reset-token' });
+    expect(storage.getString('payload')).toBeUndefined();
+    expect(storage.getString('deferredNavigate')).toBeUndefined();
+  });
+
+  test.each([
+    ['a password-reset link without a payload', 'navigate-reset-password'],
+    ['an action home does not know', 'navigate-elsewhere'],
+  ])('%s stays stored and does nothing', async (_case, action) => {
+    storage.set('deferredNavigate', action);
+    await learnerHome();
+    await passTime(NAVIGATOR_RETRY_MS * 2);
+
+    expect(currentRoute().name).toBe('Home');
+    expect(storage.getString('deferredNavigate')).toBe(action);
+  });
+});
+
+test('a stored notice opens its detail once, at mount', async () => {
+  storage.set('id', '3');
+  await renderHome({ user: userOf(stand) });
+  await passTime(0);
+
+  expect(currentRoute()).toEqual({ name: 'NoticesAndEventsDetail', params: { bannerId: '3' } });
+  expect(storage.getString('id')).toBeUndefined();
+});
+
+describe('at mount', () => {
+  test('loads what other tabs read, binds push and sets the analytics user', async () => {
+    const { store } = await learnerHome();
+    await waitUntil(() => {
+      const state = store.getState();
+      expect(state.coupon.allPopupData?.map((popup) => popup.id)).toEqual([7, 8, 9]);
+      expect(state.notifications.allNotifications.data).toBeDefined();
+      expect(state.notifications.notificationSettings.data).toBeDefined();
+      expect(state.education.bookmarkedContent).toBeDefined();
+    });
+
+    const push = recorder.calls('push').map((call) => [call.method, ...call.args]);
+    expect(push).toContainEqual(['login', String(learner.userId)]);
+    expect(push).toContainEqual(['addTrigger', 'action_performed', 'home_view']);
+    const analytics = recorder.calls('analytics');
+    expect(analytics).toContainEqual(
+      expect.objectContaining({ method: 'setUserId', args: [String(learner.userId)] }),
+    );
+    expect(analytics.filter((call) => call.method === 'setUserProperties').at(-1)?.args).toEqual([
+      {
+        created_date: '2025-11-02 09:15:00',
+        level: 1,
+        mkt_email: true,
+        mkt_push: true,
+        finished_story: 2,
+      },
+    ]);
+  });
+});

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import type { MainTabParamList } from '@/app/navigation/types';
+import { Screens } from '@/app/Screens';
+import { isRecordId } from '@/api/records';
+import { getPopupsOfUser } from '@/store/couponSlice';
+import { getMyStatus } from '@/store/educationSlice';
+import { getBookmarkedContent, getVocabReviewQuizByUserId } from '@/store/educationalContentThunks';
+import { useAppDispatch } from '@/store/hooks';
+import {
+  getAllNotifications,
+  getNotificationsNotificationSettings,
+} from '@/store/notificationSlice';
+import type { RootState } from '@/store/types';
+import { logger } from '@/utils/logger';
+import { storage } from '@/utils/storage';
+
+const ignoreReport = () => undefined;
+
+/**
+ * Once, when the home screen first shows: the jump to a notice stored for it, and the data that
+ * other tabs read later.
+ */
+export function useHomeMountSteps(): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList>>();
+
+  useEffect(() => {
+    try {
+      const bannerId = storage.getString('id');
+      if (bannerId) {
+        navigation.navigate(Screens.settingScreen, {
+          screen: Screens.NoticesAndEventsDetail,
+          params: { bannerId },
+        });
+        storage.delete('id');
+      }
+    } catch (error) {
+      logger.error('Opening the stored notice failed', error);
+    }
+
+    const { authentication, educationStatistic } = store.getState();
+    const userId = authentication.user?.id;
+    void dispatch(getPopupsOfUser());
+    void dispatch(getAllNotifications());
+    if (!educationStatistic.userStatus) void dispatch(getMyStatus(ignoreReport));
+    void dispatch(getBookmarkedContent());
+    // Without a user there is nobody to ask about; a request for "undefined" helps no one.
+    if (isRecordId(userId)) {
+      void dispatch(getVocabReviewQuizByUserId(userId));
+      void dispatch(getNotificationsNotificationSettings(userId));
+    }
+    // Mount steps: they run once for this screen, whatever changes later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
