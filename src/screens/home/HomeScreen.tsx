@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     minHeight: COVER_HEIGHT,
   },
   fill: { width: '100%', height: '100%' },
-  shadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', width: '100%' },
+  shadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '75%', width: '100%' },
   footer: {
     position: 'absolute',
     left: 0,

@@ -52,9 +52,10 @@ const styles = StyleSheet.create({
   },
   card: {
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    // Dark enough for white text over the brightest cover.
+    backgroundColor: 'rgba(3, 27, 48, 0.55)',
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.08)',
+    borderColor: 'rgba(255, 255, 255, 0.12)',
     paddingHorizontal: horizontalScale(16),
     paddingVertical: verticalScale(14),
   },
