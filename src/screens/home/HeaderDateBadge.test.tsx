@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { QueryClient } from '@tanstack/react-query';
 
-import { setupInterceptors } from '@/api/httpClient';
 import { learningCompletionKeys } from '@/api/learningCompletionsQuery';
 import { passTime } from '@/app/testing/renderRootStack';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -14,7 +13,7 @@ import {
   currentRoute,
   leaveAndComeBack,
   renderHome,
-  signIn,
+  setUpHomeTests,
   userOf,
   waitUntil,
 } from './renderHome';
@@ -22,24 +21,7 @@ import {
 const stand = standIn();
 const learner = stand.accounts.learner;
 
-beforeAll(() =>
-  setupInterceptors(
-    async () => undefined,
-    () => undefined,
-  ),
-);
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await stand.control.reset();
-  await signIn(stand);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHomeTests(stand);
 
 const clockAt = (now: Date) =>
   jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setupInterceptors } from '@/api/httpClient';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { NAVIGATOR_RETRY_MS } from '@/app/navigation/useDeferredResetPassword';
 import { passTime } from '@/app/testing/renderRootStack';
@@ -14,6 +13,7 @@ import {
   leaveAndComeBack,
   renderHome,
   rootRoutes,
+  setUpHomeTests,
   signIn,
   userOf,
   waitUntil,
@@ -22,25 +22,7 @@ import {
 const stand = standIn();
 const learner = stand.accounts.learner;
 
-beforeAll(() =>
-  setupInterceptors(
-    async () => undefined,
-    () => undefined,
-  ),
-);
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await stand.control.reset();
-  await signIn(stand);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHomeTests(stand, { fakeClock: true });
 
 const eventNames = () => analyticsFake.events().map((event) => event.name);
 

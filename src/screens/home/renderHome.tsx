@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { User } from '@/api/auth';
+import { setupInterceptors } from '@/api/httpClient';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type {
   MainTabParamList,
@@ -61,6 +62,33 @@ const ROOT_STUBS = [
 ] as const;
 
 type Stand = ReturnType<typeof standIn>;
+
+/**
+ * The hooks every home test file needs: the default client's interceptors, fresh stand-ins and a
+ * signed-in learner before each test, quiet logs, and the real clock back after it. With
+ * `fakeClock` each test starts on a fake clock at the current time.
+ */
+export function setUpHomeTests(stand: Stand, { fakeClock = false } = {}) {
+  beforeAll(() =>
+    setupInterceptors(
+      async () => undefined,
+      () => undefined,
+    ),
+  );
+  beforeEach(async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await stand.control.reset();
+    await signIn(stand);
+    if (fakeClock) {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    }
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
 
 /** Signs in a demo account on both HTTP clients, as sign-in leaves them. */
 export async function signIn(stand: Stand, account: 'learner' | 'newcomer' = 'learner') {

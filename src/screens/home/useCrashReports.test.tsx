@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { setupInterceptors } from '@/api/httpClient';
 import { recorder } from '@/platform/test-hook/recorder';
 
 import { standIn } from '../../../jest/standIn';
-import { renderHome, signIn, userOf, waitUntil } from './renderHome';
+import { renderHome, setUpHomeTests, userOf, waitUntil } from './renderHome';
 
 jest.mock('@/constants/config', () => ({
   ...jest.requireActual('@/constants/config'),
@@ -14,23 +13,7 @@ jest.mock('@/constants/config', () => ({
 
 const stand = standIn();
 
-beforeAll(() =>
-  setupInterceptors(
-    async () => undefined,
-    () => undefined,
-  ),
-);
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await stand.control.reset();
-  await signIn(stand);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHomeTests(stand, { fakeClock: true });
 
 const calls = (method: string) =>
   recorder.calls('crash-reports').filter((call) => call.method === method);
