@@ -22,6 +22,7 @@ export const crashReports: CrashReports = {
     Sentry.init({
       ...settings,
       integrations: [
+        navigationIntegration,
         Sentry.hermesProfilingIntegration({ platformProfilers: true }),
         Sentry.mobileReplayIntegration(replayMasking),
       ],
