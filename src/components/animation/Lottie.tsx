@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { CloseCross } from '../popup/CloseCross';
+import { ModalLayer } from '../popup/ModalLayer';
 import { H1 } from '../text';
 import { LottiePlayer, type LottieDocument } from '@/platform/lottie';
 import { ColorSet } from '@/theme';
@@ -23,7 +24,7 @@ export const Lottie = memo(function Lottie({
 }: LottieProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View testID="animation-modal" style={styles.layer}>
+      <ModalLayer testID="animation-modal" style={styles.layer}>
         {crossDisable ? (
           <Pressable
             testID="animation-modal-close"
@@ -46,7 +47,7 @@ export const Lottie = memo(function Lottie({
           />
         ) : null}
         {text ? <H1 style={styles.caption}>{text}</H1> : null}
-      </View>
+      </ModalLayer>
     </Modal>
   );
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../controls/Button';
+import { ModalLayer } from '../popup/ModalLayer';
 import { settingsStyles } from '../settings/settingsStyles';
 import { H2 } from '../text';
 import { ColorSet, FamilySet, ScreenSize } from '@/theme';
@@ -33,7 +34,7 @@ export function StateDialogCard({
 }: StateDialogCardProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <View style={[settingsStyles.centeredView, styles.dim]}>
+      <ModalLayer style={[settingsStyles.centeredView, styles.dim]}>
         <View testID={testID} style={[settingsStyles.modalView, styles.card]}>
           <View style={styles.control}>{control}</View>
           <View style={styles.texts}>
@@ -47,7 +48,7 @@ export function StateDialogCard({
             buttonStyle={styles.button}
           />
         </View>
-      </View>
+      </ModalLayer>
     </Modal>
   );
 }

@@ -6,10 +6,14 @@ import { verticalScale } from '@/theme/scaling';
 /** Four page dots with one active, over a NEXT button that only the overlay's tap moves on from. */
 export function CoachDots({ active }: { active: number }) {
   return (
-    <View style={styles.block}>
+    <View testID="coach-dots" style={styles.block}>
       <View style={styles.dots}>
         {[0, 1, 2, 3].map((i) => (
-          <View key={i} style={i === active ? styles.activeDot : styles.dot} />
+          <View
+            key={i}
+            testID={`coach-dot-${i}`}
+            style={i === active ? styles.activeDot : styles.dot}
+          />
         ))}
       </View>
       <Button title="NEXT" buttonStyle={styles.next} />
@@ -18,7 +22,7 @@ export function CoachDots({ active }: { active: number }) {
 }
 
 const styles = StyleSheet.create({
-  block: { height: verticalScale(100), justifyContent: 'space-between' },
+  block: { height: verticalScale(100), flexShrink: 0, justifyContent: 'space-between' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FFFFFF' },
   activeDot: { width: 20, height: 9, borderRadius: 4.5, backgroundColor: '#72F3B5' },

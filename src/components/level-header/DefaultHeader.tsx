@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { LevelProgressData } from '../popup/levelProgress';
 import { H1 } from '../text';
 import { CoachMarkOverlay } from './CoachMarkOverlay';
-import { HeaderCoachMarks } from './HeaderCoachMarks';
+import { HEADER_COACH_MARK_HEIGHT, HeaderCoachMarks } from './HeaderCoachMarks';
 import { BellIcon, BookmarkIcon, DropDownIcon } from './HeaderIcons';
-import { ZoomCoachMark } from './ZoomCoachMark';
+import { ZOOM_COACH_MARK_HEIGHT, ZoomCoachMark } from './ZoomCoachMark';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { logger } from '@/utils/logger';
@@ -74,13 +74,18 @@ export function DefaultHeader({
     <View testID="default-header" style={styles.bar}>
       <View style={styles.left}>
         {firstShown ? (
-          <CoachMarkOverlay visible onHide={closeFirst}>
-            <HeaderCoachMarks
-              title={title}
-              leftIconSource={leftIconSource}
-              levelProgressData={levelProgressData}
-            />
-          </CoachMarkOverlay>
+          <CoachMarkOverlay
+            content={
+              <HeaderCoachMarks
+                title={title}
+                leftIconSource={leftIconSource}
+                levelProgressData={levelProgressData}
+              />
+            }
+            contentHeightRatio={HEADER_COACH_MARK_HEIGHT}
+            onHide={closeFirst}
+            anchorStyle={styles.titleAnchor}
+          />
         ) : (
           <>
             <View style={hideSeeMore && styles.titleSpace}>
@@ -114,9 +119,12 @@ export function DefaultHeader({
       </View>
       <View style={styles.right}>
         {secondShown ? (
-          <CoachMarkOverlay visible onHide={closeSecond}>
-            <ZoomCoachMark />
-          </CoachMarkOverlay>
+          <CoachMarkOverlay
+            content={<ZoomCoachMark />}
+            contentHeightRatio={ZOOM_COACH_MARK_HEIGHT}
+            onHide={closeSecond}
+            anchorStyle={styles.secondaryIcon}
+          />
         ) : (
           <Pressable testID="default-header-secondary" onPress={onPressSecondaryRight}>
             {rightSecondaryIconSource ? (
@@ -158,6 +166,11 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   titleSpace: { paddingTop: 12 },
+  // The empty anchor of the first coach mark keeps the place of the title block it stands in for.
+  titleAnchor: {
+    width: horizontalScale(150),
+    height: Fonts.size.large.lineHeight + Fonts.size.xsmall.lineHeight + 2,
+  },
   title: { textTransform: 'uppercase' },
   seeMore: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   seeMoreText: { ...Fonts.size.xsmall, fontFamily: FamilySet.regular, color: ColorSet.whiteDully },

@@ -1,7 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HeaderCoachMarks } from './HeaderCoachMarks';
 import { ProgressCircle } from './ProgressCircle';
+import { ZoomCoachMark } from './ZoomCoachMark';
 
 const counts = { seriesCompleted: 1, seriesTotal: 2, articleCompleted: 1, articleTotal: 4 };
 
@@ -31,6 +33,27 @@ describe('HeaderCoachMarks', () => {
     screen.getByText('Level 1');
     expect(screen.queryByTestId('progress-circle')).toBeNull();
   });
+});
+
+describe('the coach-mark columns', () => {
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  test.each([
+    ['HeaderCoachMarks', <HeaderCoachMarks key="header" title="Level 1" />, 0],
+    ['ZoomCoachMark', <ZoomCoachMark key="zoom" />, 1],
+  ])(
+    '%s fills the box its overlay sizes and ends with the dots and NEXT, which never give way',
+    async (_, content, activeDot) => {
+      await render(content);
+      // A share of its own height would push the dots and NEXT past the overlay's box.
+      expect(styleOf('coach-column')).toMatchObject({ flex: 1 });
+      expect(styleOf('coach-column').height).toBeUndefined();
+      expect(styleOf('coach-dots')).toMatchObject({ flexShrink: 0 });
+      screen.getByText('NEXT');
+      expect(styleOf(`coach-dot-${activeDot}`)).toMatchObject({ width: 20, height: 9 });
+      expect(styleOf(`coach-dot-${(activeDot + 1) % 4}`)).toMatchObject({ width: 10, height: 10 });
+    },
+  );
 });
 
 describe('ProgressCircle', () => {

@@ -18,6 +18,9 @@ const overallOf = ({ currentLevel }: LevelProgressData): string => {
   return `${Number.isFinite(share) ? Math.round(share) : 0}%`;
 };
 
+/** Height of the first coach mark's column, as a share of the room the overlay gives it. */
+export const HEADER_COACH_MARK_HEIGHT = 1.2;
+
 /** The first coach mark of the level header: where progress shows and where the level changes. */
 export function HeaderCoachMarks({
   title,
@@ -25,8 +28,8 @@ export function HeaderCoachMarks({
   levelProgressData,
 }: HeaderCoachMarksProps) {
   return (
-    <View style={styles.column}>
-      <View>
+    <View testID="coach-column" style={coachStyles.column}>
+      <View style={coachStyles.top}>
         <View style={styles.box}>
           <View>
             <H1 style={styles.upper}>{title}</H1>
@@ -56,6 +59,9 @@ export function HeaderCoachMarks({
 }
 
 export const coachStyles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-between' },
+  // Where the room is short the pictures and captions give way, never the page dots and NEXT.
+  top: { flexShrink: 1, overflow: 'hidden' },
   caption: {
     ...Fonts.size.medium,
     fontFamily: FamilySet.bold,
@@ -65,7 +71,6 @@ export const coachStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  column: { height: '120%', justifyContent: 'space-between' },
   box: {
     width: '50%',
     borderRadius: 15,

@@ -6,11 +6,14 @@ import { IconSet } from '@/assets/IconSet';
 import { ImageSet } from '@/assets/ImageSet';
 import { ColorSet } from '@/theme';
 
+/** Height of the second coach mark's column, as a share of the room the overlay gives it. */
+export const ZOOM_COACH_MARK_HEIGHT = 1.55;
+
 /** The second coach mark of the level header: the zoom button that shows every level. */
 export function ZoomCoachMark() {
   return (
-    <View style={styles.column}>
-      <View style={styles.top}>
+    <View testID="coach-column" style={coachStyles.column}>
+      <View style={[coachStyles.top, styles.top]}>
         <View style={styles.badge}>
           <Image source={IconSet.zoomOutIcon} style={styles.badgeIcon} resizeMode="contain" />
         </View>
@@ -31,7 +34,6 @@ export function ZoomCoachMark() {
 }
 
 const styles = StyleSheet.create({
-  column: { height: '155%', justifyContent: 'space-between' },
   top: { alignItems: 'flex-end', paddingHorizontal: 40 },
   badge: {
     width: 75,

@@ -1,6 +1,7 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { H2, H3 } from '../text';
+import { ModalLayer } from './ModalLayer';
 import { CrossButton } from './Popup';
 import { popupStyles } from './popupStyles';
 import { ColorSet, FamilySet } from '@/theme';
@@ -32,7 +33,7 @@ export default function ContentPopup({
 }: ContentPopupProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={popupStyles.layer}>
+      <ModalLayer style={popupStyles.layer}>
         <View style={popupStyles.frame550}>
           <View
             testID="content-popup"
@@ -59,7 +60,7 @@ export default function ContentPopup({
             </ScrollView>
           </View>
         </View>
-      </View>
+      </ModalLayer>
     </Modal>
   );
 }

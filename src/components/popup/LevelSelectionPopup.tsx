@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button } from '../controls/Button';
 import { H3 } from '../text';
 import { countLevel, type LevelItem } from './levelCounts';
+import { ModalLayer } from './ModalLayer';
 import { CrossButton } from './Popup';
 import { popupStyles } from './popupStyles';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
@@ -34,7 +35,7 @@ export function LevelSelectionPopup({
 }: LevelSelectionPopupProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={popupStyles.layer}>
+      <ModalLayer style={popupStyles.layer}>
         <View style={popupStyles.frame550}>
           <View
             testID="level-selection-popup"
@@ -77,7 +78,7 @@ export function LevelSelectionPopup({
             ) : null}
           </View>
         </View>
-      </View>
+      </ModalLayer>
     </Modal>
   );
 }

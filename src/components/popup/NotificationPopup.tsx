@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { H3 } from '../text';
+import { ModalLayer } from './ModalLayer';
 import { CrossButton } from './Popup';
 import { popupStyles } from './popupStyles';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
@@ -35,7 +36,7 @@ export function NotificationPopup({
   const [visible] = useState(true);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
-      <View style={popupStyles.layer}>
+      <ModalLayer style={popupStyles.layer}>
         <View
           testID="notification-popup"
           style={[popupStyles.card, crossDisable && popupStyles.cardWithCross, styles.card]}
@@ -56,7 +57,7 @@ export function NotificationPopup({
         >
           <Text style={styles.dismissText}>{"Don't show this today"}</Text>
         </Pressable>
-      </View>
+      </ModalLayer>
     </Modal>
   );
 }

@@ -12,6 +12,7 @@ import { Button } from '../controls/Button';
 import { H3 } from '../text';
 import { CloseCross } from './CloseCross';
 import type { LevelProgressData } from './levelProgress';
+import { ModalLayer } from './ModalLayer';
 import { popupStyles as styles } from './popupStyles';
 import { ProgressCircleForPopup } from './ProgressCircleForPopup';
 import { ColorSet } from '@/theme';
@@ -54,7 +55,7 @@ export function Popup({
 }: PopupProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.layer}>
+      <ModalLayer style={styles.layer}>
         <View
           testID="popup-card"
           style={[styles.card, crossDisable && styles.cardWithCross, customStyle]}
@@ -87,7 +88,7 @@ export function Popup({
             loading={loading}
           />
         </View>
-      </View>
+      </ModalLayer>
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { H1 } from '../text';
+import { ModalLayer } from './ModalLayer';
 import { CrossButton } from './Popup';
 import { popupStyles } from './popupStyles';
 import { ColorSet } from '@/theme';
@@ -17,7 +18,7 @@ export function ProgressPopup({ crossDisable, onPressCross }: ProgressPopupProps
   const [visible] = useState(true);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
-      <View style={popupStyles.layer}>
+      <ModalLayer style={popupStyles.layer}>
         <View
           style={[
             popupStyles.card,
@@ -38,7 +39,7 @@ export function ProgressPopup({ crossDisable, onPressCross }: ProgressPopupProps
             <Text style={popupStyles.progressTotal}>250!</Text>
           </Text>
         </View>
-      </View>
+      </ModalLayer>
     </Modal>
   );
 }

@@ -4,6 +4,7 @@ import { H3 } from '../text';
 import { CrossButton, SecondaryLine } from './Popup';
 import { popupStyles } from './popupStyles';
 import { Button } from '../controls/Button';
+import { ModalLayer } from './ModalLayer';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
@@ -39,7 +40,7 @@ export function ReminderPopup({
 }: ReminderPopupProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={popupStyles.layer}>
+      <ModalLayer style={popupStyles.layer}>
         <View testID="reminder-popup" style={[popupStyles.card, popupStyles.cardWithCross]}>
           <CrossButton onPress={onPressCross} />
           {title ? <H3 style={popupStyles.title}>{title}</H3> : null}
@@ -61,7 +62,7 @@ export function ReminderPopup({
           ) : null}
           <SecondaryLine title={secondaryButtonTitle} onPress={onPressSecondaryButton} />
         </View>
-      </View>
+      </ModalLayer>
     </Modal>
   );
 }

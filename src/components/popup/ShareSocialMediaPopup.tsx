@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { H3 } from '../text';
+import { ModalLayer } from './ModalLayer';
 import { CrossButton } from './Popup';
 import { popupStyles } from './popupStyles';
 import { shareToFacebook, shareToInstagram, shareToTwitter } from './shareLinks';
@@ -30,7 +31,7 @@ export function ShareSocialMediaPopup({
 }: ShareSocialMediaPopupProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={popupStyles.layer}>
+      <ModalLayer style={popupStyles.layer}>
         <View style={popupStyles.frame550}>
           <View style={[popupStyles.card, crossDisable && popupStyles.cardWithCross]}>
             {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
@@ -62,7 +63,7 @@ export function ShareSocialMediaPopup({
             </View>
           </View>
         </View>
-      </View>
+      </ModalLayer>
     </Modal>
   );
 }

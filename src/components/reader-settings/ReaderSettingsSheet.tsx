@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalLayer } from '../popup/ModalLayer';
 import { DownArrow } from '../vocab/DownArrow';
 import { IconSet } from '@/assets/IconSet';
 import { ColorSet, FamilySet, Fonts, ScreenSize } from '@/theme';
@@ -29,7 +30,7 @@ export interface ReaderSettingsSheetProps {
 export function ReaderSettingsSheet(props: ReaderSettingsSheetProps) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
-      <View style={styles.layer}>
+      <ModalLayer style={styles.layer}>
         <View testID="reader-settings-sheet" style={styles.sheet}>
           <Pressable
             testID="reader-settings-close"
@@ -79,7 +80,7 @@ export function ReaderSettingsSheet(props: ReaderSettingsSheetProps) {
             ]}
           />
         </View>
-      </View>
+      </ModalLayer>
     </Modal>
   );
 }

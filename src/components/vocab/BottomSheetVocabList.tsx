@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { DownArrow } from './DownArrow';
+import { ModalLayer } from '../popup/ModalLayer';
 import { ColorSet, ScreenSize } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
@@ -14,7 +15,7 @@ export interface BottomSheetVocabListProps {
 export function BottomSheetVocabList({ onPressCloseSheet, children }: BottomSheetVocabListProps) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
-      <View style={styles.layer}>
+      <ModalLayer style={styles.layer}>
         <View testID="vocab-list-sheet" style={styles.sheet}>
           <Pressable
             testID="vocab-list-close"
@@ -27,7 +28,7 @@ export function BottomSheetVocabList({ onPressCloseSheet, children }: BottomShee
           </Pressable>
           {children}
         </View>
-      </View>
+      </ModalLayer>
     </Modal>
   );
 }

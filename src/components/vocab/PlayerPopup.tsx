@@ -1,6 +1,7 @@
 import { Modal, Pressable, View } from 'react-native';
 
 import { CloseCross } from '../popup/CloseCross';
+import { ModalLayer } from '../popup/ModalLayer';
 import { popupStyles } from '../popup/popupStyles';
 import { H3 } from '../text';
 import { wordStateOf, type VocabIsAdded } from './wordState';
@@ -32,7 +33,7 @@ export function PlayerPopup({
   const loading = useAppSelector((state) => state.education.loading);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={popupStyles.layer}>
+      <ModalLayer style={popupStyles.layer}>
         <View testID="player-popup" style={popupStyles.card}>
           <View style={popupStyles.wordHeader}>
             <H3 style={[popupStyles.title, { ...Fonts.size.medium, fontFamily: FamilySet.bold }]}>
@@ -70,7 +71,7 @@ export function PlayerPopup({
             </H3>
           </View>
         </View>
-      </View>
+      </ModalLayer>
     </Modal>
   );
 }
