@@ -11,6 +11,7 @@ import {
 
 import { Box } from '../layout/Box';
 import { Row } from '../layout/Row';
+import { ModalLayer } from '../popup/ModalLayer';
 import { DialogController, type DialogHandle, type DialogOptions } from './DialogController';
 import { useRegisteredHandle } from './useRegisteredHandle';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
@@ -62,39 +63,41 @@ export function Dialog() {
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => {}}>
-      <Pressable
-        testID="dialog-backdrop"
-        style={styles.backdrop}
-        onPress={closePressWhiteSpace ? handle.hide : undefined}
-      >
-        <Animated.View
-          testID="dialog-card"
-          style={[styles.card, { transform: [{ translateY: offset }] }]}
+      <ModalLayer style={styles.layer}>
+        <Pressable
+          testID="dialog-backdrop"
+          style={styles.backdrop}
+          onPress={closePressWhiteSpace ? handle.hide : undefined}
         >
-          <Row style={styles.centredRow}>{asText(title, styles.title)}</Row>
-          <Box height={8} />
-          <Row style={styles.centredRow}>{asText(description, styles.description)}</Row>
-          <Box height={30} />
-          <Pressable
-            testID="dialog-ok"
-            accessibilityRole="button"
-            onPress={pressOk}
-            style={styles.ok}
+          <Animated.View
+            testID="dialog-card"
+            style={[styles.card, { transform: [{ translateY: offset }] }]}
           >
-            <Text style={styles.okText}>{okText || DEFAULT_OK_TEXT}</Text>
-          </Pressable>
-          {cancelText ? (
+            <Row style={styles.centredRow}>{asText(title, styles.title)}</Row>
+            <Box height={8} />
+            <Row style={styles.centredRow}>{asText(description, styles.description)}</Row>
+            <Box height={30} />
             <Pressable
-              testID="dialog-cancel"
+              testID="dialog-ok"
               accessibilityRole="button"
-              onPress={pressCancel}
-              style={styles.cancel}
+              onPress={pressOk}
+              style={styles.ok}
             >
-              <Text style={styles.cancelText}>{cancelText}</Text>
+              <Text style={styles.okText}>{okText || DEFAULT_OK_TEXT}</Text>
             </Pressable>
-          ) : null}
-        </Animated.View>
-      </Pressable>
+            {cancelText ? (
+              <Pressable
+                testID="dialog-cancel"
+                accessibilityRole="button"
+                onPress={pressCancel}
+                style={styles.cancel}
+              >
+                <Text style={styles.cancelText}>{cancelText}</Text>
+              </Pressable>
+            ) : null}
+          </Animated.View>
+        </Pressable>
+      </ModalLayer>
     </Modal>
   );
 }
@@ -108,6 +111,7 @@ function asText(content: ReactNode, style: object): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   backdrop: {
     flex: 1,
     justifyContent: 'center',

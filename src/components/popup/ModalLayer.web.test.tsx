@@ -1,6 +1,8 @@
 import { act, type ReactElement, type ReactNode } from 'react';
 
 import { Lottie } from '../animation/Lottie';
+import { Dialog } from '../dialogs/Dialog';
+import { showDialog } from '../dialogs/DialogController';
 import { CoachMarkOverlay } from '../level-header/CoachMarkOverlay';
 import { ReaderSettingsSheet } from '../reader-settings/ReaderSettingsSheet';
 import { BottomSheetVocabList } from '../vocab/BottomSheetVocabList';
@@ -109,6 +111,17 @@ describe('the first focus of a kit modal', () => {
       expect(close.tabIndex).toBe(0);
     },
   );
+
+  test('the confirm dialog opens with focus on its layer, not on its full-screen backdrop', async () => {
+    await open(<Dialog />);
+    await act(async () => showDialog({ title: 'Leave?', okText: 'OK', cancelText: 'Stay' }));
+    const focused = document.activeElement as HTMLElement;
+    const backdrop = byTestId('dialog-backdrop');
+    expect(focused).not.toBe(document.body);
+    expect(focused).not.toBe(backdrop);
+    expect(focused.tabIndex).toBe(-1);
+    expect(focused.contains(byTestId('dialog-ok'))).toBe(true);
+  });
 
   test('the coach-mark overlay opens with focus on its layer; its backdrop stays a tab stop', async () => {
     // jsdom's window has no size until told; the overlay waits for an anchor inside the window.
