@@ -4,9 +4,28 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // receive these values through `extra`.
 const setting = (key: string, fallback = ''): string => process.env[key] ?? fallback;
 
+const APP_NAME = 'ZELMOOR Stories';
+
+// The Facebook plugin refuses to run without an app id, so a build without a Facebook app (a web export,
+// a local phone build) leaves it out; such a build sends its app events to Firebase only.
+function facebookPlugins(): NonNullable<ExpoConfig['plugins']> {
+  const appID = setting('FACEBOOK_APP_ID');
+  const clientToken = setting('FACEBOOK_CLIENT_TOKEN');
+  if (!appID && !clientToken) return [];
+  if (!appID || !clientToken) {
+    throw new Error('FACEBOOK_APP_ID and FACEBOOK_CLIENT_TOKEN are set together or not at all');
+  }
+  return [
+    [
+      'react-native-fbsdk-next',
+      { appID, clientToken, displayName: APP_NAME, scheme: `fb${appID}` },
+    ],
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'ZELMOOR Stories',
+  name: APP_NAME,
   slug: 'zelmoor-stories',
   scheme: 'zelmoor',
   version: '1.0.0',
@@ -15,7 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.zelmoor.stories', supportsTablet: false },
   android: { package: 'com.zelmoor.stories' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-audio', 'expo-secure-store', 'expo-font'],
+  plugins: ['expo-audio', 'expo-secure-store', 'expo-font', ...facebookPlugins()],
   extra: {
     APP_SERVER_URL: setting('APP_SERVER_URL'),
     AMPLITUDE_API_KEY: setting('AMPLITUDE_API_KEY'),
@@ -31,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IMAGE_HOST_URL: setting('IMAGE_HOST_URL'),
     SUPPORT_EMAIL: setting('SUPPORT_EMAIL'),
     HELP_DESK_URL: setting('HELP_DESK_URL'),
+    FACEBOOK_APP_ID: setting('FACEBOOK_APP_ID'),
     TEST_HOOKS: setting('TEST_HOOKS', '0'),
   },
 });

@@ -4,6 +4,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { NAVIGATOR_RETRY_MS } from '@/app/navigation/useDeferredResetPassword';
 import { passTime } from '@/app/testing/renderRootStack';
 import { analyticsFake } from '@/platform/analytics/fake';
+import { appEventsFake } from '@/platform/app-events/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { storage } from '@/utils/storage';
 
@@ -109,6 +110,7 @@ describe('continue reading', () => {
     });
     expect(eventNames().slice(-2)).toEqual(['home_series_click', 'SeriesStart']);
     expect(analyticsFake.events().at(-1)?.properties).toBeUndefined();
+    expect(appEventsFake.events()).toEqual(['SeriesStart']);
     expect(store.getState().education).toMatchObject({ requestedContentId: 12 });
     await waitUntil(() => {
       expect(store.getState().education.educationalContent?.contentsSerialNum).toBe('s010000002');
@@ -128,6 +130,7 @@ describe('continue reading', () => {
       params: { islibraryScreen: false, userComingFor: 'article' },
     });
     expect(eventNames().slice(-2)).toEqual(['home_article_click', 'ArticleStart']);
+    expect(appEventsFake.events()).toEqual(['ArticleStart']);
     expect(store.getState().education).toMatchObject({ requestedContentId: 15 });
   });
 
@@ -149,6 +152,7 @@ describe('continue reading', () => {
     await fireEvent.press(screen.getByTestId('home-article-card-press'));
     expect(eventNames()).toContain('home_article_click');
     expect(eventNames()).not.toContain('ArticleStart');
+    expect(appEventsFake.events()).toEqual([]);
     expect(currentRoute().name).toBe('Home');
   });
 });

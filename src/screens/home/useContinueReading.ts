@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { RecordId } from '@/api/records';
-import { analytics } from '@/platform/analytics';
 import { openStory } from '@/screens/content/openStory';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { logMilestone } from '@/utils/logMilestone';
 import type { UserComingFor } from '@/utils/storageKeys';
 
 const START_MILESTONE = { series: 'SeriesStart', article: 'ArticleStart' } as const;
@@ -21,7 +21,7 @@ export function useContinueReading() {
   const callBackFunction = (userComingFor: UserComingFor, id: RecordId) => {
     const recent = userComingFor === 'series' ? recentSeries : recentArticle;
     if (!recent?.contentsSerialNum) return;
-    analytics.track(START_MILESTONE[userComingFor]);
+    logMilestone(START_MILESTONE[userComingFor]);
     openStory({
       dispatch,
       navigation,
