@@ -1,25 +1,18 @@
 import type { AxiosInstance } from 'axios';
 
-import { asyncStorage, storage } from '@/utils/storage';
+import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import { standIn } from '../../jest/standIn';
 import { baseInstance } from './baseInstance';
 import { REQUEST_TIMEOUT_MS } from './clientSettings';
-import { httpClient, setupInterceptors } from './httpClient';
+import { httpClient } from './httpClient';
 
-const stand = standIn();
+const stand = setUpStandInSession();
 
 const clients: [string, AxiosInstance][] = [
   ['the default client', httpClient],
   ['baseInstance', baseInstance],
 ];
 
-beforeAll(() => setupInterceptors(jest.fn(), jest.fn()));
-beforeEach(async () => {
-  await stand.control.reset();
-  await asyncStorage.setItem('ZELMOOR_TOKEN', stand.tokens.learner);
-  storage.set('access_token', stand.tokens.learner);
-});
 afterEach(() => jest.useRealTimers());
 
 describe.each(clients)('%s', (_name, client) => {

@@ -2,28 +2,25 @@ import { AUTH_SERVER_URL } from '@/constants/config';
 import { store } from '@/store';
 import { logout } from '@/store/account';
 import { userUpdated } from '@/store/authSlice';
+import { setUpStandInSession, signInAs } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';
 
-import { standIn } from '../../jest/standIn';
 import { failureStatus } from './failure';
-import { httpClient, setupInterceptors } from './httpClient';
+import { httpClient } from './httpClient';
 
-const stand = standIn();
 const lookupUrl = `${AUTH_SERVER_URL}wp-json/ZELMOORRestAuth/v1/lookup-email`;
 
 const signOut = jest.fn(logout);
 const resetStack = jest.fn();
 
-beforeAll(() => setupInterceptors(signOut, resetStack));
-beforeEach(async () => {
-  await stand.control.reset();
+const stand = setUpStandInSession({ account: null, signOut, afterSignOut: resetStack });
+beforeEach(() => {
   signOut.mockClear();
   resetStack.mockClear();
 });
 
 const signIn = async () => {
-  await asyncStorage.setItem('ZELMOOR_TOKEN', stand.tokens.learner);
-  storage.set('access_token', stand.tokens.learner);
+  await signInAs('learner');
   store.dispatch(userUpdated({ id: stand.accounts.learner.userId }));
 };
 

@@ -3,10 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
+import { startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient } from '@/test-utils/createTestStore';
+import { setUpStandInSession } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
 
-import { standIn } from '../../jest/standIn';
 import { httpRequest } from '../../stand-in/shared/httpRequest';
 import { baseInstance } from './baseInstance';
 import {
@@ -16,7 +17,7 @@ import {
   useGetLearningWeekly,
 } from './learningCompletionsQuery';
 
-const stand = standIn();
+const stand = setUpStandInSession();
 const learner = stand.accounts.learner;
 const COMPLETIONS = '/learning-completions/user/**';
 
@@ -40,15 +41,10 @@ beforeAll(() => {
 });
 afterAll(() => baseInstance.interceptors.request.eject(recorder));
 
-beforeEach(async () => {
+beforeEach(() => {
   sentUrls.length = 0;
-  await stand.control.reset();
-  storage.set('access_token', learner.token);
 });
 afterEach(() => jest.useRealTimers());
-
-const useFakeClockAt = (now: Date) =>
-  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 function wrapperOf(queryClient: QueryClient) {
   return function Wrapper({ children }: { children: ReactNode }) {
@@ -120,7 +116,7 @@ describe('useGetLearningWeekly', () => {
     await completeStoryAt('2024-05-05T00:00:00.000');
     await completeStoryAt('2024-05-08T07:00:00.000');
     await completeStoryAt('2024-05-08T21:00:00.000');
-    useFakeClockAt(new Date(2024, 4, 8, 15, 0));
+    startFakeClock(new Date(2024, 4, 8, 15, 0));
     const queryClient = createTestQueryClient();
     const { result } = await renderHook(() => useGetLearningWeekly(learner.userId), {
       wrapper: wrapperOf(queryClient),
@@ -172,7 +168,7 @@ describe('useGetLearningWeekly', () => {
 describe('useGetLearningToday', () => {
   test("yesterday's answer is not taken for today's after midnight", async () => {
     await completeStoryAt('2024-05-08T22:00:00.000');
-    useFakeClockAt(new Date(2024, 4, 8, 23, 59, 0));
+    startFakeClock(new Date(2024, 4, 8, 23, 59, 0));
     const { result, rerender } = await renderHook(() => useGetLearningToday(learner.userId), {
       wrapper: wrapperOf(createTestQueryClient()),
     });

@@ -2,21 +2,16 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient } from '@/test-utils/createTestStore';
-import { storage } from '@/utils/storage';
+import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import { standIn } from '../../jest/standIn';
 import { heldRequests } from './libraryTestHelpers';
 import { libraryKeys, useGetLibrary } from './libraryQuery';
 import type { RecordId } from './records';
 
-const stand = standIn();
+const stand = setUpStandInSession();
 const learnerId = stand.accounts.learner.userId;
-
-beforeEach(async () => {
-  await stand.control.reset();
-  storage.set('access_token', stand.tokens.learner);
-});
 
 afterEach(() => jest.useRealTimers());
 
@@ -68,7 +63,7 @@ describe('useGetLibrary', () => {
 
   test('a time-out sets the flag, which clears as soon as the query fetches again', async () => {
     await stand.control.hang({ path: '/library', count: 1 });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     const { result } = await renderLibrary({ level: 1, userId: learnerId });
     await heldRequests(stand, 1);
     await jest.advanceTimersByTimeAsync(120000);

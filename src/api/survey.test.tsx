@@ -3,10 +3,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '@/test-utils/createTestStore';
-import { asyncStorage } from '@/utils/storage';
+import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import { standIn } from '../../jest/standIn';
-import { setupInterceptors } from './httpClient';
 import {
   SURVEY_CATEGORY_FAILURE,
   SURVEY_UPDATE_FAILURE,
@@ -15,13 +13,10 @@ import {
   useGetSurveyCategory,
 } from './survey';
 
-const stand = standIn();
+const stand = setUpStandInSession();
 const { userId } = stand.accounts.learner;
 
-beforeAll(() => setupInterceptors(jest.fn(), jest.fn()));
-beforeEach(async () => {
-  await stand.control.reset();
-  await asyncStorage.setItem('ZELMOOR_TOKEN', stand.tokens.learner);
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,14 +4,12 @@ import { push } from '@/platform/push';
 import { deepLinksFake } from '@/platform/deep-links/fake';
 import { remoteConfigFake } from '@/platform/remote-config/fake';
 import { recorder } from '@/platform/test-hook/recorder';
+import { eventually, startFakeClock } from '@/test-utils/clock';
 import { storage } from '@/utils/storage';
 
 import { Root } from './Root';
-import { eventually } from './testing/renderRootStack';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
+beforeEach(() => startFakeClock());
 afterEach(() => jest.useRealTimers());
 
 const startApp = async () => {

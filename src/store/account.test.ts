@@ -1,24 +1,19 @@
 import { baseInstance, NO_TOKEN } from '@/api/baseInstance';
-import { setupInterceptors } from '@/api/httpClient';
 import { queryClient } from '@/api/queryClient';
 import { userKeys } from '@/api/user';
+import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';
 
-import { standIn } from '../../jest/standIn';
 import { getUserById, logout, setCoachMarkValues, whoAMI } from './account';
 import { userLoggedIn } from './authSlice';
 import { myStatus } from './educationSlice';
 import { startCall as faqStartCall } from './faqSlice';
 import { store } from './index';
 
-const stand = standIn();
+const stand = setUpStandInSession({ account: null, signOut: logout });
 const learner = stand.accounts.learner;
 
-beforeAll(() => setupInterceptors(logout, jest.fn()));
-beforeEach(async () => {
-  await stand.control.reset();
-  await logout();
-});
+beforeEach(() => logout());
 
 const signIn = (token = stand.tokens.learner) => store.dispatch(userLoggedIn({ token }));
 

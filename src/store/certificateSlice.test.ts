@@ -1,8 +1,6 @@
-import { setupInterceptors } from '@/api/httpClient';
 import { createTestStore } from '@/test-utils/createTestStore';
-import { asyncStorage } from '@/utils/storage';
+import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import { standIn } from '../../jest/standIn';
 import {
   getCertificateDetailByLevel,
   getCertificates,
@@ -10,19 +8,8 @@ import {
   selectCertificateDetail,
 } from './certificateSlice';
 
-const stand = standIn();
+const stand = setUpStandInSession();
 const learner = stand.accounts.learner;
-
-beforeAll(() =>
-  setupInterceptors(
-    async () => undefined,
-    () => undefined,
-  ),
-);
-beforeEach(async () => {
-  await stand.control.reset();
-  await asyncStorage.setItem('ZELMOOR_TOKEN', learner.token);
-});
 
 test('the certificate list is stored as the bare list it comes in', async () => {
   const store = createTestStore();

@@ -1,23 +1,15 @@
-import { setupInterceptors } from '@/api/httpClient';
 import type { PopupDismissal } from '@/api/popups';
+import { startFakeClock } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
+import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage } from '@/utils/storage';
 
-import { standIn } from '../../jest/standIn';
 import { getPopupsOfUser } from './couponSlice';
 
-const stand = standIn();
+const stand = setUpStandInSession();
 
-beforeAll(() =>
-  setupInterceptors(
-    async () => undefined,
-    () => undefined,
-  ),
-);
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await stand.control.reset();
-  await asyncStorage.setItem('ZELMOOR_TOKEN', stand.tokens.learner);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -47,10 +39,7 @@ describe('getPopupsOfUser', () => {
   });
 
   test('a pop-up dismissed today stays out of the list to show, and in the full list', async () => {
-    jest.useFakeTimers({
-      now: new Date(2026, 2, 10, 9, 0),
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    startFakeClock(new Date(2026, 2, 10, 9, 0));
     await asyncStorage.setItem(
       'IGNORE_POPUP',
       JSON.stringify([dismissal(7, '10-03-2026'), dismissal(99, '10-03-2026')]),
@@ -61,10 +50,7 @@ describe('getPopupsOfUser', () => {
   });
 
   test('a dismissal of another day no longer hides its pop-up', async () => {
-    jest.useFakeTimers({
-      now: new Date(2026, 2, 11, 0, 5),
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    startFakeClock(new Date(2026, 2, 11, 0, 5));
     await asyncStorage.setItem('IGNORE_POPUP', JSON.stringify([dismissal(7, '10-03-2026')]));
     expect(ids((await fetchPopups()).popupData)).toEqual([7, 9]);
   });

@@ -1,17 +1,9 @@
-import { setupInterceptors } from '@/api/httpClient';
 import { createTestStore } from '@/test-utils/createTestStore';
-import { asyncStorage } from '@/utils/storage';
+import { setUpStandInSession, signInAs } from '@/test-utils/standInSession';
 
-import { standIn } from '../../jest/standIn';
 import { getMyStatus, myStatus } from './educationSlice';
 
-const stand = standIn();
-
-beforeAll(() => setupInterceptors(jest.fn(), jest.fn()));
-beforeEach(() => stand.control.reset());
-
-const signInAs = (who: 'learner' | 'newcomer') =>
-  asyncStorage.setItem('ZELMOOR_TOKEN', stand.tokens[who]);
+const stand = setUpStandInSession({ account: null });
 
 test('reports "response" with an empty record before the answer is stored', async () => {
   await signInAs('learner');

@@ -1,8 +1,6 @@
-import { setupInterceptors } from '@/api/httpClient';
 import { createTestStore } from '@/test-utils/createTestStore';
-import { asyncStorage } from '@/utils/storage';
+import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import { standIn } from '../../jest/standIn';
 import {
   getContentQuiz,
   getContentVocab,
@@ -11,19 +9,11 @@ import {
   vocabularyAddContents,
 } from './educationalContentThunks';
 
-const stand = standIn();
+const stand = setUpStandInSession();
 const learner = stand.accounts.learner;
 
-beforeAll(() =>
-  setupInterceptors(
-    async () => undefined,
-    () => undefined,
-  ),
-);
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await stand.control.reset();
-  await asyncStorage.setItem('ZELMOOR_TOKEN', learner.token);
 });
 afterEach(() => jest.restoreAllMocks());
 

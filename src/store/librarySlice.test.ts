@@ -1,26 +1,13 @@
-import { setupInterceptors } from '@/api/httpClient';
 import { heldRequests } from '@/api/libraryTestHelpers';
+import { startFakeClock } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
-import { asyncStorage } from '@/utils/storage';
+import { setUpStandInSession } from '@/test-utils/standInSession';
 import { RANDOM_NUMBER_COUNT, randomNumberArray } from '@/utils/randomNumberArray';
 
-import { standIn } from '../../jest/standIn';
 import { getLibrary } from './librarySlice';
 
-const stand = standIn();
+const stand = setUpStandInSession();
 const learnerId = stand.accounts.learner.userId;
-
-beforeAll(() =>
-  setupInterceptors(
-    async () => {},
-    () => {},
-  ),
-);
-
-beforeEach(async () => {
-  await stand.control.reset();
-  await asyncStorage.setItem('ZELMOOR_TOKEN', stand.tokens.learner);
-});
 
 afterEach(() => jest.useRealTimers());
 
@@ -67,7 +54,7 @@ describe('the library thunk', () => {
 
   test('a time-out raises the flag, and the next call lowers it as it starts', async () => {
     await stand.control.hang({ path: '/library', count: 1 });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     const store = createTestStore();
     const call = store.dispatch(getLibrary(false, 1, learnerId));
     await heldRequests(stand, 1);

@@ -1,17 +1,12 @@
-import { setupInterceptors } from '@/api/httpClient';
 import { createTestStore } from '@/test-utils/createTestStore';
-import { asyncStorage } from '@/utils/storage';
+import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import { standIn } from '../../jest/standIn';
 import { getAllNotifications, getNotificationsNotificationSettings } from './notificationSlice';
 
-const stand = standIn();
+const stand = setUpStandInSession();
 const { userId } = stand.accounts.learner;
 
-beforeAll(() => setupInterceptors(jest.fn(), jest.fn()));
-beforeEach(async () => {
-  await stand.control.reset();
-  await asyncStorage.setItem('ZELMOOR_TOKEN', stand.tokens.learner);
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,35 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setupInterceptors } from '@/api/httpClient';
-import { logout } from '@/store/account';
+import { eventually, passTime } from '@/test-utils/clock';
 import { asyncStorage, storage } from '@/utils/storage';
 
-import { standIn } from '../../../jest/standIn';
 import { Screens } from '../Screens';
-import { resetStackRouter } from '../splash/resetStackRouter';
-import {
-  eventually,
-  passTime,
-  renderRootStack,
-  rootRoutes,
-  skipCoachMarks,
-} from '../testing/renderRootStack';
+import { renderRootStack, rootRoutes, setUpRootStackTests } from '../testing/renderRootStack';
 import { navigationRef } from './navigationRef';
 import { NAVIGATOR_RETRY_MS } from './useDeferredResetPassword';
 
-const stand = standIn();
+const stand = setUpRootStackTests();
 
-beforeAll(() => setupInterceptors(logout, resetStackRouter));
-
-beforeEach(async () => {
-  await stand.control.reset();
-  await logout();
-  skipCoachMarks();
-  storage.set('onBoarded', true);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => jest.useRealTimers());
+beforeEach(() => storage.set('onBoarded', true));
 
 /** The root stack, with the navigator ready and still on the splash. */
 async function startRootStack() {

@@ -1,34 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setupInterceptors } from '@/api/httpClient';
 import { store } from '@/store';
-import { logout } from '@/store/account';
+import { eventually, passTime } from '@/test-utils/clock';
 import { asyncStorage, storage } from '@/utils/storage';
 
-import { standIn } from '../../../jest/standIn';
 import { navigationRef } from '../navigation/navigationRef';
 import {
-  eventually,
-  passTime,
   renderRootStack,
   rootRoutes,
+  setUpRootStackTests,
   skipCoachMarks,
 } from '../testing/renderRootStack';
 import { resetStackRouter } from './resetStackRouter';
 import { FALLBACK_MS, TOKEN_CHECK_DELAY_MS } from './useSplashRouting';
 
-const stand = standIn();
-
-beforeAll(() => setupInterceptors(logout, resetStackRouter));
-
-beforeEach(async () => {
-  await stand.control.reset();
-  await logout();
-  skipCoachMarks();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => jest.useRealTimers());
+const stand = setUpRootStackTests();
 
 async function start({ token, onBoarded = true }: { token?: string; onBoarded?: boolean }) {
   if (onBoarded) storage.set('onBoarded', true);

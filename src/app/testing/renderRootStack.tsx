@@ -1,23 +1,45 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '@/store';
+import { logout } from '@/store/account';
+import { startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient } from '@/test-utils/createTestStore';
+import { setUpStandInSession, type StandIn } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef } from '../navigation/navigationRef';
+import { resetStackRouter } from '../splash/resetStackRouter';
 
-const { setTimeout: realSetTimeout } =
-  jest.requireActual<typeof import('node:timers')>('node:timers');
+export { passTime } from '@/test-utils/clock';
 
 /** Every feature tour marked as seen, so the tabs open on their screens. */
 export function skipCoachMarks(): void {
   for (const id of ['home', 'library', 'audio', 'quiz', 'contents'] as const) {
     storage.set(`${id}CoachMarks`, true);
   }
+}
+
+/**
+ * The hooks of a root-stack test file: the interceptors the root installs, and before each test
+ * fresh stand-ins, nobody signed in, every tour seen and a fake clock.
+ */
+export function setUpRootStackTests(): StandIn {
+  const stand = setUpStandInSession({
+    account: null,
+    signOut: logout,
+    afterSignOut: resetStackRouter,
+  });
+  beforeEach(async () => {
+    await logout();
+    skipCoachMarks();
+    startFakeClock();
+  });
+  afterEach(() => jest.useRealTimers());
+  return stand;
 }
 
 /** The root stack inside the app's navigation container and store, as the root app mounts it. */
@@ -34,22 +56,3 @@ export const renderRootStack = () =>
 
 /** The names of the root stack's routes, bottom first. */
 export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-/** Moves the fake clock on, running what falls due. */
-export const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/**
- * Waits in real time, with the fake clock standing still, until `check` passes: the stand-in's
- * answers arrive over real sockets.
- */
-export async function eventually(check: () => void, realMs = 5000): Promise<void> {
-  for (let waited = 0; ; waited += 10) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (waited >= realMs) throw failure;
-    }
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
-  }
-}
