@@ -1,4 +1,4 @@
-import { recorder } from '../test-hook/recorder';
+import { recordingCrashReports } from './recordingCrashReports';
 import type { CrashReports } from './types';
 
 export type {
@@ -9,10 +9,5 @@ export type {
   ReplayMasking,
 } from './types';
 
-// Records what it is asked; tests never start a reporter.
-export const crashReports: CrashReports = {
-  registerNavigationContainer: () =>
-    recorder.record('crash-reports', 'registerNavigationContainer'),
-  start: (settings) => recorder.record('crash-reports', 'start', settings),
-  setUser: (user) => recorder.record('crash-reports', 'setUser', user),
-};
+// Tests never start a reporter.
+export const crashReports: CrashReports = recordingCrashReports;

@@ -1,4 +1,4 @@
-import { recorder } from '../test-hook/recorder';
+import { recordingCrashReports } from './recordingCrashReports';
 import type { CrashReports } from './types';
 
 export type {
@@ -10,9 +10,4 @@ export type {
 } from './types';
 
 // The browser build reports no crashes; journeys can see what the reporter was asked.
-export const crashReports: CrashReports = {
-  registerNavigationContainer: () =>
-    recorder.record('crash-reports', 'registerNavigationContainer'),
-  start: (settings) => recorder.record('crash-reports', 'start', settings),
-  setUser: (user) => recorder.record('crash-reports', 'setUser', user),
-};
+export const crashReports: CrashReports = recordingCrashReports;
