@@ -23,6 +23,15 @@ function facebookPlugins(): NonNullable<ExpoConfig['plugins']> {
   ];
 }
 
+// Firebase's native set-up needs the project's own configuration files, which are never committed;
+// a build made without them (the web export, a local check) leaves Firebase's plugins out.
+const GOOGLE_SERVICES_FILE = setting('GOOGLE_SERVICES_FILE');
+const GOOGLE_SERVICE_INFO_PLIST = setting('GOOGLE_SERVICE_INFO_PLIST');
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
+  GOOGLE_SERVICES_FILE && GOOGLE_SERVICE_INFO_PLIST
+    ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+    : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: APP_NAME,
@@ -31,10 +40,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.zelmoor.stories', supportsTablet: false },
-  android: { package: 'com.zelmoor.stories' },
+  ios: {
+    bundleIdentifier: 'com.zelmoor.stories',
+    supportsTablet: false,
+    ...(GOOGLE_SERVICE_INFO_PLIST && { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST }),
+  },
+  android: {
+    package: 'com.zelmoor.stories',
+    ...(GOOGLE_SERVICES_FILE && { googleServicesFile: GOOGLE_SERVICES_FILE }),
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-audio', 'expo-secure-store', 'expo-font', ...facebookPlugins()],
+  plugins: [
+    'expo-audio',
+    'expo-secure-store',
+    'expo-font',
+    '@sentry/react-native',
+    ...firebasePlugins,
+    ...facebookPlugins(),
+  ],
   extra: {
     APP_SERVER_URL: setting('APP_SERVER_URL'),
     AMPLITUDE_API_KEY: setting('AMPLITUDE_API_KEY'),
