@@ -6,7 +6,7 @@ import { asyncStorage, storage } from '@/utils/storage';
 import { Screens } from '../Screens';
 import { renderRootStack, rootRoutes, setUpRootStackTests } from '../testing/renderRootStack';
 import { navigationRef } from './navigationRef';
-import { NAVIGATOR_RETRY_MS } from './useDeferredResetPassword';
+import { NAVIGATOR_RETRY_MS } from './useDeferredLinkAction';
 
 const stand = setUpRootStackTests();
 

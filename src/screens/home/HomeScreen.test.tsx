@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { NAVIGATOR_RETRY_MS } from '@/app/navigation/useDeferredResetPassword';
+import { NAVIGATOR_RETRY_MS } from '@/app/navigation/useDeferredLinkAction';
 import { passTime } from '@/app/testing/renderRootStack';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { appEventsFake } from '@/platform/app-events/fake';
