@@ -1,6 +1,7 @@
 import { alertFake } from '@/platform/alert/fake';
 import { asyncStoreFake } from '@/platform/async-store/fake';
 import { audioPlayerFake } from '@/platform/audio-player/fake';
+import { crashUserDataFake } from '@/platform/crash-user-data/fake';
 import { deepLinksFake } from '@/platform/deep-links/fake';
 import { fileCacheFake } from '@/platform/file-cache/fake';
 import { kvStoreFake } from '@/platform/kv-store/fake';
@@ -20,5 +21,6 @@ afterEach(async () => {
   deepLinksFake.reset();
   remoteConfigFake.reset();
   storeVersionFake.reset();
+  crashUserDataFake.reset();
   recorder.clear();
 });

@@ -1,6 +1,7 @@
 import { baseInstance, NO_TOKEN } from '@/api/baseInstance';
 import { queryClient } from '@/api/queryClient';
 import { userKeys } from '@/api/user';
+import { recorder } from '@/platform/test-hook/recorder';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';
 
@@ -40,6 +41,9 @@ describe('whoAMI', () => {
       true,
     ]);
     expect(store.getState().authentication.user).toMatchObject({ nickname: learner.nickname });
+    expect(recorder.calls('crash-user-data')).toContainEqual(
+      expect.objectContaining({ method: 'setUserId', args: [String(learner.userId)] }),
+    );
   });
 
   test.each([

@@ -2,6 +2,7 @@ import * as authApi from '@/api/auth';
 import type { User } from '@/api/auth';
 import { replyMessage } from '@/api/failure';
 import type { RecordId } from '@/api/records';
+import { crashReportUserData } from '@/utils/crashReportUserData';
 import { logger } from '@/utils/logger';
 import { asyncStorage, storage } from '@/utils/storage';
 import type { AsyncStorageKey } from '@/utils/storageKeys';
@@ -41,6 +42,7 @@ export async function getUserById(
     return;
   }
   store.dispatch(userUpdated(user));
+  void crashReportUserData(user);
   callback('userStored', user, verified);
 }
 
