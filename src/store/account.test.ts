@@ -42,7 +42,7 @@ describe('whoAMI', () => {
     ]);
     expect(store.getState().authentication.user).toMatchObject({ nickname: learner.nickname });
     expect(recorder.calls('crash-user-data')).toContainEqual(
-      expect.objectContaining({ method: 'setUserId', args: [String(learner.userId)] }),
+      expect.objectContaining({ method: 'setCollectionEnabled', args: [true] }),
     );
   });
 
