@@ -17,6 +17,8 @@ interface Fixtures {
   hookCalls(service?: string): Promise<RecordedCall[]>;
 }
 
+export type OpenApp = Fixtures['openApp'];
+
 interface WorkerFixtures {
   standIns: StandIns;
 }

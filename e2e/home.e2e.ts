@@ -1,40 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './session';
 
-const TOKEN_CHECK_MS = 3000;
 const NAVIGATOR_RETRY_MS = 1000;
-
-const toursSeen = Object.fromEntries(
-  ['home', 'library', 'audio', 'quiz', 'contents'].map((id) => [
-    `zelmoor.kv.${id}CoachMarks`,
-    'b1',
-  ]),
-);
-
-/** A signed-in device: both clients' tokens, onboarding and every tour seen. */
-const signedIn = (token: string) => ({
-  'zelmoor.kv.onBoarded': 'b1',
-  ...toursSeen,
-  'zelmoor.async.ZELMOOR_TOKEN': token,
-  'zelmoor.kv.access_token': `s${token}`,
-});
 
 // Asking for `standIn` puts the stand-ins back to their seeded state.
 test.beforeEach(async ({ page, standIn: _freshStandIns }) => {
   await page.clock.install();
 });
-
-/** Opens the app signed in and lets the splash hand over to the tabs. */
-async function openSignedIn(
-  openApp: (options?: { query?: string; storage?: Record<string, string> }) => Promise<Page>,
-  { token = DEMO_TOKENS.learner, query }: { token?: string; query?: string } = {},
-) {
-  const page = await openApp({ storage: signedIn(token), query });
-  await page.clock.runFor(TOKEN_CHECK_MS);
-  return page;
-}
 
 test("the demo learner's home shows the greeting, progress and the stories to continue", async ({
   openApp,

@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { expect, test } from './fixtures';
-
-const TOKEN_CHECK_MS = 3000;
-
-const onboarded = { 'zelmoor.kv.onBoarded': 'b1' };
-const seenTours = (ids: string[]) =>
-  Object.fromEntries(ids.map((id) => [`zelmoor.kv.${id}CoachMarks`, 'b1']));
-const signedIn = (tours: string[]) => ({
-  ...onboarded,
-  ...seenTours(tours),
-  'zelmoor.async.ZELMOOR_TOKEN': DEMO_TOKENS.learner,
-});
+import { openSignedIn, signedIn, TOKEN_CHECK_MS } from './session';
 
 const passTime = (page: Page, ms: number) => page.clock.runFor(ms);
 
@@ -26,8 +15,7 @@ test.describe('coach marks', () => {
     page,
     hookCalls,
   }) => {
-    await openApp({ storage: signedIn(['library', 'audio', 'quiz', 'contents']) });
-    await passTime(page, TOKEN_CHECK_MS);
+    await openSignedIn(openApp, { tours: ['library', 'audio', 'quiz', 'contents'] });
     await expect(page.getByTestId('coach-mark')).toBeVisible();
     await expect(page.getByTestId('coach-mark-skip')).toHaveCount(0);
     await expect(page.getByTestId('coach-mark-dots')).toHaveCount(0);
@@ -46,8 +34,7 @@ test.describe('coach marks', () => {
   });
 
   test('the library tour skips to the library tab', async ({ openApp, page, hookCalls }) => {
-    await openApp({ storage: signedIn(['home', 'audio', 'quiz', 'contents']) });
-    await passTime(page, TOKEN_CHECK_MS);
+    await openSignedIn(openApp, { tours: ['home', 'audio', 'quiz', 'contents'] });
     await expect(page.getByTestId('home')).toBeVisible();
     await page.getByTestId('tab-library').click();
     await expect(page.getByTestId('coach-mark')).toBeVisible();
@@ -68,8 +55,7 @@ test.describe('coach marks', () => {
     openApp,
     page,
   }) => {
-    await openApp({ storage: signedIn(['home', 'library', 'audio', 'quiz', 'contents']) });
-    await passTime(page, TOKEN_CHECK_MS);
+    await openSignedIn(openApp);
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('profile-settings').click();
     await page.getByTestId('settings-how-to-use').click();
@@ -97,8 +83,7 @@ test.describe('start-up notices', () => {
       checkingServerDescription: 'We are making things better.\\nPlease come back soon.',
       checkingServerEnable: true,
     });
-    await openApp({ storage: signedIn(['home']) });
-    await passTime(page, TOKEN_CHECK_MS);
+    await openSignedIn(openApp, { tours: ['home'] });
     // This start fetches and activates the new values; the dialog read the earlier ones.
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('checking-server-dialog')).toHaveCount(0);
@@ -121,7 +106,7 @@ test.describe('start-up notices', () => {
     hookCalls,
   }) => {
     await standIn.control('store-version', { version: '1.1.0' });
-    await openApp({ storage: signedIn(['home']) });
+    await openApp({ storage: signedIn({ tours: ['home'] }) });
     await expect(page.getByText('Update Required')).toBeVisible();
     await expect(
       page.getByText('Please download the latest version to continue using the app.'),
@@ -142,8 +127,7 @@ test.describe('start-up notices', () => {
   });
 
   test('the same store version shows nothing', async ({ openApp, page }) => {
-    await openApp({ storage: signedIn(['home']) });
-    await passTime(page, TOKEN_CHECK_MS);
+    await openSignedIn(openApp, { tours: ['home'] });
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByText('Update Required')).toHaveCount(0);
   });

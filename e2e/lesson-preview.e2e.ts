@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_TOKENS } from '../stand-in/demoAccounts';
-import { expect, test } from './fixtures';
-
-const TOKEN_CHECK_MS = 3000;
-
-/** A learner who signed in before: both stored tokens, onboarding and every tour seen. */
-const signedIn = {
-  'zelmoor.kv.onBoarded': 'b1',
-  'zelmoor.async.ZELMOOR_TOKEN': DEMO_TOKENS.learner,
-  'zelmoor.kv.access_token': `s${DEMO_TOKENS.learner}`,
-  ...Object.fromEntries(
-    ['home', 'library', 'audio', 'quiz', 'contents'].map((id) => [
-      `zelmoor.kv.${id}CoachMarks`,
-      'b1',
-    ]),
-  ),
-};
+import { expect, test, type OpenApp } from './fixtures';
+import { openSignedIn } from './session';
 
 /**
  * Goes to a page address of the running app, as the browser's own navigation does: the
@@ -29,13 +14,9 @@ async function goToAddress(page: Page, address: string) {
   }, address);
 }
 
-async function signInToHome(
-  page: Page,
-  openApp: (o: { storage: Record<string, string> }) => Promise<Page>,
-) {
+async function signInToHome(page: Page, openApp: OpenApp) {
   await page.clock.install();
-  await openApp({ storage: signedIn });
-  await page.clock.runFor(TOKEN_CHECK_MS);
+  await openSignedIn(openApp);
   await expect(page.getByTestId('home')).toBeVisible();
 }
 

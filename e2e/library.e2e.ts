@@ -1,31 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_TOKENS } from '../stand-in/demoAccounts';
-import { expect, test } from './fixtures';
+import { expect, test, type OpenApp } from './fixtures';
+import { openSignedIn, signedIn } from './session';
 
-const TOKEN_CHECK_MS = 3000;
 const REQUEST_TIMEOUT_MS = 120000;
-
-/** A learner who signed in before: both stored tokens, onboarding and every tour seen. */
-const signedIn = {
-  'zelmoor.kv.onBoarded': 'b1',
-  'zelmoor.async.ZELMOOR_TOKEN': DEMO_TOKENS.learner,
-  'zelmoor.kv.access_token': `s${DEMO_TOKENS.learner}`,
-  ...Object.fromEntries(
-    ['home', 'library', 'audio', 'quiz', 'contents'].map((id) => [
-      `zelmoor.kv.${id}CoachMarks`,
-      'b1',
-    ]),
-  ),
-};
 
 const row = (page: Page, serial: string) => page.getByTestId(`library-row-${serial}`);
 
-async function openLibrary(
-  page: Page,
-  openApp: (o: { storage: Record<string, string> }) => Promise<Page>,
-) {
-  await openApp({ storage: signedIn });
+async function openLibrary(page: Page, openApp: OpenApp) {
+  await openApp({ storage: signedIn() });
   await page.getByTestId('tab-library').click();
   await expect(page.getByTestId('library')).toBeVisible();
 }
@@ -155,8 +138,7 @@ test.describe('the library', () => {
     await page.clock.install();
     await timeOutRequestsOnPageClock(page);
     await standIn.control('hang', { path: '/library' });
-    await openApp({ storage: signedIn });
-    await page.clock.runFor(TOKEN_CHECK_MS);
+    await openSignedIn(openApp);
     await page.getByTestId('tab-library').click();
     await expect(page.getByTestId('library-loading')).toBeVisible();
 

@@ -1,26 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
+import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import type { PlayerSnapshot } from '../src/platform/test-hook/types';
-import { expect, test } from './fixtures';
+import { expect, test, type OpenApp } from './fixtures';
+import { openSignedIn, signedIn } from './session';
 
-const TOKEN_CHECK_MS = 3000;
 const HEARTBEAT_MS = 20000;
 const HIGHLIGHT = 'rgb(114, 243, 181)';
 const NARRATION = '/Series/Text/Level01/s010000001.mp3';
-
-/** A learner who signed in before: both stored tokens, onboarding and every tour seen. */
-const signedIn = {
-  'zelmoor.kv.onBoarded': 'b1',
-  'zelmoor.async.ZELMOOR_TOKEN': DEMO_TOKENS.learner,
-  'zelmoor.kv.access_token': `s${DEMO_TOKENS.learner}`,
-  ...Object.fromEntries(
-    ['home', 'library', 'audio', 'quiz', 'contents'].map((id) => [
-      `zelmoor.kv.${id}CoachMarks`,
-      'b1',
-    ]),
-  ),
-};
 
 // "Nabi the Cat": sentence n (from 1) is segment 2n - 1; its times are 00:00, 00:03, 00:06, 00:10,
 // 00:13, 00:17, 00:21, 00:26 and 00:29, and the narration lasts 33.7 s.
@@ -54,11 +41,8 @@ async function waitForPosition(page: Page, atLeast: number, below = Infinity) {
 }
 
 /** Opens "Nabi the Cat" from its library row, which runs the open-story steps. */
-async function openReader(
-  page: Page,
-  openApp: (o: { storage: Record<string, string> }) => Promise<Page>,
-) {
-  await openApp({ storage: signedIn });
+async function openReader(page: Page, openApp: OpenApp) {
+  await openApp({ storage: signedIn() });
   await page.getByTestId('tab-library').click();
   await page.getByTestId('library-row-s010000001').click();
   const reader = page.getByTestId('content-reading');
@@ -181,8 +165,7 @@ test('studied time is posted every 20 s while the reader is in front', async ({
     }
   });
   await page.clock.install();
-  await openApp({ storage: signedIn });
-  await page.clock.runFor(TOKEN_CHECK_MS);
+  await openSignedIn(openApp);
   await page.getByTestId('tab-library').click();
   await page.clock.runFor(HEARTBEAT_MS - 1000);
   posts.length = 0;

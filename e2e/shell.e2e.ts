@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
-import { expect, test } from './fixtures';
+import { expect, test, type OpenApp } from './fixtures';
+import { onboarded, openSignedIn, signedIn, TOKEN_CHECK_MS, toursSeen } from './session';
 
-const TOKEN_CHECK_MS = 3000;
 const FALLBACK_MS = 8000;
-
-const seen = { 'zelmoor.kv.onBoarded': 'b1' };
-const toursSeen = Object.fromEntries(
-  ['home', 'library', 'audio', 'quiz', 'contents'].map((id) => [
-    `zelmoor.kv.${id}CoachMarks`,
-    'b1',
-  ]),
-);
-const signedIn = (token: string) => ({
-  ...seen,
-  ...toursSeen,
-  'zelmoor.async.ZELMOOR_TOKEN': token,
-});
 
 // Asking for `standIn` puts the stand-ins back to their seeded state, without an earlier test's faults.
 test.beforeEach(async ({ page, standIn: _freshStandIns }) => {
@@ -47,7 +34,7 @@ test.describe('start-up routing', () => {
     openApp,
     page,
   }) => {
-    await openApp({ storage: { ...seen, ...toursSeen } });
+    await openApp({ storage: { ...onboarded, ...toursSeen() } });
     await passTime(page, TOKEN_CHECK_MS);
     await expect(page.getByTestId('sign-in')).toBeVisible();
 
@@ -59,8 +46,7 @@ test.describe('start-up routing', () => {
   });
 
   test('a stored token of a learner with a level reaches the tabs', async ({ openApp, page }) => {
-    await openApp({ storage: signedIn(DEMO_TOKENS.learner) });
-    await passTime(page, TOKEN_CHECK_MS);
+    await openSignedIn(openApp);
     await expect(page.getByTestId('home')).toBeVisible();
     await passTime(page, FALLBACK_MS);
     await expect(page.getByTestId('home')).toBeVisible();
@@ -70,8 +56,7 @@ test.describe('start-up routing', () => {
     openApp,
     page,
   }) => {
-    await openApp({ storage: signedIn(DEMO_TOKENS.newcomer) });
-    await passTime(page, TOKEN_CHECK_MS);
+    await openSignedIn(openApp, { token: DEMO_TOKENS.newcomer });
     await expect(page.getByTestId('level-test')).toBeVisible();
   });
 
@@ -81,8 +66,7 @@ test.describe('start-up routing', () => {
     standIn,
   }) => {
     await standIn.control('fail', { path: '/edustatus/me', status: 503 });
-    await openApp({ storage: signedIn(DEMO_TOKENS.learner) });
-    await passTime(page, TOKEN_CHECK_MS);
+    await openSignedIn(openApp);
     await expect(page.getByTestId('home')).toBeVisible();
   });
 
@@ -92,7 +76,7 @@ test.describe('start-up routing', () => {
     standIn,
   }) => {
     await standIn.control('hang', { path: '/auth/me' });
-    await openApp({ storage: signedIn(DEMO_TOKENS.learner) });
+    await openApp({ storage: signedIn() });
     await passTime(page, FALLBACK_MS - 1);
     await expect(page.getByTestId('splash')).toBeVisible();
     await passTime(page, 1);
@@ -100,8 +84,7 @@ test.describe('start-up routing', () => {
   });
 
   test('a 401 of the app server returns to sign-in', async ({ openApp, page, standIn }) => {
-    await openApp({ storage: signedIn(DEMO_TOKENS.learner) });
-    await passTime(page, TOKEN_CHECK_MS);
+    await openSignedIn(openApp);
     await expect(page.getByTestId('home')).toBeVisible();
 
     await standIn.control('fail', { path: '/**', server: 'app', status: 401 });
@@ -120,7 +103,7 @@ test.describe('password-reset link', () => {
     openApp,
     page,
   }) => {
-    await openApp({ query, storage: { ...seen } });
+    await openApp({ query, storage: onboarded });
     await expect(page.getByTestId('reset-password-confirm')).toBeVisible();
     expect(page.url()).not.toContain('reset-token-42');
 
@@ -135,8 +118,7 @@ test.describe('password-reset link', () => {
   });
 
   test('opens its confirmation over the tabs of a signed-in learner', async ({ openApp, page }) => {
-    await openApp({ query, storage: signedIn(DEMO_TOKENS.learner) });
-    await passTime(page, TOKEN_CHECK_MS);
+    await openSignedIn(openApp, { query });
     await expect(page.getByTestId('reset-password-confirm')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('home')).toBeVisible();
@@ -144,13 +126,8 @@ test.describe('password-reset link', () => {
 });
 
 test.describe('bottom tabs', () => {
-  const openTabs = async (
-    openApp: (o: { storage: Record<string, string> }) => Promise<Page>,
-    page: Page,
-    flags: Record<string, string> = {},
-  ) => {
-    await openApp({ storage: { ...signedIn(DEMO_TOKENS.learner), ...flags } });
-    await passTime(page, TOKEN_CHECK_MS);
+  const openTabs = async (openApp: OpenApp, page: Page, flags: Record<string, string> = {}) => {
+    await openSignedIn(openApp, { storage: flags });
     await expect(page.getByTestId('home')).toBeVisible();
   };
   const badge = (page: Page, tab: string) => page.getByTestId(tab).getByText('N', { exact: true });

@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_TOKENS } from '../stand-in/demoAccounts';
+import type { OpenApp } from './fixtures';
+
+/** How long the splash shows before it checks the stored token. */
+export const TOKEN_CHECK_MS = 3000;
+
+const TOURS = ['home', 'library', 'audio', 'quiz', 'contents'] as const;
+type Tour = (typeof TOURS)[number];
+
+/** Onboarding done, as the app's key-value store keeps the flag. */
+export const onboarded = { 'zelmoor.kv.onBoarded': 'b1' };
+
+/** The feature tours `tours` marked as seen; every one unless given. */
+export const toursSeen = (tours: readonly Tour[] = TOURS) =>
+  Object.fromEntries(tours.map((id) => [`zelmoor.kv.${id}CoachMarks`, 'b1']));
+
+interface SessionOptions {
+  /** The demo learner's unless given. */
+  token?: string;
+  tours?: readonly Tour[];
+}
+
+/** A device that a demo account signed in on before: both clients' tokens, onboarding and the tours. */
+export const signedIn = ({ token = DEMO_TOKENS.learner, tours }: SessionOptions = {}) => ({
+  ...onboarded,
+  ...toursSeen(tours),
+  'zelmoor.async.ZELMOOR_TOKEN': token,
+  'zelmoor.kv.access_token': `s${token}`,
+});
+
+/**
+ * Opens the app signed in and lets the splash hand over, on the page clock the journey installed;
+ * `storage` adds keys to the signed-in device.
+ */
+export async function openSignedIn(
+  openApp: OpenApp,
+  {
+    query,
+    storage,
+    ...session
+  }: SessionOptions & { query?: string; storage?: Record<string, string> } = {},
+): Promise<Page> {
+  const page = await openApp({ query, storage: { ...signedIn(session), ...storage } });
+  await page.clock.runFor(TOKEN_CHECK_MS);
+  return page;
+}
