@@ -1,37 +1,43 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/store';
-import type { RootState } from '@/store/types';
 
-import { createTestQueryClient, createTestStore } from './createTestStore';
+import { createTestQueryClient, createTestStore, type TestStoreOptions } from './createTestStore';
 
-export interface ProviderOptions {
-  preloadedState?: Partial<RootState>;
-  queryClient?: QueryClient;
-  /** Defaults to a fresh store bound to `queryClient`. */
+export interface ProviderOptions<ParamList extends ParamListBase> extends TestStoreOptions {
+  /** Defaults to a fresh store bound to `queryClient`, with `preloadedState` and `user`. */
   store?: AppStore;
-  /** Wraps the element in a navigation container, for screens that use navigation hooks. */
-  withNavigation?: boolean;
+  /** Wraps the element in a navigation container bound to this ref, for screens and navigators. */
+  navigation?: NavigationContainerRefWithCurrent<ParamList>;
 }
 
-/** Renders `ui` inside the store, the query cache and, when asked, navigation. */
-export async function renderWithProviders(
+/** Renders `ui` inside the store, the query cache and, when given a ref, navigation. */
+export async function renderWithProviders<ParamList extends ParamListBase = ParamListBase>(
   ui: ReactElement,
   {
     preloadedState,
+    user,
     queryClient = createTestQueryClient(),
-    store = createTestStore({ preloadedState, queryClient }),
-    withNavigation = false,
-  }: ProviderOptions = {},
+    store = createTestStore({ preloadedState, queryClient, user }),
+    navigation,
+  }: ProviderOptions<ParamList> = {},
 ) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        {navigation ? (
+          <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+        ) : (
+          children
+        )}
       </QueryClientProvider>
     </Provider>
   );

@@ -9,8 +9,9 @@ import {
   fetchedVocabContent,
   getEducationalContentState,
 } from '@/store/educationalContentSlice';
+import { eventually } from '@/test-utils/clock';
 
-import { eventually, prepareReaderTest, renderReaderApp } from './readerTestApp';
+import { renderReaderApp, setUpReaderTests } from './readerTestApp';
 
 // Each segment and the audio bar count their renders through React's Profiler.
 const mockRenders = { segments: 0, bar: 0 };
@@ -72,9 +73,9 @@ const words: VocabEntry[] = Array.from({ length: 100 }, (_, index) => ({
   contentsSerialNum: story.contentsSerialNum,
 }));
 
-beforeEach(async () => {
+setUpReaderTests();
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await prepareReaderTest();
 });
 afterEach(() => jest.restoreAllMocks());
 

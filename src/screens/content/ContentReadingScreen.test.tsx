@@ -11,18 +11,11 @@ import { audioPlayer } from '@/platform/audio-player';
 import { audioPlayerFake } from '@/platform/audio-player/fake';
 import { fileCacheFake } from '@/platform/file-cache/fake';
 import { recorder } from '@/platform/test-hook/recorder';
+import { eventually, passTime } from '@/test-utils/clock';
 import { asyncStorage, storage } from '@/utils/storage';
 
 import { HIGHLIGHT_COLOR } from './HighLightedContent';
-import {
-  eventually,
-  learner,
-  passTime,
-  prepareReaderTest,
-  renderReaderApp,
-  stand,
-  STORY,
-} from './readerTestApp';
+import { learner, renderReaderApp, setUpReaderTests, stand, STORY } from './readerTestApp';
 import { AUDIO_DOWNLOAD_FAILED } from './useReaderAudio';
 
 // Segments of the story: 1 is its first sentence (00:00-00:03), 3 the second (00:03-00:06), 5 the
@@ -31,10 +24,10 @@ const FIRST = 1;
 const SECOND = 3;
 const THIRD = 5;
 
-beforeEach(async () => {
+setUpReaderTests();
+beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await prepareReaderTest();
 });
 afterEach(() => {
   jest.useRealTimers();

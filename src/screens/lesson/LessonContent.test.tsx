@@ -3,20 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { recorder } from '@/platform/test-hook/recorder';
 import { getContentVocab } from '@/store/educationalContentThunks';
+import { eventually } from '@/test-utils/clock';
+import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import {
-  eventually,
-  learner,
-  LIBRARY_STORY,
-  prepareLessonTest,
-  RECENT_SERIES,
-  renderLessonApp,
-  stand,
-} from './lessonTestApp';
+import { learner, LIBRARY_STORY, RECENT_SERIES, renderLessonApp, stand } from './lessonTestApp';
 
-beforeEach(async () => {
+setUpStandInSession();
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await prepareLessonTest();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,19 +4,14 @@ import { Provider } from 'react-redux';
 
 import type { EducationalContent } from '@/api/educationalContentRecords';
 import { getBookmarkedContent } from '@/store/educationalContentThunks';
+import { eventually } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
+import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import {
-  eventually,
-  learner,
-  LIBRARY_STORY,
-  prepareLessonTest,
-  RECENT_SERIES,
-  stand,
-} from './lessonTestApp';
+import { learner, LIBRARY_STORY, RECENT_SERIES, stand } from './lessonTestApp';
 import { useBookmarkToggle } from './useBookmarkToggle';
 
-beforeEach(prepareLessonTest);
+setUpStandInSession();
 
 async function toggle(story: Pick<EducationalContent, 'id'>) {
   const store = createTestStore();
