@@ -8,7 +8,6 @@ import { createTestQueryClient } from '@/test-utils/createTestStore';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
 
-import { httpRequest } from '../../stand-in/shared/httpRequest';
 import { baseInstance } from './baseInstance';
 import {
   learningCompletionKeys,
@@ -16,20 +15,11 @@ import {
   useGetLearningToday,
   useGetLearningWeekly,
 } from './learningCompletionsQuery';
+import { completeStoryAt } from './learningCompletionsTestHelpers';
 
 const stand = setUpStandInSession();
 const learner = stand.accounts.learner;
 const COMPLETIONS = '/learning-completions/user/**';
-
-/** A finished story at the learner's wall time `localTime`. */
-async function completeStoryAt(localTime: string) {
-  const answer = await httpRequest(`${stand.appUrl}edustatus/readcontents`, {
-    method: 'POST',
-    token: learner.token,
-    body: { contentsSerialNum: 's010000001', contentId: 11, level: 1, completed: true, localTime },
-  });
-  expect(answer.status).toBe(201);
-}
 
 const sentUrls: string[] = [];
 let recorder: number;
@@ -60,10 +50,10 @@ async function settle() {
 
 describe('useGetLearningMonthly', () => {
   test('the month, and the months around it fetched ahead in the same request form', async () => {
-    await completeStoryAt('2024-06-03T09:00:00.000');
-    await completeStoryAt('2024-06-03T18:00:00.000');
-    await completeStoryAt('2024-06-30T23:59:30.000');
-    await completeStoryAt('2024-07-01T00:00:10.000');
+    await completeStoryAt(stand, '2024-06-03T09:00:00.000');
+    await completeStoryAt(stand, '2024-06-03T18:00:00.000');
+    await completeStoryAt(stand, '2024-06-30T23:59:30.000');
+    await completeStoryAt(stand, '2024-07-01T00:00:10.000');
     const queryClient = createTestQueryClient();
     const { result, rerender } = await renderHook(
       ({ date }: { date: string }) => useGetLearningMonthly(learner.userId, date),
@@ -112,10 +102,10 @@ describe('useGetLearningMonthly', () => {
 
 describe('useGetLearningWeekly', () => {
   test('marks each weekday with a completion, Sunday first', async () => {
-    await completeStoryAt('2024-05-04T23:30:00.000');
-    await completeStoryAt('2024-05-05T00:00:00.000');
-    await completeStoryAt('2024-05-08T07:00:00.000');
-    await completeStoryAt('2024-05-08T21:00:00.000');
+    await completeStoryAt(stand, '2024-05-04T23:30:00.000');
+    await completeStoryAt(stand, '2024-05-05T00:00:00.000');
+    await completeStoryAt(stand, '2024-05-08T07:00:00.000');
+    await completeStoryAt(stand, '2024-05-08T21:00:00.000');
     startFakeClock(new Date(2024, 4, 8, 15, 0));
     const queryClient = createTestQueryClient();
     const { result } = await renderHook(() => useGetLearningWeekly(learner.userId), {
@@ -167,7 +157,7 @@ describe('useGetLearningWeekly', () => {
 
 describe('useGetLearningToday', () => {
   test("yesterday's answer is not taken for today's after midnight", async () => {
-    await completeStoryAt('2024-05-08T22:00:00.000');
+    await completeStoryAt(stand, '2024-05-08T22:00:00.000');
     startFakeClock(new Date(2024, 4, 8, 23, 59, 0));
     const { result, rerender } = await renderHook(() => useGetLearningToday(learner.userId), {
       wrapper: wrapperOf(createTestQueryClient()),

@@ -1,7 +1,6 @@
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -12,7 +11,7 @@ import type { AppStore } from '@/store';
 
 import { createTestQueryClient, createTestStore, type TestStoreOptions } from './createTestStore';
 
-export interface ProviderOptions<ParamList extends ParamListBase> extends TestStoreOptions {
+export interface ProviderOptions<ParamList extends object> extends TestStoreOptions {
   /** Defaults to a fresh store bound to `queryClient`, with `preloadedState` and `user`. */
   store?: AppStore;
   /** Wraps the element in a navigation container bound to this ref, for screens and navigators. */
@@ -20,7 +19,7 @@ export interface ProviderOptions<ParamList extends ParamListBase> extends TestSt
 }
 
 /** Renders `ui` inside the store, the query cache and, when given a ref, navigation. */
-export async function renderWithProviders<ParamList extends ParamListBase = ParamListBase>(
+export async function renderWithProviders<ParamList extends object>(
   ui: ReactElement,
   {
     preloadedState,

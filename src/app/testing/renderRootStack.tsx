@@ -14,8 +14,6 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { resetStackRouter } from '../splash/resetStackRouter';
 
-export { passTime } from '@/test-utils/clock';
-
 /** Every feature tour marked as seen, so the tabs open on their screens. */
 export function skipCoachMarks(): void {
   for (const id of ['home', 'library', 'audio', 'quiz', 'contents'] as const) {

@@ -3,12 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { learningCompletionKeys } from '@/api/learningCompletionsQuery';
-import { passTime } from '@/app/testing/renderRootStack';
+import { completeStoryAt } from '@/api/learningCompletionsTestHelpers';
 import { analyticsFake } from '@/platform/analytics/fake';
+import { passTime, startFakeClock } from '@/test-utils/clock';
 import { storage } from '@/utils/storage';
 
-import { standIn } from '../../../jest/standIn';
-import { httpRequest } from '../../../stand-in/shared/httpRequest';
 import {
   currentRoute,
   leaveAndComeBack,
@@ -18,22 +17,8 @@ import {
   waitUntil,
 } from './renderHome';
 
-const stand = standIn();
+const stand = setUpHomeTests();
 const learner = stand.accounts.learner;
-
-setUpHomeTests(stand);
-
-const clockAt = (now: Date) =>
-  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
-async function completeStoryAt(localTime: string) {
-  const answer = await httpRequest(`${stand.appUrl}edustatus/readcontents`, {
-    method: 'POST',
-    token: learner.token,
-    body: { contentsSerialNum: 's010000001', contentId: 11, level: 1, completed: true, localTime },
-  });
-  expect(answer.status).toBe(201);
-}
 
 const todayOf = (queryClient: QueryClient, day: string) =>
   queryClient.getQueryState(learningCompletionKeys.today(learner.userId, day));
@@ -41,7 +26,7 @@ const todayOf = (queryClient: QueryClient, day: string) =>
 const badge = () => screen.getByTestId('home-date-badge');
 
 test('a day without a completion: grey, and the tracker opens with the user id', async () => {
-  clockAt(new Date(2026, 2, 5, 10, 0));
+  startFakeClock(new Date(2026, 2, 5, 10, 0));
   const { queryClient } = await renderHome({ user: userOf(stand) });
   await waitUntil(() => expect(todayOf(queryClient, '2026-03-05')?.data).toBe(false));
 
@@ -59,8 +44,8 @@ test('a day without a completion: grey, and the tracker opens with the user id',
 });
 
 test('a story finished today lights the badge and is kept for the next start', async () => {
-  clockAt(new Date(2026, 2, 5, 10, 0));
-  await completeStoryAt('2026-03-05T08:30:00.000');
+  startFakeClock(new Date(2026, 2, 5, 10, 0));
+  await completeStoryAt(stand, '2026-03-05T08:30:00.000');
   await renderHome({ user: userOf(stand) });
   await waitUntil(() => expect(badge()).toBeSelected());
 
@@ -70,8 +55,8 @@ test('a story finished today lights the badge and is kept for the next start', a
 });
 
 test("after midnight the badge shows the new day, not yesterday's answer", async () => {
-  clockAt(new Date(2026, 2, 5, 23, 59, 0));
-  await completeStoryAt('2026-03-05T21:00:00.000');
+  startFakeClock(new Date(2026, 2, 5, 23, 59, 0));
+  await completeStoryAt(stand, '2026-03-05T21:00:00.000');
   const { queryClient } = await renderHome({ user: userOf(stand) });
   await waitUntil(() => expect(badge()).toBeSelected());
 
@@ -87,7 +72,7 @@ test("after midnight the badge shows the new day, not yesterday's answer", async
 });
 
 test('with the network off the badge keeps the value cached for today', async () => {
-  clockAt(new Date(2026, 2, 5, 10, 0));
+  startFakeClock(new Date(2026, 2, 5, 10, 0));
   storage.set('attendance_2026-03-05', true);
   await stand.control.fail({ path: '/learning-completions/user/**', status: 0 });
   const { queryClient } = await renderHome({ user: userOf(stand) });

@@ -2,28 +2,25 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { NAVIGATOR_RETRY_MS } from '@/app/navigation/useDeferredLinkAction';
-import { passTime } from '@/app/testing/renderRootStack';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { appEventsFake } from '@/platform/app-events/fake';
 import { recorder } from '@/platform/test-hook/recorder';
+import { passTime } from '@/test-utils/clock';
+import { signInAs } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
 
-import { standIn } from '../../../jest/standIn';
 import {
   currentRoute,
   leaveAndComeBack,
   renderHome,
   rootRoutes,
   setUpHomeTests,
-  signIn,
   userOf,
   waitUntil,
 } from './renderHome';
 
-const stand = standIn();
+const stand = setUpHomeTests({ fakeClock: true });
 const learner = stand.accounts.learner;
-
-setUpHomeTests(stand, { fakeClock: true });
 
 const eventNames = () => analyticsFake.events().map((event) => event.name);
 
@@ -169,7 +166,7 @@ describe('learner status on focus', () => {
   });
 
   test('the newcomer, who has no status yet, is sent to the level test', async () => {
-    await signIn(stand, 'newcomer');
+    await signInAs('newcomer');
     await renderHome({ user: userOf(stand, 'newcomer') });
     await waitUntil(() => expect(rootRoutes()).toEqual(['QuizNavigator']));
   });

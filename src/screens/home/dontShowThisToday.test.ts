@@ -1,28 +1,15 @@
-import { setupInterceptors } from '@/api/httpClient';
 import { getPopupsOfUser } from '@/store/couponSlice';
+import { startFakeClock } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
+import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage } from '@/utils/storage';
 
-import { standIn } from '../../../jest/standIn';
 import { dontShowThisTodayHandler } from './dontShowThisToday';
 
-const stand = standIn();
 const popup = { id: 7, active: true, title: 'Spring reading week', type: 'event' };
 
-beforeAll(() =>
-  setupInterceptors(
-    async () => undefined,
-    () => undefined,
-  ),
-);
-beforeEach(async () => {
-  await stand.control.reset();
-  await asyncStorage.setItem('ZELMOOR_TOKEN', stand.tokens.learner);
-});
+setUpStandInSession();
 afterEach(() => jest.useRealTimers());
-
-const at = (date: Date) =>
-  jest.useFakeTimers({ now: date, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 async function shownIds() {
   const store = createTestStore();
@@ -33,12 +20,12 @@ async function shownIds() {
 const stored = async () => JSON.parse((await asyncStorage.getItem('IGNORE_POPUP')) ?? 'null');
 
 test('a pop-up dismissed today is hidden for the day only, and a new dismissal renews it', async () => {
-  at(new Date(2026, 2, 10, 21, 0));
+  startFakeClock(new Date(2026, 2, 10, 21, 0));
   await dontShowThisTodayHandler(popup);
   expect(await stored()).toEqual([{ ...popup, todayDate: '10-03-2026' }]);
   expect(await shownIds()).toEqual([9]);
 
-  at(new Date(2026, 2, 11, 8, 0));
+  startFakeClock(new Date(2026, 2, 11, 8, 0));
   expect(await shownIds()).toEqual([7, 9]);
 
   await dontShowThisTodayHandler(popup);

@@ -1,27 +1,25 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { User } from '@/api/auth';
-import { setupInterceptors } from '@/api/httpClient';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type {
   MainTabParamList,
   RootStackParamList,
   SettingsStackParamList,
 } from '@/app/navigation/types';
-import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
-import { asyncStorage, storage } from '@/utils/storage';
+import { eventually, startFakeClock } from '@/test-utils/clock';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import {
+  setUpStandInSession,
+  type DemoAccountName,
+  type StandIn,
+} from '@/test-utils/standInSession';
+import { storage } from '@/utils/storage';
 
-import type { standIn } from '../../../jest/standIn';
 import { HomeScreen } from './HomeScreen';
-
-const { setTimeout: realSetTimeout } =
-  jest.requireActual<typeof import('node:timers')>('node:timers');
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
@@ -61,44 +59,28 @@ const ROOT_STUBS = [
   'CoachMark',
 ] as const;
 
-type Stand = ReturnType<typeof standIn>;
-
 /**
- * The hooks every home test file needs: the default client's interceptors, fresh stand-ins and a
- * signed-in learner before each test, quiet logs, and the real clock back after it. With
- * `fakeClock` each test starts on a fake clock at the current time.
+ * The hooks every home test file needs: fresh stand-ins with the demo learner signed in and the
+ * home tour seen before each test, quiet logs, and the real clock back after it. With `fakeClock`
+ * each test starts on a fake clock at the current time.
  */
-export function setUpHomeTests(stand: Stand, { fakeClock = false } = {}) {
-  beforeAll(() =>
-    setupInterceptors(
-      async () => undefined,
-      () => undefined,
-    ),
-  );
-  beforeEach(async () => {
+export function setUpHomeTests({ fakeClock = false } = {}): StandIn {
+  const stand = setUpStandInSession();
+  beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await stand.control.reset();
-    await signIn(stand);
-    if (fakeClock) {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    }
+    storage.set('homeCoachMarks', true);
+    if (fakeClock) startFakeClock();
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
-}
-
-/** Signs in a demo account on both HTTP clients, as sign-in leaves them. */
-export async function signIn(stand: Stand, account: 'learner' | 'newcomer' = 'learner') {
-  await asyncStorage.setItem('ZELMOOR_TOKEN', stand.tokens[account]);
-  storage.set('access_token', stand.tokens[account]);
-  storage.set('homeCoachMarks', true);
+  return stand;
 }
 
 /** The user record that the splash leaves in the store for a demo account. */
-export const userOf = (stand: Stand, account: 'learner' | 'newcomer' = 'learner'): User => ({
+export const userOf = (stand: StandIn, account: DemoAccountName = 'learner'): User => ({
   id: stand.accounts[account].userId,
   email: stand.accounts[account].email,
   nickname: stand.accounts[account].nickname,
@@ -108,33 +90,16 @@ export const userOf = (stand: Stand, account: 'learner' | 'newcomer' = 'learner'
 });
 
 /** The home tab inside bottom tabs and a root stack whose other routes are stubs. */
-export async function renderHome({ user }: { user?: User } = {}) {
-  const queryClient = createTestQueryClient();
-  const store = createTestStore({
-    queryClient,
-    preloadedState: user
-      ? { authentication: { ...createTestStore().getState().authentication, user } }
-      : undefined,
-  });
-  const view = await render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator
-            initialRouteName="BottomTabNavigator"
-            screenOptions={{ headerShown: false }}
-          >
-            <Root.Screen name="BottomTabNavigator" component={TabsWithHome} />
-            {ROOT_STUBS.map((name) => (
-              <Root.Screen key={name} name={name} component={RouteStub} />
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
+export const renderHome = ({ user }: { user?: User } = {}) =>
+  renderWithProviders(
+    <Root.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
+      <Root.Screen name="BottomTabNavigator" component={TabsWithHome} />
+      {ROOT_STUBS.map((name) => (
+        <Root.Screen key={name} name={name} component={RouteStub} />
+      ))}
+    </Root.Navigator>,
+    { user, navigation: navigationRef },
   );
-  return { ...view, store, queryClient };
-}
 
 /** The route in front, and its parameters. */
 export function currentRoute() {
@@ -153,20 +118,7 @@ export async function leaveAndComeBack() {
 
 /**
  * Waits in real time until `check` passes, moving the fake clock a millisecond at a time: the
- * stand-in answers over real sockets, and the query cache tells its observers on a zero-delay timer,
- * which the fake clock puts a millisecond ahead when it is set while timers run.
+ * query cache tells its observers on a zero-delay timer, which the fake clock puts a millisecond
+ * ahead when it is set while timers run.
  */
-export async function waitUntil(check: () => unknown, realMs = 5000): Promise<void> {
-  for (let waited = 0; ; waited += 10) {
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (waited >= realMs) throw failure;
-    }
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-      await new Promise<void>((resolve) => realSetTimeout(resolve, 10));
-    });
-  }
-}
+export const waitUntil = (check: () => unknown) => eventually(check, { clockStepMs: 1 });

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { recorder } from '@/platform/test-hook/recorder';
 
-import { standIn } from '../../../jest/standIn';
 import { renderHome, setUpHomeTests, userOf, waitUntil } from './renderHome';
 
 jest.mock('@/constants/config', () => ({
@@ -11,9 +10,7 @@ jest.mock('@/constants/config', () => ({
   SENTRY_DSN: 'https://public@crash-reports.example/1',
 }));
 
-const stand = standIn();
-
-setUpHomeTests(stand, { fakeClock: true });
+const stand = setUpHomeTests({ fakeClock: true });
 
 const calls = (method: string) =>
   recorder.calls('crash-reports').filter((call) => call.method === method);

@@ -1,27 +1,22 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 
 import type { UserStatus } from '@/api/educationStatus';
-import { setupInterceptors } from '@/api/httpClient';
 import { heldRequests } from '@/api/libraryTestHelpers';
 import { analyticsFake } from '@/platform/analytics/fake';
-import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
-import { asyncStorage, storage } from '@/utils/storage';
+import { startFakeClock } from '@/test-utils/clock';
+import { createTestStore } from '@/test-utils/createTestStore';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { setUpStandInSession } from '@/test-utils/standInSession';
+import { storage } from '@/utils/storage';
 
-import { standIn } from '../../../jest/standIn';
 import { Library } from './Library';
 
-const stand = standIn();
+const stand = setUpStandInSession();
 const learner = stand.accounts.learner;
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
@@ -41,48 +36,27 @@ function Tabs({ navigation }: { navigation: ComponentProps<typeof Library>['navi
   );
 }
 
-beforeAll(() =>
-  setupInterceptors(
-    async () => {},
-    () => {},
-  ),
-);
-
-beforeEach(async () => {
-  await stand.control.reset();
-  storage.set('access_token', learner.token);
-  storage.set('libraryCoachMarks', true);
-  await asyncStorage.setItem('ZELMOOR_TOKEN', learner.token);
-});
+beforeEach(() => storage.set('libraryCoachMarks', true));
 
 afterEach(() => jest.useRealTimers());
 
 async function openLibrary() {
   const { status } = await stand.control.state(learner.userId);
-  const store = createTestStore({
-    preloadedState: {
-      authentication: {
-        ...createTestStore().getState().authentication,
-        user: { id: learner.userId },
+  const { store } = await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="BottomTabNavigator" component={Tabs} />
+      <Stack.Screen name="ContentReading" component={Reader} />
+    </Stack.Navigator>,
+    {
+      user: { id: learner.userId },
+      preloadedState: {
+        educationStatistic: {
+          ...createTestStore().getState().educationStatistic,
+          userStatus: status as UserStatus,
+        },
       },
-      educationStatistic: {
-        ...createTestStore().getState().educationStatistic,
-        userStatus: status as UserStatus,
-      },
+      navigation,
     },
-  });
-  const queryClient = createTestQueryClient();
-  await render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="BottomTabNavigator" component={Tabs} />
-            <Stack.Screen name="ContentReading" component={Reader} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
   );
   return { store, status: status as UserStatus };
 }
@@ -244,7 +218,7 @@ describe('the overview', () => {
   test('a time-out shows the failure message, and Retry brings the columns', async () => {
     // The library thunk asks first, then the query.
     await stand.control.hang({ path: '/library', count: 2 });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     await openLibrary();
     await heldRequests(stand, 2);
     await act(() => jest.advanceTimersByTimeAsync(120000));
@@ -265,7 +239,7 @@ describe('while in front', () => {
   const reports = async () => (await stand.control.state(learner.userId)).studiedTime.length;
 
   test('studied time goes out every 20 s; leaving stops it and brings back the one-level view', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     await openLibrary();
     await shelvesShown();
     const pinch = pinchOn('library-pinch-series');
