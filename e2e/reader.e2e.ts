@@ -50,6 +50,12 @@ async function openReader(page: Page, openApp: OpenApp) {
   return reader;
 }
 
+/** Presses Play and waits until the player plays. */
+async function play(page: Page) {
+  await page.getByTestId('audio-play').click();
+  await expect.poll(async () => (await player(page)).state).toBe('playing');
+}
+
 test.describe('the reader', () => {
   test('Play downloads the narration once and the highlight follows the voice', async ({
     openApp,
@@ -60,9 +66,8 @@ test.describe('the reader', () => {
       if (request.url().includes(NARRATION)) downloads.push(request.url());
     });
     await openReader(page, openApp);
-    await page.getByTestId('audio-play').click();
+    await play(page);
     await expect(page.getByTestId('audio-pause')).toBeVisible();
-    await expect.poll(async () => (await player(page)).state).toBe('playing');
     expect(downloads).toHaveLength(1);
     expect((await player(page)).queue).toHaveLength(1);
 
@@ -73,8 +78,7 @@ test.describe('the reader', () => {
 
     await page.getByTestId('audio-pause').click();
     await expect.poll(async () => (await player(page)).state).toBe('paused');
-    await page.getByTestId('audio-play').click();
-    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    await play(page);
     expect((await player(page)).queue).toHaveLength(1);
     expect(downloads).toHaveLength(1);
   });
@@ -84,8 +88,7 @@ test.describe('the reader', () => {
     page,
   }) => {
     await openReader(page, openApp);
-    await page.getByTestId('audio-play').click();
-    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    await play(page);
 
     await page.getByTestId(segmentOf(9)).click();
     await waitForPosition(page, 29, 31);
@@ -138,16 +141,14 @@ test.describe('the reader', () => {
     page,
   }) => {
     await openReader(page, openApp);
-    await page.getByTestId('audio-play').click();
-    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    await play(page);
     await page.getByTestId('take-quiz-button').click();
     await expect(page.getByTestId('take-quiz')).toBeVisible();
     expect((await player(page)).queue).toEqual([]);
 
     await page.goBack();
     await expect(page.getByTestId('audio-play')).toBeVisible();
-    await page.getByTestId('audio-play').click();
-    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    await play(page);
     await page.getByTestId('header-left').click();
     await expect(page.getByTestId('library')).toBeVisible();
     expect((await player(page)).queue).toEqual([]);
