@@ -19,4 +19,10 @@ module.exports = defineConfig([
     files: ['stand-in/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Playwright fixtures hand their value on through a function named `use`, and declare fixtures
+    // they need with an object pattern, empty when they need none.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);
