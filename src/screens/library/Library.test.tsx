@@ -8,7 +8,7 @@ import { createGestureController } from 'react-native-gesture-handler/jest-utils
 import type { UserStatus } from '@/api/educationStatus';
 import { heldRequests } from '@/api/libraryTestHelpers';
 import { analyticsFake } from '@/platform/analytics/fake';
-import { startFakeClock } from '@/test-utils/clock';
+import { eventually, startFakeClock } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { setUpStandInSession } from '@/test-utils/standInSession';
@@ -241,23 +241,25 @@ describe('while in front', () => {
   test('studied time goes out every 20 s; leaving stops it and brings back the one-level view', async () => {
     startFakeClock();
     await openLibrary();
-    await shelvesShown();
+    // Waits in real time, nudging the fake clock: waitFor would count the stand-in's round trip in
+    // fake time and give up under load.
+    await eventually(() => expect(row('s010000001')).toBeTruthy(), { clockStepMs: 1 });
     const pinch = pinchOn('library-pinch-series');
     await pinch.down();
     await pinch.to(0.9);
-    await screen.findByTestId('library-overview-strip');
+    await eventually(() => screen.getByTestId('library-overview-strip'), { clockStepMs: 1 });
 
     await act(() => jest.advanceTimersByTimeAsync(19000));
     expect(await reports()).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await waitFor(async () => expect(await reports()).toBe(1));
+    await eventually(async () => expect(await reports()).toBe(1), { clockStepMs: 1 });
 
     await act(() => navigation.navigate('ContentReading', { islibraryScreen: true }));
     await act(() => jest.advanceTimersByTimeAsync(40000));
     expect(await reports()).toBe(1);
 
     await act(() => navigation.goBack());
-    await shelvesShown();
+    await eventually(() => expect(row('s010000001')).toBeTruthy(), { clockStepMs: 1 });
     expect(screen.queryByTestId('library-overview')).toBeNull();
   });
 });
