@@ -103,6 +103,17 @@ describe('demo stories', () => {
   });
 });
 
+describe('certificate pictures', () => {
+  // The profile page asks for "s" + the two-digit level + "0010000.jpg" for levels 1 to 10.
+  const stems = Array.from({ length: 10 }, (_, i) => `s${String(i + 1).padStart(2, '0')}0010000`);
+
+  test.each(stems)('%s.jpg exists and stays small', (stem) => {
+    const bytes = readFileSync(join(FIXTURES, 'images', `${stem}.jpg`));
+    expect(bytes.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    expect(bytes.length).toBeLessThan(30_000);
+  });
+});
+
 describe('demo vocabulary', () => {
   test('ids are unique and every story has 5 to 10 words', () => {
     expect(new Set(vocabs.map((v) => v.id)).size).toBe(vocabs.length);

@@ -4,9 +4,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 
-for tool in espeak-ng sox soxi lame ffprobe convert; do
+for tool in espeak-ng sox soxi lame ffprobe; do
   command -v "$tool" >/dev/null || { echo "missing tool: $tool" >&2; exit 1; }
 done
+[ -x "${CHROMIUM_PATH:-/usr/bin/chromium}" ] || { echo "missing Chromium (set CHROMIUM_PATH)" >&2; exit 1; }
 espeak-ng --voices=ko | grep -q ' ko ' || { echo "espeak-ng has no Korean voice" >&2; exit 1; }
 
 npx tsx stand-in/content-source/make-demo-content.ts "$@"

@@ -1,12 +1,20 @@
 // Builds the demo content fixtures from the hand-written story sources: the records the stand-in
-// server answers, the narration of each story with its sentence times, one pronunciation per word
-// and a cover picture per story. Run through make-demo-content.sh.
+// server answers, the narration of each story with its sentence times, one pronunciation per word,
+// a cover picture per story and the certificate picture of each level. Run through
+// make-demo-content.sh.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { coverArguments } from './covers';
+import {
+  CERTIFICATE_HEIGHT,
+  CERTIFICATE_LEVELS,
+  CERTIFICATE_WIDTH,
+  certificateStem,
+  certificateSvg,
+} from './certificates';
+import { COVER_HEIGHT, COVER_WIDTH, coverSvg } from './covers';
 import {
   buildRecords,
   coverStem,
@@ -17,6 +25,7 @@ import {
   wordAudioFile,
 } from './demoContent';
 import type { StorySource } from './records';
+import { type Picture, renderPictures } from './renderPictures';
 
 const SOURCE_DIR = join(__dirname, 'stories');
 const OUT_DIR = join(__dirname, '..', 'fixtures', 'content');
@@ -113,17 +122,30 @@ function pronounce(word: string, level: number, stem: string, work: string): voi
   encodeMp3(padded, join(OUT_DIR, wordAudioFile(stem, level)), WORD_BITRATE_KBPS);
 }
 
-function drawCover(story: StorySource): void {
-  const file = join(OUT_DIR, 'images', `${coverStem(story)}.jpg`);
-  mkdirSync(dirname(file), { recursive: true });
-  run('convert', coverArguments(story.cover, file));
+/** The cover of every story and the certificate of every level, as the content server serves them. */
+function pictures(stories: StorySource[]): Picture[] {
+  const image = (stem: string) => join(OUT_DIR, 'images', `${stem}.jpg`);
+  return [
+    ...stories.map((story) => ({
+      file: image(coverStem(story)),
+      width: COVER_WIDTH,
+      height: COVER_HEIGHT,
+      svg: coverSvg(story.cover),
+    })),
+    ...CERTIFICATE_LEVELS.map((level) => ({
+      file: image(certificateStem(level)),
+      width: CERTIFICATE_WIDTH,
+      height: CERTIFICATE_HEIGHT,
+      svg: certificateSvg(level),
+    })),
+  ];
 }
 
 function writeJson(name: string, value: unknown): void {
   writeFileSync(join(OUT_DIR, name), `${JSON.stringify(value, null, 2)}\n`);
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const draft = process.argv.includes('--draft');
   const stories = loadStorySources(SOURCE_DIR);
   const starts: Record<string, number[]> = {};
@@ -143,7 +165,6 @@ function main(): void {
         const narration = narrate(story, work);
         starts[story.contentsSerialNum] = narration.starts;
         durations[story.contentsSerialNum] = narration.seconds;
-        drawCover(story);
         console.log(`${story.contentsSerialNum}: ${narration.seconds.toFixed(2)} s`);
       }
       for (const entry of records.vocabs) {
@@ -153,6 +174,7 @@ function main(): void {
     } finally {
       rmSync(work, { recursive: true, force: true });
     }
+    await renderPictures(pictures(stories));
   }
 
   const timed = buildRecords(stories, starts);
@@ -162,4 +184,7 @@ function main(): void {
   if (!draft) writeJson('durations.json', durations);
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
