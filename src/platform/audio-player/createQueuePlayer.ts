@@ -1,3 +1,5 @@
+import { logger } from '@/utils/logger';
+
 import type {
   AudioPlayer,
   PlaybackState,
@@ -134,7 +136,7 @@ export function createQueuePlayer(connect: (signals: MediaSignals) => MediaEngin
   return {
     setup: (capabilities) => engine.setup(capabilities),
     registerPlaybackService(service) {
-      service().catch((failure: unknown) => console.error('Playback service failed:', failure));
+      service().catch((failure: unknown) => logger.error('Playback service failed:', failure));
     },
     async add(tracks) {
       const added = Array.isArray(tracks) ? tracks : [tracks];
