@@ -68,11 +68,14 @@ export function useSplashRouting(navigation: SplashNavigation, splashKey: string
 
     analytics.track('view', { pageName: '/Splash' });
     const fallback = setTimeout(() => routeTo(signedOutTarget), FALLBACK_MS);
-    setTimeout(() => {
+    const tokenCheck = setTimeout(() => {
       routeShiftingOnToken().catch((error: unknown) =>
         logger.error('the start-up token check failed', error),
       );
     }, TOKEN_CHECK_DELAY_MS);
-    return () => clearTimeout(fallback);
+    return () => {
+      clearTimeout(fallback);
+      clearTimeout(tokenCheck);
+    };
   }, [dispatch, navigation, splashKey]);
 }
