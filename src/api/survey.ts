@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { logger } from '@/utils/logger';
 
-import type { RecordId } from './records';
+import { asRecord, isRecordId, type RecordId } from './records';
 import { httpClient } from './httpClient';
 import { USER_URL } from './auth';
 
@@ -25,13 +25,29 @@ export interface SurveyAnswer {
 export const SURVEY_CATEGORY_FAILURE = 'Failed to load survey category';
 export const SURVEY_UPDATE_FAILURE = 'Failed to update withdrawal survey';
 
+/** The usable categories of a list from the server; entries without an id or a title are dropped. */
+function parseSurveyCategories(list: unknown[]): SurveyCategory[] {
+  return list.flatMap((entry) => {
+    const record = asRecord(entry);
+    if (!record || !isRecordId(record.id) || typeof record.title !== 'string') return [];
+    return [
+      {
+        id: record.id,
+        title: record.title,
+        isUsed: record.isUsed === true,
+        hasInput: record.hasInput === true,
+      },
+    ];
+  });
+}
+
 export async function getSurveyCategory(type: string): Promise<SurveyCategory[]> {
   try {
     const { data } = await httpClient.get<unknown>(
       `${USER_URL}survey/category?type=${encodeURIComponent(type)}`,
     );
     if (!Array.isArray(data)) throw new Error('survey categories are not a list');
-    return data as SurveyCategory[];
+    return parseSurveyCategories(data);
   } catch (error) {
     logger.error(SURVEY_CATEGORY_FAILURE, error);
     throw new Error(SURVEY_CATEGORY_FAILURE);
