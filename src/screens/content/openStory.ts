@@ -24,7 +24,8 @@ export interface OpenStoryOptions {
   isCompleted?: boolean;
 }
 
-async function resetPlayerAtRateOne(): Promise<void> {
+/** Empties the player and sets it back to rate 1 for the next story; never fails its caller. */
+export async function resetPlayerAtRateOne(): Promise<void> {
   try {
     await audioPlayer.reset();
     await audioPlayer.setRate(1);

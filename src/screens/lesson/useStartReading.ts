@@ -3,29 +3,19 @@ import { useCallback } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { EducationalContent } from '@/api/educationalContentRecords';
-import { audioPlayer } from '@/platform/audio-player';
 import {
   contentSubmissionApi,
   getContentQuiz,
   getContentVocab,
 } from '@/store/educationalContentThunks';
 import { useAppDispatch } from '@/store/hooks';
-import { logger } from '@/utils/logger';
+import { resetPlayerAtRateOne } from '@/screens/content/openStory';
 
 interface StartReadingOptions {
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
   story: EducationalContent | undefined;
   serialNumber: string | undefined;
   islibraryScreen: boolean;
-}
-
-async function resetPlayerAtRateOne(): Promise<void> {
-  try {
-    await audioPlayer.reset();
-    await audioPlayer.setRate(1);
-  } catch (error) {
-    logger.error('Resetting the player for the lesson failed', error);
-  }
 }
 
 /**
