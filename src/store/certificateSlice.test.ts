@@ -4,6 +4,7 @@ import { setUpStandInSession } from '@/test-utils/standInSession';
 import {
   getCertificateDetailByLevel,
   getCertificates,
+  getStudiedMe,
   postStudiedTime,
   selectCertificateDetail,
 } from './certificateSlice';
@@ -17,6 +18,17 @@ test('the certificate list is stored as the bare list it comes in', async () => 
   const list = store.getState().certificates.certificateList ?? [];
   expect(list).toHaveLength(10);
   expect(list[0]).toMatchObject({ level: 1, completion: true });
+});
+
+test.each([
+  ['the certificate list', '/edustatus/certificates/me', getCertificates],
+  ['the studied summary', '/edustatus/studied/me', getStudiedMe],
+])('a failed request for %s ends the call', async (_what, path, thunk) => {
+  const store = createTestStore();
+  await stand.control.fail({ path, status: 500 });
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  await store.dispatch(thunk());
+  expect(store.getState().certificates).toMatchObject({ loading: false, actionsLoading: false });
 });
 
 describe('getCertificateDetailByLevel', () => {

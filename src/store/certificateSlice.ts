@@ -96,6 +96,8 @@ export const getCertificates = (): AppThunk<Promise<void>> => async (dispatch) =
     dispatch(getCertificateState(Array.isArray(data) ? (data as Certificate[]) : []));
   } catch (error) {
     logger.debug('getCertificates failed', error);
+    // Nothing else ends the call: without this, a reader of `loading` would spin for good.
+    dispatch(catchError(action));
   }
 };
 
@@ -128,6 +130,7 @@ export const getStudiedMe = (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch(getStudiedMeState(data));
   } catch (error) {
     logger.debug('getStudiedMe failed', error);
+    dispatch(catchError(action));
   }
 };
 
