@@ -14,11 +14,27 @@ export interface User {
   pushNotification?: boolean;
 }
 
-/** A user record, or a failure when the body has no usable `id`. */
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const flag = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/**
+ * A user record, or a failure when the body has no usable `id`. The record is kept whole; a known
+ * field of the wrong type reads as absent.
+ */
 export function parseUser(body: unknown): User {
   const record = asRecord(body);
   if (!record || !isRecordId(record.id)) throw new UnexpectedBodyError('user record without id');
-  return record as unknown as User;
+  return {
+    ...record,
+    id: record.id,
+    email: text(record.email),
+    nickname: text(record.nickname),
+    createdAt: text(record.createdAt),
+    newsletter: flag(record.newsletter),
+    pushNotification: flag(record.pushNotification),
+  };
 }
 
 export const whoAMI = () => httpClient.get<unknown>(`${AUTH_URL}/me`);
