@@ -24,7 +24,12 @@ test('a test build opens the hook: calls, deep links and the player', async () =
 
 test('any other build leaves window alone', () => {
   jest.isolateModules(() => {
-    jest.doMock('@/constants/buildSettings', () => ({ buildSettings: { TEST_HOOKS: '0' } }));
+    jest.doMock('@/constants/buildSettings', () => ({
+      buildSettings: {
+        ...jest.requireActual('@/constants/buildSettings').buildSettings,
+        TEST_HOOKS: '0',
+      },
+    }));
     const { installTestHook: install } =
       jest.requireActual<typeof import('./index.web')>('./index.web');
     install();
