@@ -43,6 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.zelmoor.stories',
     supportsTablet: false,
+    // The version check looks the app up in the App Store by the id in this address.
+    appStoreUrl: setting('APP_STORE_URL') || undefined,
     ...(GOOGLE_SERVICE_INFO_PLIST && { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST }),
   },
   android: {
