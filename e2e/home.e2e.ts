@@ -4,6 +4,25 @@ import { openSignedIn } from './session';
 
 const NAVIGATOR_RETRY_MS = 1000;
 
+/** The browser runs in Seoul (playwright.config.ts). */
+const seoulToday = () =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(new Date());
+
+/** The demo learner's studied days ("YYYY-MM-DD") in the browser's current month, as the server has them. */
+async function studiedDaysThisMonth(appUrl: string): Promise<string[]> {
+  const { userId } = DEMO_ACCOUNTS.learner;
+  const url = new URL(
+    `learning-completions/user/${userId}?startDate=2000-01-01T00:00:00&endDate=2100-01-01T00:00:00`,
+    appUrl,
+  );
+  const answer = await fetch(url, { headers: { authorization: `Bearer ${DEMO_TOKENS.learner}` } });
+  expect(answer.status).toBe(200);
+  const { data } = (await answer.json()) as { data: { completion_local_time: string }[] };
+  const month = seoulToday().slice(0, 7);
+  const days = data.map((completion) => completion.completion_local_time.slice(0, 10));
+  return [...new Set(days.filter((day) => day.startsWith(month)))];
+}
+
 // Asking for `standIn` puts the stand-ins back to their seeded state.
 test.beforeEach(async ({ page, standIn: _freshStandIns }) => {
   await page.clock.install();
@@ -73,6 +92,7 @@ test('a link that arrives while home is shown reaches its tab, and home comes ba
 test('the date badge opens the reading tracker with the attendance and the user id', async ({
   openApp,
   hookCalls,
+  standIn,
 }) => {
   const page = await openSignedIn(openApp);
   const badge = page.getByTestId('home-date-badge');
@@ -80,7 +100,15 @@ test('the date badge opens the reading tracker with the attendance and the user 
 
   await badge.click();
   await expect(page.getByTestId('reading-tracker')).toBeVisible();
-  await expect(page.getByTestId('reading-tracker')).toContainText('Read a story today!');
+  // Only the learner's own id gets their completions, so their studied days on the calendar show
+  // that the id arrived; without attendance the cheer line waits for that answer too.
+  const tracker = page.getByTestId('reading-tracker');
+  const studiedDays = await studiedDaysThisMonth(standIn.urls.appUrl);
+  await expect(tracker.getByTestId('reading-tracker-calendar')).toContainText(
+    `Studied ${studiedDays.length} days`,
+  );
+  for (const day of studiedDays) await expect(tracker.getByLabel(`${day} studied`)).toBeVisible();
+  await expect(tracker.getByTestId('reading-tracker-message')).toBeVisible();
   const clicks = (await hookCalls('analytics')).filter(
     (call) => call.method === 'track' && call.args[0] === 'home_tracker_click',
   );
@@ -91,8 +119,8 @@ test('a story finished today lights the badge, and the tracker opens as attended
   openApp,
   standIn,
 }) => {
-  // The browser runs in Seoul (playwright.config.ts); the completion is written in its wall time.
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(new Date());
+  // The completion is written in the browser's wall time.
+  const today = seoulToday();
   const answer = await fetch(new URL('edustatus/readcontents', standIn.urls.appUrl), {
     method: 'POST',
     headers: {
@@ -115,5 +143,8 @@ test('a story finished today lights the badge, and the tracker opens as attended
     .poll(() => page.evaluate((key) => localStorage.getItem(key), `zelmoor.kv.attendance_${today}`))
     .toBe('b1');
   await page.getByTestId('home-date-badge').click();
-  await expect(page.getByTestId('reading-tracker')).toContainText('You read today. Keep it up!');
+  const tracker = page.getByTestId('reading-tracker');
+  await expect(tracker.getByTestId('reading-tracker-message')).toContainText('daily goal today!');
+  // Today is marked from the learner's own completions, so the tracker asked with their id.
+  await expect(tracker.getByLabel(`${today} studied`)).toBeVisible();
 });
