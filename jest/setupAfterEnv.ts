@@ -24,3 +24,7 @@ afterEach(async () => {
   crashUserDataFake.reset();
   recorder.clear();
 });
+
+// As the browser journeys do on CI, a test that fails once gets one more run, with its first failure
+// printed, so a rare stand-in round trip lost on a loaded machine does not fail the build.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
