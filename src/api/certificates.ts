@@ -1,5 +1,5 @@
 import { httpClient } from './httpClient';
-import { idSegment, type RecordId } from './records';
+import { asNumericId, asRecord, idSegment, type RecordId } from './records';
 
 export const CONTENT_URL = '/edustatus';
 export const GET_CERTIFICATE_URL = '/certificates/me';
@@ -16,6 +16,25 @@ export interface Certificate {
 export interface CertificateDetail {
   completedAt?: string;
 }
+
+function parseCertificate(entry: unknown): Certificate | undefined {
+  const record = asRecord(entry);
+  const level = asNumericId(record?.level);
+  if (!record || level === undefined) return undefined;
+  return { ...record, level, completion: record.completion === true };
+}
+
+/**
+ * The certificates of a list answer; an entry without a level belongs to no level and is left
+ * out, and a certificate counts as earned only when the answer says so.
+ */
+export const parseCertificates = (body: unknown): Certificate[] =>
+  Array.isArray(body)
+    ? body.flatMap((entry: unknown) => {
+        const certificate = parseCertificate(entry);
+        return certificate ? [certificate] : [];
+      })
+    : [];
 
 export const getCertificates = () =>
   httpClient.get<unknown>(`${CONTENT_URL}${GET_CERTIFICATE_URL}`);

@@ -1,3 +1,5 @@
+import { asNumericId, asRecord } from './records';
+
 /** One sentence of a story's timeline; the field name is the server's own spelling. */
 export interface TimelineEntry {
   sentece: string;
@@ -93,28 +95,26 @@ export interface ListAnswer<T> {
   total: number;
 }
 
-type Unknown = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Unknown =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const count = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
-const parseTimelineEntry = (value: unknown): TimelineEntry | undefined =>
-  isRecord(value) && typeof value.sentece === 'string'
-    ? { sentece: value.sentece, time: text(value.time) }
+function parseTimelineEntry(value: unknown): TimelineEntry | undefined {
+  const record = asRecord(value);
+  return record && typeof record.sentece === 'string'
+    ? { sentece: record.sentece, time: text(record.time) }
     : undefined;
+}
 
 /**
  * The story answer, or undefined when it is not a story: the reader then shows its failure state
  * instead of drawing half a record. Text fields that are missing read as empty.
  */
-export function parseEducationalContent(body: unknown): EducationalContent | undefined {
-  if (
-    !isRecord(body) ||
-    typeof body.id !== 'number' ||
-    typeof body.contentsSerialNum !== 'string'
-  ) {
+export function parseEducationalContent(value: unknown): EducationalContent | undefined {
+  const body = asRecord(value);
+  if (!body || typeof body.id !== 'number' || typeof body.contentsSerialNum !== 'string') {
     return undefined;
   }
   const timeLine = Array.isArray(body.timeLine)
@@ -134,27 +134,103 @@ export function parseEducationalContent(body: unknown): EducationalContent | und
   };
 }
 
-/** Keeps `data` of a list answer, dropping items that are not records. */
-export function parseListAnswer<T>(body: unknown): ListAnswer<T> {
-  const data = isRecord(body) && Array.isArray(body.data) ? body.data.filter(isRecord) : [];
-  const total = isRecord(body) && typeof body.total === 'number' ? body.total : data.length;
-  return { data: data as unknown as T[], total };
+/**
+ * The entries of a list answer that `parseEntry` can read; the others are left out, so that no
+ * screen meets an entry without the fields it is found by.
+ */
+export function parseListAnswer<T>(
+  body: unknown,
+  parseEntry: (entry: unknown) => T | undefined,
+): ListAnswer<T> {
+  const record = asRecord(body);
+  const data = Array.isArray(record?.data)
+    ? record.data.flatMap((entry: unknown) => {
+        const parsed = parseEntry(entry);
+        return parsed === undefined ? [] : [parsed];
+      })
+    : [];
+  return { data, total: count(record?.total) ?? data.length };
 }
 
-export function parseVocabList(body: unknown): ListAnswer<VocabEntry> {
-  const answer = parseListAnswer<Unknown>(body);
+const QUIZ_TYPES: readonly QuizQuestion['quizType'][] = ['OX', 'MC', 'TO', 'TN'];
+const isQuizType = (value: unknown): value is QuizQuestion['quizType'] =>
+  QUIZ_TYPES.some((quizType) => quizType === value);
+
+/** A question of a kind the quiz does not know could not be asked, so it counts as unreadable. */
+export function parseQuizQuestion(entry: unknown): QuizQuestion | undefined {
+  const record = asRecord(entry);
+  const id = asNumericId(record?.id);
+  if (!record || id === undefined || !isQuizType(record.quizType)) return undefined;
   return {
-    total: answer.total,
-    data: answer.data.map((entry) => ({
-      ...entry,
-      id: Number(entry.id),
-      vocab: text(entry.vocab),
-      meaningEn: text(entry.meaningEn),
-      connVocab: text(entry.connVocab),
-      connSentence: text(entry.connSentence),
-      value: entry.value as VocabEntry['value'],
-      audioFilePath: text(entry.audioFilePath),
-      contentsSerialNum: text(entry.contentsSerialNum),
-    })),
+    ...record,
+    id,
+    quizType: record.quizType,
+    question: text(record.question),
+    passage: text(record.passage),
+    options: texts(record.options),
+    answer: texts(record.answer),
   };
 }
+
+export function parseReviewQuizEntry(entry: unknown): ReviewQuizEntry | undefined {
+  const record = asRecord(entry);
+  const vocabId = asNumericId(record?.vocabId);
+  if (!record || vocabId === undefined) return undefined;
+  return {
+    ...record,
+    vocabId,
+    audioFilePath: text(record.audioFilePath),
+    complete: record.complete === true,
+  };
+}
+
+/** Both ids are needed: one finds the story's bookmark, the other removes it. */
+export function parseBookmarkEntry(entry: unknown): BookmarkEntry | undefined {
+  const record = asRecord(entry);
+  const id = asNumericId(record?.id);
+  const eduContentsId = asNumericId(record?.eduContentsId);
+  if (!record || id === undefined || eduContentsId === undefined) return undefined;
+  return { ...record, id, eduContentsId };
+}
+
+export function parseAudioListItem(entry: unknown): AudioListItem | undefined {
+  const record = asRecord(entry);
+  const contentsId = asNumericId(record?.contentsId);
+  if (!record || contentsId === undefined || typeof record.contentsSerialNum !== 'string') {
+    return undefined;
+  }
+  return {
+    ...record,
+    contentsId,
+    contentsSerialNum: record.contentsSerialNum,
+    title: text(record.title),
+    level: asNumericId(record.level) ?? 0,
+    audioFilePath: text(record.audioFilePath),
+    imagePath: text(record.imagePath),
+    storyIndex: count(record.storyIndex) ?? 0,
+    totalStoryCount: count(record.totalStoryCount) ?? 0,
+  };
+}
+
+const occurrence = (value: unknown): VocabEntry['value'] =>
+  value === null || typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+export function parseVocabEntry(entry: unknown): VocabEntry | undefined {
+  const record = asRecord(entry);
+  const id = asNumericId(record?.id);
+  if (!record || id === undefined) return undefined;
+  return {
+    ...record,
+    id,
+    vocab: text(record.vocab),
+    meaningEn: text(record.meaningEn),
+    connVocab: text(record.connVocab),
+    connSentence: text(record.connSentence),
+    value: occurrence(record.value),
+    audioFilePath: text(record.audioFilePath),
+    contentsSerialNum: text(record.contentsSerialNum),
+  };
+}
+
+export const parseVocabList = (body: unknown): ListAnswer<VocabEntry> =>
+  parseListAnswer(body, parseVocabEntry);

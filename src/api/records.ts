@@ -21,3 +21,9 @@ export class UnexpectedBodyError extends Error {
 
 /** A path segment made of an id, so that no id can step into another path. */
 export const idSegment = (id: RecordId): string => encodeURIComponent(String(id));
+
+/** A numeric id or level, given as a number or as whole-number text; anything else is none. */
+export function asNumericId(value: unknown): number | undefined {
+  if (typeof value === 'number') return isRecordId(value) ? value : undefined;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+}

@@ -93,7 +93,7 @@ export const getCertificates = (): AppThunk<Promise<void>> => async (dispatch) =
   dispatch(startCall(action));
   try {
     const { data } = await certificatesApi.getCertificates();
-    dispatch(getCertificateState(Array.isArray(data) ? (data as Certificate[]) : []));
+    dispatch(getCertificateState(certificatesApi.parseCertificates(data)));
   } catch (error) {
     logger.debug('getCertificates failed', error);
     // Nothing else ends the call: without this, a reader of `loading` would spin for good.

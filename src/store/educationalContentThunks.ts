@@ -1,17 +1,17 @@
 import * as api from '@/api/educationalContent';
 import type { AudioFilterType } from '@/api/educationalContent';
 import {
+  parseAudioListItem,
+  parseBookmarkEntry,
   parseEducationalContent,
   parseListAnswer,
+  parseQuizQuestion,
+  parseReviewQuizEntry,
   parseVocabList,
-  type AudioListItem,
-  type BookmarkEntry,
   type ContentSubmission,
   type ContentSubmissionResult,
   type QuizAnswer,
-  type QuizQuestion,
   type QuizTotals,
-  type ReviewQuizEntry,
   type StudiedDay,
 } from '@/api/educationalContentRecords';
 import { asRecord, UnexpectedBodyError, type RecordId } from '@/api/records';
@@ -114,7 +114,7 @@ export const getContentQuiz =
     const isLatest = quizRequest();
     return runCall(dispatch, 'getContentQuiz', async () => {
       const { data } = await api.getQuizQuestions(contentsSerialNum);
-      if (isLatest()) dispatch(fetchedQuizQuestions(parseListAnswer<QuizQuestion>(data)));
+      if (isLatest()) dispatch(fetchedQuizQuestions(parseListAnswer(data, parseQuizQuestion)));
     });
   };
 
@@ -124,7 +124,7 @@ export const getVocabReviewQuizByUserId =
   async (dispatch) => {
     try {
       const { data } = await api.getVocabReviewQuizByUserId(userId);
-      dispatch(fetchedVocabReviewQuizState(parseListAnswer<ReviewQuizEntry>(data)));
+      dispatch(fetchedVocabReviewQuizState(parseListAnswer(data, parseReviewQuizEntry)));
     } catch (error) {
       logger.error('getVocabReviewQuizByUserId failed', error);
     }
@@ -165,13 +165,13 @@ export const putVocabularyAddContents =
 export const getBookmarkedContent = (): AppThunk<Promise<void>> => (dispatch) =>
   runCall(dispatch, 'getBookmarkedContent', async () => {
     const { data } = await api.getbookmarkedContent();
-    dispatch(fetchedBookmarkedUserContent(parseListAnswer<BookmarkEntry>(data)));
+    dispatch(fetchedBookmarkedUserContent(parseListAnswer(data, parseBookmarkEntry)));
   });
 
 export const getBookmarkedAudioFiles = (): AppThunk<Promise<void>> => (dispatch) =>
   runCall(dispatch, 'getBookmarkedAudioFiles', async () => {
     const { data } = await api.getbookmarkedContent();
-    dispatch(fetchedBookmarkedAudioFiles(parseListAnswer<BookmarkEntry>(data)));
+    dispatch(fetchedBookmarkedAudioFiles(parseListAnswer(data, parseBookmarkEntry)));
   });
 
 export const bookmarkedEduContents =
@@ -224,7 +224,7 @@ export const getAllEduContentByUserLevel =
       'getAllEduContentByUserLevel',
       async () => {
         const { data } = await api.getallUserEduContentbyLevel(level);
-        dispatch(audioScreenSeriresArticles(parseListAnswer(data)));
+        dispatch(audioScreenSeriresArticles(parseListAnswer(data, asRecord)));
       },
       { quiet: true },
     );
@@ -267,7 +267,7 @@ export const getAudiosByUserLevel =
   (dispatch) =>
     runCall(dispatch, 'getAudiosByUserLevel', async () => {
       const { data } = await api.getUserAudios(level, bookmarked, filterType);
-      dispatch(userAudioState(parseListAnswer<AudioListItem>(data).data));
+      dispatch(userAudioState(parseListAnswer(data, parseAudioListItem).data));
     });
 
 export const clearAudioPlayerContent = (): AppThunk => (dispatch) => {
