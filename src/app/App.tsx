@@ -13,14 +13,15 @@ import {
   UrgentNoticeServerDialog,
 } from '@/components/dialogs';
 import { ToastHost } from '@/components/toast/toastConfig';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Screens } from '@/navigation/Screens';
 import { AlertHost } from '@/platform/alert';
 import { crashReports } from '@/platform/crash-reports';
 import { ColorSet } from '@/theme';
 import { useAppFonts } from '@/theme/appFonts/useAppFonts';
 
 import { AppNavigator } from './navigation/AppNavigator';
-import { linking } from './navigation/linking';
-import { navigationRef } from './navigation/navigationRef';
 import {
   listenForDeepLinks,
   startAnalytics,
@@ -31,7 +32,7 @@ import {
 
 // A fresh start always begins at the splash, which decides where the learner may go; the page
 // address of the web build is not allowed to skip it.
-const INITIAL_STATE = { routes: [{ name: 'splash' as const }] };
+const INITIAL_STATE = { routes: [{ name: Screens.splash }] };
 
 /** The root component: starts the outside services and mounts the navigation and global layers. */
 export default function App() {

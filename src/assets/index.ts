@@ -1,3 +1,3 @@
-export { Screens } from '@/app/Screens';
+export { Screens } from '@/navigation/Screens';
 export { IconSet, type IconName } from './IconSet';
 export { ImageSet, type ImageName } from './ImageSet';

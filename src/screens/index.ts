@@ -1,26 +1,28 @@
-/** The screens that the navigators draw, gathered under their names. */
-export { Splash } from '@/app/splash/Splash';
-export { default as ContentPopup } from '@/components/popup/ContentPopup';
+/**
+ * Every screen and feature navigator that the app's navigators draw, under their names. The app
+ * takes its screens from here only; a feature's own stack takes its screens from its own folder.
+ */
+export { DeleteAccountCompletion } from './account/DeleteAccountCompletion';
 export { PrivacyPolicy } from './account/PrivacyPolicy';
 export { TermsAndCondition } from './account/TermsAndCondition';
+export { AudioNavigator } from './audio/AudioNavigator';
 export { AudiosFiles } from './audio/AudiosFiles';
-export { EmailVerification } from './auth/EmailVerification';
+export { AuthNavigator } from './auth/AuthNavigator';
 export { OnBoarding } from './auth/OnBoarding';
 export { ResetPassword } from './auth/ResetPassword';
-export { ResetPasswordConfirm } from './auth/ResetPasswordConfirm';
+export { ResetPasswordConfirmScreen } from './auth/ResetPasswordConfirmScreen';
 export { ResetPasswordInstruction } from './auth/ResetPasswordInstruction';
-export { SignIn } from './auth/SignIn';
-export { SignInWithEmail } from './auth/SignInWithEmail';
-export { SignUp } from './auth/SignUp';
-export { CheckKoreanLevel } from './level-test/CheckKoreanLevel';
-export { CheckKoreanLevelMyPage } from './level-test/CheckKoreanLevelMyPage';
-export { KoreanLevelQuiz } from './level-test/KoreanLevelQuiz';
-export { KoreanLevelWelcome } from './level-test/KoreanLevelWelcome';
-export { KoreanQuizCompletion } from './level-test/KoreanQuizCompletion';
+export { CertificateNavigator } from './certificate/CertificateNavigator';
+export { default as ContentReading } from './content/ContentReadingScreen';
+export { HomeScreen } from './home/HomeScreen';
 export { LessonContent } from './lesson/LessonContent';
+export { QuizNavigator } from './level-test/QuizNavigator';
 export { Library } from './library/Library';
 export { NoticeList } from './notices/NoticeList';
-export { Profile } from './profile/Profile';
 export { TakeQuiz } from './quiz/TakeQuiz';
 export { TakeQuizCompletion } from './quiz/TakeQuizCompletion';
-export { Quiz } from './vocab-review/Quiz';
+export { ReadingTrackerScreen } from './reading-tracker/ReadingTrackerScreen';
+export { SettingsNavigator } from './settings/SettingsNavigator';
+export { WebViewScreen } from './settings/WebViewScreen';
+export { QuizGuideScreen } from './vocab-review/QuizGuideScreen';
+export { VocabReviewHOC } from './vocab-review/VocabReviewHOC';

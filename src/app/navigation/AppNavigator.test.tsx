@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import { Screens } from '@/navigation/Screens';
+import { NAVIGATOR_RETRY_MS } from '@/navigation/useDeferredLinkAction';
 import { eventually, passTime } from '@/test-utils/clock';
 import { asyncStorage, storage } from '@/utils/storage';
 
-import { Screens } from '../Screens';
 import { renderRootStack, rootRoutes, setUpRootStackTests } from '../testing/renderRootStack';
-import { navigationRef } from './navigationRef';
-import { NAVIGATOR_RETRY_MS } from './useDeferredLinkAction';
 
 const stand = setUpRootStackTests();
 
@@ -94,7 +94,7 @@ describe('bottom tabs', () => {
     }
     await startRootStack();
     await act(async () =>
-      navigationRef.reset({ index: 0, routes: [{ name: 'BottomTabNavigator' }] }),
+      navigationRef.reset({ index: 0, routes: [{ name: Screens.bottomTabNavigator }] }),
     );
     await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
   }
@@ -120,7 +120,7 @@ describe('bottom tabs', () => {
     await eventually(() => expect(screen.getByTestId('library')).toBeOnTheScreen());
     expect(hasBadge('tab-audio')).toBe(false);
 
-    await act(async () => navigationRef.navigate('NoticeList'));
+    await act(async () => navigationRef.navigate(Screens.noticeList));
     await act(async () => navigationRef.goBack());
     await eventually(() => expect(hasBadge('tab-audio')).toBe(true));
   });
@@ -130,7 +130,7 @@ describe('bottom tabs', () => {
     expect(screen.queryByTestId('quiz-completion')).toBeNull();
 
     await act(async () =>
-      navigationRef.navigate('BottomTabNavigator', {
+      navigationRef.navigate(Screens.bottomTabNavigator, {
         screen: 'takeQuizCompletion',
         params: { islibraryScreen: false, isCompleted: false },
       }),

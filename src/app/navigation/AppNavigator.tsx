@@ -5,36 +5,37 @@ import {
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Screens } from '@/app/Screens';
 import { PrivateRoute } from '@/app/routes/PrivateRoute';
 import { PublicRoute } from '@/app/routes/PublicRoute';
+import { Splash } from '@/app/splash/Splash';
 import CoachMarkScreen from '@/components/coach-mark/CoachMarkScreen';
 import { createI18n } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import type { RootStackParamList } from '@/navigation/types';
 import {
+  AudioNavigator,
+  AuthNavigator,
+  CertificateNavigator,
+  ContentReading,
+  DeleteAccountCompletion,
   LessonContent,
   NoticeList,
   OnBoarding,
   PrivacyPolicy,
+  QuizGuideScreen,
+  QuizNavigator,
+  ReadingTrackerScreen,
   ResetPassword,
+  ResetPasswordConfirmScreen,
   ResetPasswordInstruction,
-  Splash,
+  SettingsNavigator,
   TakeQuiz,
   TermsAndCondition,
+  WebViewScreen,
 } from '@/screens';
-import { DeleteAccountCompletion } from '@/screens/account/DeleteAccountCompletion';
-import { AudioNavigator } from '@/screens/audio/AudioNavigator';
-import { AuthNavigator } from '@/screens/auth/AuthNavigator';
-import { CertificateNavigator } from '@/screens/certificate/CertificateNavigator';
-import ContentReading from '@/screens/content/ContentReadingScreen';
-import { QuizNavigator } from '@/screens/level-test/QuizNavigator';
-import { ReadingTrackerScreen } from '@/screens/reading-tracker/ReadingTrackerScreen';
-import { ResetPasswordConfirmScreen, WebViewScreen } from '@/screens/secondaryIndex';
-import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
-import { QuizGuideScreen } from '@/screens/vocab-review/QuizGuideScreen';
 import { useStorageBoolean } from '@/utils/storage';
 
 import { MainTabNavigator } from './MainTabNavigator';
-import type { RootStackParamList } from './types';
 import { useDeferredResetPassword } from './useDeferredResetPassword';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

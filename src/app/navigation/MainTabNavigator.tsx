@@ -4,20 +4,27 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Screens } from '@/app/Screens';
 import { FocusedTabIcons, UnfocusedTabIcons } from '@/assets/tab-icons';
+import { Screens } from '@/navigation/Screens';
+import type {
+  LevelTestModeProps,
+  MainTabParamList,
+  RootStackScreenProps,
+} from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
-import { AudiosFiles, Library, TakeQuizCompletion } from '@/screens';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { QuizNavigator } from '@/screens/level-test/QuizNavigator';
-import type { LevelTestModeProps } from '@/screens/level-test/levelTestMode';
-import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
-import { VocabReviewHOC } from '@/screens/vocab-review/VocabReviewHOC';
+import {
+  AudiosFiles,
+  HomeScreen,
+  Library,
+  QuizNavigator,
+  SettingsNavigator,
+  TakeQuizCompletion,
+  VocabReviewHOC,
+} from '@/screens';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet } from '@/theme';
 import { useStorageBoolean, useStorageString } from '@/utils/storage';
 
-import type { MainTabParamList, RootStackScreenProps } from './types';
 import { useTabBadges } from './useTabBadges';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

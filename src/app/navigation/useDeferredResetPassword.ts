@@ -1,4 +1,4 @@
-import { openStoredResetLink, useDeferredLinkAction } from './useDeferredLinkAction';
+import { openStoredResetLink, useDeferredLinkAction } from '@/navigation/useDeferredLinkAction';
 
 const openResetLink = (value: string | undefined) => {
   if (value === 'navigate-reset-password') openStoredResetLink();

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackScreenProps } from '@/app/navigation/types';
 import { IconSet } from '@/assets/IconSet';
 import type { I18n } from '@/i18n';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { ColorSet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 

@@ -1,4 +1,4 @@
-import { Screens } from '@/app/Screens';
+import { Screens } from '@/navigation/Screens';
 import { storage } from '@/utils/storage';
 
 /** Where a learner without a session starts: sign-in once onboarding is done, else onboarding. */

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 import { eventually, passTime } from '@/test-utils/clock';
 import { asyncStorage, storage } from '@/utils/storage';
 
-import { navigationRef } from '../navigation/navigationRef';
 import {
   renderRootStack,
   rootRoutes,

@@ -1,9 +1,9 @@
 import type { PartialRoute, Route } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { isMissingLearnerStatus } from '@/app/learnerStatus';
-import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
+import { isMissingLearnerStatus } from '@/api/learnerStatus';
+import { Screens } from '@/navigation/Screens';
+import type { RootStackParamList, RootStackScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { whoAMI } from '@/store/account';
 import { getMyStatus, type MyStatusCallback } from '@/store/educationSlice';

@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 import { logout } from '@/store/account';
 import { startFakeClock } from '@/test-utils/clock';
@@ -11,7 +12,6 @@ import { setUpStandInSession, type StandIn } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
 
 import { AppNavigator } from '../navigation/AppNavigator';
-import { navigationRef } from '../navigation/navigationRef';
 import { resetStackRouter } from '../splash/resetStackRouter';
 
 /** Every feature tour marked as seen, so the tabs open on their screens. */

@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Screens } from '@/navigation/Screens';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { storage } from '@/utils/storage';
+
 import CoachMarkScreen from './CoachMarkScreen';
 import { slidesFor } from './coachMarkSlides';
 import { withCoachMark } from './withCoachMark';
-import { analyticsFake } from '@/platform/analytics/fake';
-import { storage } from '@/utils/storage';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,7 +18,7 @@ function Settings() {
   return (
     <>
       <RouteProbe />
-      <Text onPress={() => navigation.navigate('CoachMark', { id: 'all' })}>How to use</Text>
+      <Text onPress={() => navigation.navigate(Screens.CoachMark, { id: 'all' })}>How to use</Text>
     </>
   );
 }

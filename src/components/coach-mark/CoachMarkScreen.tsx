@@ -13,16 +13,18 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../controls/Button';
-import { isFeatureTourId, slidesFor, type FeatureTourId } from './coachMarkSlides';
-import { leaveTour, type TourNavigation } from './leaveTour';
-import { PageDots } from './PageDots';
-import type { RootRoute } from '@/app/navigation/types';
+import { Screens } from '@/navigation/Screens';
+import type { RootRoute } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { storage } from '@/utils/storage';
 import type { CoachMarkId } from '@/utils/storageKeys';
+
+import { Button } from '../controls/Button';
+import { isFeatureTourId, slidesFor, type FeatureTourId } from './coachMarkSlides';
+import { leaveTour, type TourNavigation } from './leaveTour';
+import { PageDots } from './PageDots';
 
 // Each feature's SKIP is logged under the page name its analytics already use; "home" logs none.
 const SKIP_PAGE_NAMES: Partial<Record<FeatureTourId, string>> = {
@@ -48,7 +50,7 @@ export default function CoachMarkScreen() {
   const tour = isFeatureTourId(id) ? id : null;
 
   useEffect(() => {
-    if (!id) navigation.replace('BottomTabNavigator');
+    if (!id) navigation.replace(Screens.bottomTabNavigator);
     else if (id === 'home') analytics.track('view', { pageName: '/CoachHome' });
   }, [id, navigation]);
 

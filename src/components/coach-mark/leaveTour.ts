@@ -1,16 +1,23 @@
+import { Screens } from '@/navigation/Screens';
+import type { RootStackScreenProps } from '@/navigation/types';
+
 import type { FeatureTourId } from './coachMarkSlides';
-import type { RootStackScreenProps } from '@/app/navigation/types';
 
 export type TourNavigation = RootStackScreenProps<'CoachMark'>['navigation'];
 
 /** Where each feature's tour leaves to: back to the feature it was sent from. */
 const EXITS: Record<FeatureTourId, (navigation: TourNavigation) => void> = {
-  home: (navigation) => navigation.replace('BottomTabNavigator'),
-  library: (navigation) => navigation.replace('BottomTabNavigator', { screen: 'Library' }),
-  audio: (navigation) => navigation.replace('BottomTabNavigator', { screen: 'AudiosFiles' }),
+  home: (navigation) => navigation.replace(Screens.bottomTabNavigator),
+  library: (navigation) =>
+    navigation.replace(Screens.bottomTabNavigator, { screen: Screens.Library }),
+  audio: (navigation) =>
+    navigation.replace(Screens.bottomTabNavigator, { screen: Screens.AudiosFiles }),
   quiz: (navigation) =>
-    navigation.replace('BottomTabNavigator', { screen: 'Quiz', params: { showGuide: true } }),
-  contents: (navigation) => navigation.replace('ContentReading', { islibraryScreen: false }),
+    navigation.replace(Screens.bottomTabNavigator, {
+      screen: Screens.Quiz,
+      params: { showGuide: true },
+    }),
+  contents: (navigation) => navigation.replace(Screens.contentReading, { islibraryScreen: false }),
 };
 
 /** Leaves a feature's tour for its feature; any other tour goes back to the screen that opened it. */
@@ -21,6 +28,6 @@ export function leaveTour(navigation: TourNavigation, tour: FeatureTourId | null
     navigation.goBack();
   } else {
     // Opened straight from an address, with nothing behind it to go back to.
-    navigation.replace('BottomTabNavigator');
+    navigation.replace(Screens.bottomTabNavigator);
   }
 }

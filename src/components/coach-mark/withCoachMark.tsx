@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ComponentType } from 'react';
 
+import { Screens } from '@/navigation/Screens';
 import { storage } from '@/utils/storage';
 import type { CoachMarkId } from '@/utils/storageKeys';
 
@@ -20,7 +21,7 @@ export function withCoachMark<P extends object>(
     useLayoutEffect(() => {
       if (sent.current || storage.getBoolean(`${id}CoachMarks`) === true) return;
       sent.current = true;
-      navigation.dispatch(StackActions.replace('CoachMark', { id }));
+      navigation.dispatch(StackActions.replace(Screens.CoachMark, { id }));
     });
 
     return <Screen {...props} />;

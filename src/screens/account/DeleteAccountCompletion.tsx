@@ -1,5 +1,5 @@
-import type { RootStackScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
+import { Screens } from '@/navigation/Screens';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { store } from '@/store';
 import { logout } from '@/store/account';

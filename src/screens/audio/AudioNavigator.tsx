@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AudioStackParamList } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
+import { Screens } from '@/navigation/Screens';
+import type { AudioStackParamList } from '@/navigation/types';
 
 import { AudioPlayer } from './AudioPlayer';
 

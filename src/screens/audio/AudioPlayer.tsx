@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AudioStackParamList } from '@/app/navigation/types';
+import type { AudioStackParamList } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 /** The full-screen player. */

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RootStackScreenProps } from '@/app/navigation/types';
 import { withCoachMark } from '@/components/coach-mark/withCoachMark';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { logger } from '@/utils/logger';
 import { asyncStorage } from '@/utils/storage';

@@ -1,9 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
 import { createI18n } from '@/i18n';
-import { EmailVerification, SignIn, SignInWithEmail, SignUp } from '@/screens';
+import { Screens } from '@/navigation/Screens';
+import type { AuthStackParamList } from '@/navigation/types';
+
+import { EmailVerification } from './EmailVerification';
+import { SignIn } from './SignIn';
+import { SignInWithEmail } from './SignInWithEmail';
+import { SignUp } from './SignUp';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

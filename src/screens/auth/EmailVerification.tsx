@@ -1,6 +1,6 @@
-import type { AuthStackScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
 import type { I18n } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 type EmailVerificationProps = AuthStackScreenProps<'emailVerification'> & { i18n: I18n };

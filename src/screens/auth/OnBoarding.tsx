@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { RootStackScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
 import type { I18n } from '@/i18n';
 import type { TranslationKey } from '@/i18n/english';
+import { Screens } from '@/navigation/Screens';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { storage } from '@/utils/storage';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { replyMessage } from '@/api/failure';
-import type { RootStackScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
 import { Input } from '@/components/controls/Input';
+import { Screens } from '@/navigation/Screens';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 import { requestPasswordReset } from './passwordReset';

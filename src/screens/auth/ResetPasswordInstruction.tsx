@@ -1,6 +1,6 @@
-import type { RootStackScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
 import type { I18n } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 type ResetPasswordInstructionProps = RootStackScreenProps<'ResetPasswordInstruction'> & {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { replyMessage } from '@/api/failure';
-import { isMissingLearnerStatus } from '@/app/learnerStatus';
-import type { AuthStackScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
+import { isMissingLearnerStatus } from '@/api/learnerStatus';
 import { Input } from '@/components/controls/Input';
 import type { I18n } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { whoAMI } from '@/store/account';
 import { getMyStatus } from '@/store/educationSlice';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CertificateStackParamList } from '@/app/navigation/types';
+import type { CertificateStackParamList } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 type CertificateProps = NativeStackScreenProps<CertificateStackParamList, 'Certificate'> & {

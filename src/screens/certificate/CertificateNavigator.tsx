@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CertificateStackParamList, RootStackScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
+import { Screens } from '@/navigation/Screens';
+import type { CertificateStackParamList, RootStackScreenProps } from '@/navigation/types';
 
 import { Certificate } from './Certificate';
 

@@ -2,15 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as educationalContentApi from '@/api/educationalContent';
-import * as educationalContentThunks from '@/store/educationalContentThunks';
 import * as studiedTimeApi from '@/api/studiedTime';
 import { CLOUD_FRONT_SERIES_AUDIO_BASE_URL } from '@/constants/config';
+import { Screens } from '@/navigation/Screens';
 import { alertFake } from '@/platform/alert/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { audioPlayer } from '@/platform/audio-player';
 import { audioPlayerFake } from '@/platform/audio-player/fake';
 import { fileCacheFake } from '@/platform/file-cache/fake';
 import { recorder } from '@/platform/test-hook/recorder';
+import * as educationalContentThunks from '@/store/educationalContentThunks';
 import { eventually, passTime } from '@/test-utils/clock';
 import { asyncStorage, storage } from '@/utils/storage';
 
@@ -247,7 +248,7 @@ describe('audio bar', () => {
   test('audio that a screen above the reader plays is never reset by the reader', async () => {
     const app = await openFromHome();
     await play();
-    await act(() => app.navigation.navigate('TakeQuiz', { islibraryScreen: false }));
+    await act(() => app.navigation.navigate(Screens.takeQuiz, { islibraryScreen: false }));
     expect(audioPlayer.getQueue()).toEqual([]);
     await audioPlayer.add({ id: 'other', url: 'file:///cache/other.mp3' });
     await audioPlayer.play();
@@ -324,7 +325,7 @@ describe('leaving the reader', () => {
     expect(posted).toHaveBeenCalledTimes(1);
     await passTime(20000);
     expect(posted).toHaveBeenCalledTimes(2);
-    await act(() => app.navigation.navigate('TakeQuiz', { islibraryScreen: false }));
+    await act(() => app.navigation.navigate(Screens.takeQuiz, { islibraryScreen: false }));
     await passTime(60000);
     expect(posted).toHaveBeenCalledTimes(2);
   });

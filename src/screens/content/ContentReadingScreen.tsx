@@ -4,11 +4,12 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/navigation/types';
 import { IconSet } from '@/assets/IconSet';
 import { withCoachMark } from '@/components/coach-mark/withCoachMark';
 import { Button } from '@/components/controls/Button';
 import { Header } from '@/components/header/Header';
+import { Screens } from '@/navigation/Screens';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { audioPlayer } from '@/platform/audio-player';
 import { getEductionalContentByID } from '@/store/educationalContentThunks';
@@ -105,7 +106,7 @@ export function ContentReadingScreen({ navigation, route }: Props) {
 
   // Back to the tabs already under the reader (a new set would pile up on the stack), on Library.
   const onPressBack = useCallback(() => {
-    navigation.popTo('BottomTabNavigator', { screen: 'Library' });
+    navigation.popTo(Screens.bottomTabNavigator, { screen: Screens.Library });
     void audioStopped();
   }, [navigation, audioStopped]);
 

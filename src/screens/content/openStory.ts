@@ -1,7 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
 import type { RecordId } from '@/api/records';
+import { Screens } from '@/navigation/Screens';
+import type { RootStackParamList } from '@/navigation/types';
 import { audioPlayer } from '@/platform/audio-player';
 import {
   getContentQuiz,
@@ -50,7 +51,7 @@ export function openStory({
   storage.set('userComingFor', userComingFor);
   void dispatch(getContentVocab(story.contentsSerialNum, 'N', true));
   void dispatch(getContentQuiz(story.contentsSerialNum));
-  navigation.navigate('ContentReading', {
+  navigation.navigate(Screens.contentReading, {
     islibraryScreen,
     userComingFor,
     ...(islibraryScreen ? { isCompleted } : {}),

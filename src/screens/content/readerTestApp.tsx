@@ -3,12 +3,12 @@ import { createNavigationContainerRef, type NavigationProp } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
+import { ToastHost } from '@/components/toast/toastConfig';
 import type {
   ContentReadingParams,
   MainTabParamList,
   RootStackParamList,
-} from '@/app/navigation/types';
-import { ToastHost } from '@/components/toast/toastConfig';
+} from '@/navigation/types';
 import { AlertHost } from '@/platform/alert/fake';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/types';

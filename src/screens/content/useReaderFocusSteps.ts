@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ContentReadingParams } from '@/app/navigation/types';
 import type { EducationalContent } from '@/api/educationalContentRecords';
 import type { UserStatus } from '@/api/educationStatus';
 import type { RecordId } from '@/api/records';
+import type { ContentReadingParams } from '@/navigation/types';
 import {
   getBookmarkedContent,
   getContentVocab,

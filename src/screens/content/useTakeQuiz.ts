@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { ContentReadingParams, RootStackParamList } from '@/app/navigation/types';
 import type { EducationalContent, QuizQuestion } from '@/api/educationalContentRecords';
+import { Screens } from '@/navigation/Screens';
+import type { ContentReadingParams, RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { getContentQuiz } from '@/store/educationalContentThunks';
@@ -46,7 +47,7 @@ export function useTakeQuiz({ story, quizQuestions, params, audioStopped }: Take
       userComingFor = storage.getString('userComingFor');
       storage.delete('userComingFor');
     }
-    navigation.navigate('TakeQuiz', {
+    navigation.navigate(Screens.takeQuiz, {
       islibraryScreen: params.islibraryScreen,
       isCompleted: params.isCompleted,
       userComingFor,

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useGetLearningToday } from '@/api/learningCompletionsQuery';
 import { useGetMe } from '@/api/user';
 import { IconSet } from '@/assets/IconSet';
-import { Screens } from '@/app/Screens';
+import { Screens } from '@/navigation/Screens';
 import { analytics } from '@/platform/analytics';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { NAVIGATOR_RETRY_MS } from '@/app/navigation/useDeferredLinkAction';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Screens } from '@/navigation/Screens';
+import { NAVIGATOR_RETRY_MS } from '@/navigation/useDeferredLinkAction';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { appEventsFake } from '@/platform/app-events/fake';
 import { recorder } from '@/platform/test-hook/recorder';
@@ -232,7 +233,9 @@ describe('deep links', () => {
     expect(currentRoute().name).toBe('AudiosFiles');
     expect(storage.getString('deferredNavigate')).toBeUndefined();
 
-    await act(async () => navigationRef.navigate('BottomTabNavigator', { screen: 'Home' }));
+    await act(async () =>
+      navigationRef.navigate(Screens.bottomTabNavigator, { screen: Screens.home }),
+    );
     await act(async () => storage.set('deferredNavigate', 'navigate-audios'));
     expect(currentRoute().name).toBe('AudiosFiles');
   });

@@ -4,12 +4,13 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { User } from '@/api/auth';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Screens } from '@/navigation/Screens';
 import type {
   MainTabParamList,
   RootStackParamList,
   SettingsStackParamList,
-} from '@/app/navigation/types';
+} from '@/navigation/types';
 import { eventually, startFakeClock } from '@/test-utils/clock';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import {
@@ -112,8 +113,12 @@ export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route)
 
 /** Brings another tab to the front and then home again, as a learner switching tabs does. */
 export async function leaveAndComeBack() {
-  await act(async () => navigationRef.navigate('BottomTabNavigator', { screen: 'Library' }));
-  await act(async () => navigationRef.navigate('BottomTabNavigator', { screen: 'Home' }));
+  await act(async () =>
+    navigationRef.navigate(Screens.bottomTabNavigator, { screen: Screens.Library }),
+  );
+  await act(async () =>
+    navigationRef.navigate(Screens.bottomTabNavigator, { screen: Screens.home }),
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
 import type { RecordId } from '@/api/records';
+import type { RootStackParamList } from '@/navigation/types';
 import { openStory } from '@/screens/content/openStory';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { logMilestone } from '@/utils/logMilestone';

@@ -1,7 +1,7 @@
-import { openStoredResetLink, useDeferredLinkAction } from '@/app/navigation/useDeferredLinkAction';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { MainTabParamList } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Screens } from '@/navigation/Screens';
+import type { MainTabParamList } from '@/navigation/types';
+import { openStoredResetLink, useDeferredLinkAction } from '@/navigation/useDeferredLinkAction';
 import { storage } from '@/utils/storage';
 
 /** The tab that each link action opens. */

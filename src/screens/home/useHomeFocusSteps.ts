@@ -1,8 +1,8 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { isMissingLearnerStatus } from '@/app/learnerStatus';
-import { Screens } from '@/app/Screens';
+import { isMissingLearnerStatus } from '@/api/learnerStatus';
+import { Screens } from '@/navigation/Screens';
 import { analytics } from '@/platform/analytics';
 import { getMyStatus, type MyStatusCallback } from '@/store/educationSlice';
 import { useAppDispatch } from '@/store/hooks';

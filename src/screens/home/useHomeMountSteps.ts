@@ -3,12 +3,12 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { MainTabParamList } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
 import { isRecordId } from '@/api/records';
+import { Screens } from '@/navigation/Screens';
+import type { MainTabParamList } from '@/navigation/types';
 import { getPopupsOfUser } from '@/store/couponSlice';
-import { getMyStatus } from '@/store/educationSlice';
 import { getBookmarkedContent, getVocabReviewQuizByUserId } from '@/store/educationalContentThunks';
+import { getMyStatus } from '@/store/educationSlice';
 import { useAppDispatch } from '@/store/hooks';
 import {
   getAllNotifications,

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 
 import type { User } from '@/api/auth';
 import type { UserStatus } from '@/api/educationStatus';
-import { useOneSignal } from '@/app/useOneSignal';
 import { analytics } from '@/platform/analytics';
 import { push } from '@/platform/push';
 import { formatDateTime } from '@/utils/date';
 import { setAmplitudeUserProperties } from '@/utils/setAmplitudeUserProperties';
+import { useOneSignal } from '@/utils/useOneSignal';
 
 /** Keeps the push binding and the analytics user in step with the user record and the status. */
 export function useUserBindings(user: User | undefined, userStatus: UserStatus | undefined): void {

@@ -2,11 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackScreenProps } from '@/app/navigation/types';
 import type { EducationalContent, VocabEntry } from '@/api/educationalContentRecords';
 import { IconSet } from '@/assets/IconSet';
 import { Button } from '@/components/controls/Button';
 import { Header } from '@/components/header/Header';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { useReaderFocusSteps } from '@/screens/content/useReaderFocusSteps';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet, Fonts } from '@/theme';

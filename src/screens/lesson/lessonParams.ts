@@ -3,14 +3,6 @@ import type { StoryRef, UserStatus } from '@/api/educationStatus';
 import { asRecord } from '@/api/records';
 import type { UserComingFor } from '@/utils/storageKeys';
 
-/** The route parameters of the lesson preview, as its openers pass them. */
-export interface LessonContentParams {
-  userComingFor?: string;
-  islibraryScreen?: boolean;
-  /** Called with false when the learner goes back. */
-  setIsShowZoom?: (show: boolean) => void;
-}
-
 export interface LessonParams {
   /** Undefined for any kind other than "series" or "article". */
   userComingFor: UserComingFor | undefined;

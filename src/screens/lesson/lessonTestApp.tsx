@@ -3,15 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
-import { getMyStatus } from '@/store/educationSlice';
+import type { RootStackParamList, LessonContentParams } from '@/navigation/types';
 import { getEductionalContentByID } from '@/store/educationalContentThunks';
+import { getMyStatus } from '@/store/educationSlice';
 import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { standIn } from '../../../jest/standIn';
 import { LessonContent } from './LessonContent';
-import type { LessonContentParams } from './lessonParams';
 
 export const stand = standIn();
 export const learner = stand.accounts.learner;

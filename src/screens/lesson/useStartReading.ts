@@ -1,15 +1,16 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/types';
 import type { EducationalContent } from '@/api/educationalContentRecords';
+import { Screens } from '@/navigation/Screens';
+import type { RootStackParamList } from '@/navigation/types';
+import { resetPlayerAtRateOne } from '@/screens/content/openStory';
 import {
   contentSubmissionApi,
   getContentQuiz,
   getContentVocab,
 } from '@/store/educationalContentThunks';
 import { useAppDispatch } from '@/store/hooks';
-import { resetPlayerAtRateOne } from '@/screens/content/openStory';
 
 interface StartReadingOptions {
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
@@ -31,7 +32,7 @@ export function useStartReading({
 }: StartReadingOptions): () => void {
   const dispatch = useAppDispatch();
   return useCallback(() => {
-    navigation.navigate('ContentReading', { islibraryScreen });
+    navigation.navigate(Screens.contentReading, { islibraryScreen });
     if (serialNumber) void dispatch(getContentVocab(serialNumber, 'N', false));
     if (story) {
       void dispatch(

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 
-import type { LevelTestStackScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
-import { useOneSignal } from '@/app/useOneSignal';
 import type { I18n } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import type { LevelTestStackScreenProps, LevelTestModeProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { useAppSelector } from '@/store/hooks';
-
-import type { LevelTestModeProps } from './levelTestMode';
+import { useOneSignal } from '@/utils/useOneSignal';
 
 type CheckKoreanLevelProps = LevelTestStackScreenProps<'CheckKoreanLevel'> &
   LevelTestModeProps & { i18n: I18n };

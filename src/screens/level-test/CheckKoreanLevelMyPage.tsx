@@ -1,9 +1,7 @@
-import type { LevelTestStackScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
 import type { I18n } from '@/i18n';
+import { Screens } from '@/navigation/Screens';
+import type { LevelTestStackScreenProps, LevelTestModeProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-
-import type { LevelTestModeProps } from './levelTestMode';
 
 type CheckKoreanLevelMyPageProps = LevelTestStackScreenProps<'CheckKoreanLevelMyPage'> &
   LevelTestModeProps & { i18n: I18n };

@@ -1,17 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { LevelTestStackParamList } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
 import { createI18n } from '@/i18n';
-import {
-  CheckKoreanLevel,
-  CheckKoreanLevelMyPage,
-  KoreanLevelQuiz,
-  KoreanLevelWelcome,
-  KoreanQuizCompletion,
-} from '@/screens';
+import { Screens } from '@/navigation/Screens';
+import type { LevelTestStackParamList, LevelTestModeProps } from '@/navigation/types';
 
-import type { LevelTestModeProps } from './levelTestMode';
+import { CheckKoreanLevel } from './CheckKoreanLevel';
+import { CheckKoreanLevelMyPage } from './CheckKoreanLevelMyPage';
+import { KoreanLevelQuiz } from './KoreanLevelQuiz';
+import { KoreanLevelWelcome } from './KoreanLevelWelcome';
+import { KoreanQuizCompletion } from './KoreanQuizCompletion';
 
 const Stack = createNativeStackNavigator<LevelTestStackParamList>();
 

@@ -7,6 +7,7 @@ import { createGestureController } from 'react-native-gesture-handler/jest-utils
 
 import type { UserStatus } from '@/api/educationStatus';
 import { heldRequests } from '@/api/libraryTestHelpers';
+import { Screens } from '@/navigation/Screens';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { eventually, startFakeClock } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
@@ -254,7 +255,7 @@ describe('while in front', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await eventually(async () => expect(await reports()).toBe(1), { clockStepMs: 1 });
 
-    await act(() => navigation.navigate('ContentReading', { islibraryScreen: true }));
+    await act(() => navigation.navigate(Screens.contentReading, { islibraryScreen: true }));
     await act(() => jest.advanceTimersByTimeAsync(40000));
     expect(await reports()).toBe(1);
 

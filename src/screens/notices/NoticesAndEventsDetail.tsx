@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { SettingsStackScreenProps } from '@/app/navigation/types';
+import type { SettingsStackScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 

@@ -1,5 +1,5 @@
-import type { SettingsStackScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
+import { Screens } from '@/navigation/Screens';
+import type { SettingsStackScreenProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { useAppSelector } from '@/store/hooks';
 

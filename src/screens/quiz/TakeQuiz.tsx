@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { RootRoute, RootStackScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
+import { Screens } from '@/navigation/Screens';
+import type { RootRoute, RootStackScreenProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 const QUIT_DELAY_MS = 500;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { completeStoryAt } from '@/api/learningCompletionsTestHelpers';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { eventually, startFakeClock } from '@/test-utils/clock';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';

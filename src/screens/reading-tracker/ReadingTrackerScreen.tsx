@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetLearningMonthly } from '@/api/learningCompletionsQuery';
-import type { RootStackScreenProps } from '@/app/navigation/types';
 import { IconSet } from '@/assets/IconSet';
 import { Header } from '@/components';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { ColorSet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';

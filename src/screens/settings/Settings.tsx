@@ -1,6 +1,6 @@
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { SettingsStackScreenProps } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Screens } from '@/navigation/Screens';
+import type { SettingsStackScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { logout } from '@/store/account';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SettingsStackParamList } from '@/app/navigation/types';
-import { Screens } from '@/app/Screens';
-import { Profile } from '@/screens';
+import { Screens } from '@/navigation/Screens';
+import type { SettingsStackParamList } from '@/navigation/types';
 import { NoticesAndEventsDetail } from '@/screens/notices/NoticesAndEventsDetail';
+import { Profile } from '@/screens/profile/Profile';
 
 import { Settings } from './Settings';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { linking } from '@/platform/linking';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { logger } from '@/utils/logger';

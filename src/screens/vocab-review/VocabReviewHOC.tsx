@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainTabScreenProps } from '@/app/navigation/types';
 import { UnfocusedTabIcons } from '@/assets/tab-icons';
 import { withCoachMark } from '@/components/coach-mark/withCoachMark';
+import type { MainTabScreenProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { ColorSet } from '@/theme';
 import { logger } from '@/utils/logger';

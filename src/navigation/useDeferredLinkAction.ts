@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { Screens } from '@/app/Screens';
 import { storage, useStorageString } from '@/utils/storage';
 
 import { navigationRef } from './navigationRef';
+import { Screens } from './Screens';
 
 export const NAVIGATOR_RETRY_MS = 1000;
 

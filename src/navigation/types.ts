@@ -6,7 +6,6 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { LessonContentParams } from '@/screens/lesson/lessonParams';
 import type { UserComingFor } from '@/utils/storageKeys';
 
 export type AuthStackParamList = {
@@ -37,6 +36,20 @@ export type CertificateStackParamList = {
 export type AudioStackParamList = {
   AudioPlayer: undefined;
 };
+
+/** The route parameters of the lesson preview, as its openers pass them. */
+export interface LessonContentParams {
+  userComingFor?: string;
+  islibraryScreen?: boolean;
+  /** Called with false when the learner goes back. */
+  setIsShowZoom?: (show: boolean) => void;
+}
+
+/** What the level-test stack hands its screens: the switch that shows it inside the Library tab. */
+export interface LevelTestModeProps {
+  showBottomTabOnLevelQuiz: boolean;
+  setShowBottomTabOnLevelQuiz: (show: boolean) => void;
+}
 
 /** What the content quiz hands to the screen after it. */
 export interface QuizCompletionParams {
