@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { EducationalContent, VocabEntry } from '../src/api/educationalContentRecords';
-import { buildContentSegments } from '../src/utils/contentSegments';
+import { buildContentSegments } from '../src/reading/contentSegments';
 
 const RUNS = 9;
 const SIZES = [250, 500, 1000, 2000];

@@ -12,13 +12,14 @@ import { Screens } from '@/navigation/Screens';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { audioPlayer } from '@/platform/audio-player';
+import { buildContentSegments } from '@/reading/contentSegments';
+import { findSeekSeconds } from '@/reading/contentSegmentTimes';
+import { useStudiedTimeHeartbeat } from '@/reading/useStudiedTimeHeartbeat';
 import { getEductionalContentByID } from '@/store/educationalContentThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ColorSet } from '@/theme';
 import { PretendardFaces } from '@/theme/familySet';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
-import { buildContentSegments } from '@/utils/contentSegments';
-import { findSeekSeconds } from '@/utils/contentSegmentTimes';
 import { storage } from '@/utils/storage';
 
 import { AudioBar } from './AudioBar';
@@ -29,7 +30,6 @@ import { ReaderVocabulary } from './ReaderVocabulary';
 import { useReaderAudio } from './useReaderAudio';
 import { useReaderFocusSteps } from './useReaderFocusSteps';
 import { useReaderVocabulary } from './useReaderVocabulary';
-import { useStudiedTimeHeartbeat } from './useStudiedTimeHeartbeat';
 import { useTakeQuiz } from './useTakeQuiz';
 
 type Props = RootStackScreenProps<'ContentReading'>;

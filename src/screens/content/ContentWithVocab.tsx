@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { VocabEntry } from '@/api/educationalContentRecords';
-import { splitTextByVocab } from '@/utils/contentSegmentWords';
+import { splitTextByVocab } from '@/reading/contentSegmentWords';
 
 import { fontFamilyOf, type ReaderFontStyle } from './readerFonts';
 

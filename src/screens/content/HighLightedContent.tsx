@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 
 import type { VocabEntry } from '@/api/educationalContentRecords';
-import { isTappableText } from '@/utils/contentSegmentTimes';
+import { isTappableText } from '@/reading/contentSegmentTimes';
 
 import { ContentWithVocab } from './ContentWithVocab';
 import type { ReaderFontStyle } from './readerFonts';

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 
 import type { VocabEntry } from '@/api/educationalContentRecords';
-import type { ContentSegment } from '@/utils/contentSegments';
-import { isSegmentPlaying } from '@/utils/contentSegmentTimes';
+import type { ContentSegment } from '@/reading/contentSegments';
+import { isSegmentPlaying } from '@/reading/contentSegmentTimes';
 
 import { HighLightedContent } from './HighLightedContent';
 import {

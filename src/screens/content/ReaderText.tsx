@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { VocabEntry } from '@/api/educationalContentRecords';
-import type { ContentSegment } from '@/utils/contentSegments';
+import type { ContentSegment } from '@/reading/contentSegments';
 
 import type { PlayerPositionStore } from './playerPositionStore';
 import { ReaderSegment } from './ReaderSegment';

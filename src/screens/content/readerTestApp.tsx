@@ -10,6 +10,7 @@ import type {
   RootStackParamList,
 } from '@/navigation/types';
 import { AlertHost } from '@/platform/alert/fake';
+import { openStory } from '@/reading/openStory';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -18,7 +19,6 @@ import { storage } from '@/utils/storage';
 
 import { standIn } from '../../../jest/standIn';
 import ContentReading from './ContentReadingScreen';
-import { openStory } from './openStory';
 
 export const stand = standIn();
 export const learner = stand.accounts.learner;

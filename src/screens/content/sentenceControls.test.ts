@@ -1,7 +1,7 @@
 import { audioPlayer } from '@/platform/audio-player';
 import { audioPlayerFake } from '@/platform/audio-player/fake';
 import { recorder } from '@/platform/test-hook/recorder';
-import type { ContentSegment } from '@/utils/contentSegments';
+import type { ContentSegment } from '@/reading/contentSegments';
 
 import { moveSentence, stepSpeed, type SentenceDirection } from './sentenceControls';
 

@@ -1,6 +1,6 @@
 import type { AudioPlayer } from '@/platform/audio-player';
-import { NO_TIME, type ContentSegment } from '@/utils/contentSegments';
-import { isSegmentPlaying, timeStampToSeconds } from '@/utils/contentSegmentTimes';
+import { NO_TIME, type ContentSegment } from '@/reading/contentSegments';
+import { isSegmentPlaying, timeStampToSeconds } from '@/reading/contentSegmentTimes';
 
 import type { PlayerReading } from './playerPositionStore';
 

@@ -4,12 +4,12 @@ import Toast from 'react-native-toast-message';
 import type { EducationalContent } from '@/api/educationalContentRecords';
 import { analytics } from '@/platform/analytics';
 import { audioPlayer } from '@/platform/audio-player';
-import { fetchAudioFilePathFromCacheIfNotExistDownload } from '@/utils/audioFileCache';
-import type { ContentSegment } from '@/utils/contentSegments';
+import { fetchAudioFilePathFromCacheIfNotExistDownload } from '@/reading/audioFileCache';
+import type { ContentSegment } from '@/reading/contentSegments';
+import { isOwnTrack, readerTrack } from '@/reading/readerTrack';
 import { logger } from '@/utils/logger';
 
 import type { PlayerPositionStore } from './playerPositionStore';
-import { isOwnTrack, readerTrack } from './readerTrack';
 import { moveSentence, stepSpeed, type SentenceDirection } from './sentenceControls';
 
 /** No sentence is highlighted from a Play press until this long after playback began. */

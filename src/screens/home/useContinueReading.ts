@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { RecordId } from '@/api/records';
 import type { RootStackParamList } from '@/navigation/types';
-import { openStory } from '@/screens/content/openStory';
+import { openStory } from '@/reading/openStory';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { logMilestone } from '@/utils/logMilestone';
 import type { UserComingFor } from '@/utils/storageKeys';

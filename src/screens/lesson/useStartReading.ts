@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { EducationalContent } from '@/api/educationalContentRecords';
 import { Screens } from '@/navigation/Screens';
 import type { RootStackParamList } from '@/navigation/types';
-import { resetPlayerAtRateOne } from '@/screens/content/openStory';
+import { resetPlayerAtRateOne } from '@/reading/resetPlayerAtRateOne';
 import {
   contentSubmissionApi,
   getContentQuiz,

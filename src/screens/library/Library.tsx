@@ -8,7 +8,7 @@ import { useGetMe } from '@/api/user';
 import { withCoachMark } from '@/components/coach-mark/withCoachMark';
 import type { RootStackScreenProps, LevelTestModeProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
-import { openStory } from '@/screens/content/openStory';
+import { openStory } from '@/reading/openStory';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLibrary } from '@/store/librarySlice';
 import { ColorSet } from '@/theme';

@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import type { UserStatus } from '@/api/educationStatus';
 import type { RecordId } from '@/api/records';
 import { analytics } from '@/platform/analytics';
+import { useStudiedTimeHeartbeat } from '@/reading/useStudiedTimeHeartbeat';
 import { getMyStatus } from '@/store/educationSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { getLibrary } from '@/store/librarySlice';
-import { useStudiedTimeHeartbeat } from '@/screens/content/useStudiedTimeHeartbeat';
 
 export interface LibraryFocusOptions {
   level: number;

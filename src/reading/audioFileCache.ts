@@ -3,8 +3,7 @@ import {
   CLOUD_FRONT_SERIES_AUDIO_BASE_URL,
 } from '@/constants/config';
 import { fileCache } from '@/platform/file-cache';
-
-import { logger } from './logger';
+import { logger } from '@/utils/logger';
 
 // Server text becomes a file name and part of an address: only plain stems may do either.
 const SAFE_STEM = /^[A-Za-z0-9_-]+$/;

@@ -3,16 +3,16 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { RecordId } from '@/api/records';
 import { Screens } from '@/navigation/Screens';
 import type { RootStackParamList } from '@/navigation/types';
-import { audioPlayer } from '@/platform/audio-player';
 import {
   getContentQuiz,
   getContentVocab,
   getEductionalContentByID,
 } from '@/store/educationalContentThunks';
 import type { AppDispatch } from '@/store/types';
-import { logger } from '@/utils/logger';
 import { storage } from '@/utils/storage';
 import type { UserComingFor } from '@/utils/storageKeys';
+
+import { resetPlayerAtRateOne } from './resetPlayerAtRateOne';
 
 export interface OpenStoryOptions {
   dispatch: AppDispatch;
@@ -23,16 +23,6 @@ export interface OpenStoryOptions {
   islibraryScreen: boolean;
   /** The library's mark that the story was completed before. */
   isCompleted?: boolean;
-}
-
-/** Empties the player and sets it back to rate 1 for the next story; never fails its caller. */
-export async function resetPlayerAtRateOne(): Promise<void> {
-  try {
-    await audioPlayer.reset();
-    await audioPlayer.setRate(1);
-  } catch (error) {
-    logger.error('Resetting the player for a story failed', error);
-  }
 }
 
 /**

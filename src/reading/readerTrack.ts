@@ -1,7 +1,7 @@
 import type { EducationalContent } from '@/api/educationalContentRecords';
 import { generatingImagePath } from '@/constants/config';
 import type { AudioPlayer, Track } from '@/platform/audio-player';
-import { isSafeFileStem } from '@/utils/audioFileCache';
+import { isSafeFileStem } from '@/reading/audioFileCache';
 import { logger } from '@/utils/logger';
 
 /** The player's track of a story: its cached narration, title and cover. */
