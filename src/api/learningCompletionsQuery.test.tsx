@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
-import { startFakeClock } from '@/test-utils/clock';
+import { eventually, startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient } from '@/test-utils/createTestStore';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
@@ -112,7 +112,7 @@ describe('useGetLearningWeekly', () => {
       wrapper: wrapperOf(queryClient),
     });
 
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await eventually(() => expect(result.current.isSuccess).toBe(true), { clockStepMs: 10 });
     expect(result.current.data?.map((day) => day.isAttended)).toEqual([
       true,
       false,
@@ -162,14 +162,14 @@ describe('useGetLearningToday', () => {
     const { result, rerender } = await renderHook(() => useGetLearningToday(learner.userId), {
       wrapper: wrapperOf(createTestQueryClient()),
     });
-    await waitFor(() => expect(result.current.data).toBe(true));
+    await eventually(() => expect(result.current.data).toBe(true), { clockStepMs: 10 });
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2 * 60 * 1000);
     });
     await rerender({});
     expect(result.current.data).toBeUndefined();
-    await waitFor(() => expect(result.current.data).toBe(false));
+    await eventually(() => expect(result.current.data).toBe(false), { clockStepMs: 10 });
     expect(sentUrls.at(-1)).toBe(
       `/learning-completions/user/${learner.userId}?startDate=2024-05-09T00:00:00&endDate=2024-05-09T23:59:59`,
     );
