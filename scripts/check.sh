@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check, exactly as CI runs it: type-check, lint, Jest, browser journeys.
+# Every check, exactly as CI runs it: type-check, lint, Jest, web export settings, browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -10,4 +10,5 @@ echo "== type-check" && npx tsc --noEmit
 echo "== lint" && EXPO_NO_TELEMETRY=1 npx expo lint --max-warnings 0
 echo "== prettier" && npx prettier --check . --log-level warn
 echo "== jest" && npx jest --ci
+echo "== web export settings" && npx tsx scripts/checkExportSettings.ts
 echo "== browser journeys" && npx playwright test

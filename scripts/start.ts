@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { serveStatic } from '../e2e/harness/staticServer';
 import { startStandIns } from '../stand-in';
+import { exportWeb } from './exportWeb';
 
 const root = join(__dirname, '..');
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -17,11 +17,7 @@ async function main() {
     `Stand-in app server ${standIns.appUrl}, auth server ${standIns.authUrl}, content ${standIns.cdnUrl}`,
   );
 
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-  });
+  exportWeb(join(root, 'dist'));
   const { url, server } = await serveStatic(join(root, 'dist'), webPort);
   console.log(`\nZELMOOR Stories is running at ${url}  (Ctrl-C stops it)\n`);
 

@@ -1,6 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { exportWeb } from '../../scripts/exportWeb';
 
 export const E2E_BUILD_DIR = join(__dirname, '..', '..', 'dist-e2e');
 
@@ -12,10 +13,6 @@ export function ensureWebBuild(): string {
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(E2E_BUILD_DIR, 'index.html'))) {
     return E2E_BUILD_DIR;
   }
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR], {
-    cwd: join(__dirname, '..', '..'),
-    stdio: 'inherit',
-    env: { ...process.env, TEST_HOOKS: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-  });
+  exportWeb(E2E_BUILD_DIR, { TEST_HOOKS: '1' });
   return E2E_BUILD_DIR;
 }
