@@ -63,3 +63,60 @@ test('an answer that is not a record is a failure, not a learner status', async 
   expect(store.getState().educationStatistic.userStatus).toBeUndefined();
   jest.restoreAllMocks();
 });
+
+describe('a learner status of the wrong shape reaches the store checked', () => {
+  const story = { id: 7, contentsSerialNum: 's000000007', title: 'Morning' };
+  test.each([
+    [
+      'levels sent as records',
+      { selectedLevel: { n: 3 }, currentLevel: { level: { n: 3 } } },
+      { selectedLevel: undefined, currentLevel: undefined },
+    ],
+    [
+      'levels and counts sent as text',
+      { selectedLevel: '3', seriesCompleted: '12', totalStoriesCompleted: '4' },
+      { selectedLevel: 3, seriesCompleted: 12, totalStoriesCompleted: 4 },
+    ],
+    [
+      'counts sent as records or free text',
+      { seriesTotal: { n: 1 }, articleCompleted: '1 of 2', curSeriesNumTotal: [] },
+      { seriesTotal: undefined, articleCompleted: undefined, curSeriesNumTotal: undefined },
+    ],
+    [
+      'a story title sent as a record',
+      { recentSeries: { ...story, title: { ko: '아침' } }, recentArticle: { ...story, title: 5 } },
+      {
+        recentSeries: { ...story, title: '', storyIndex: undefined, imagePath: undefined },
+        recentArticle: { ...story, title: '', imagePath: undefined },
+      },
+    ],
+    [
+      'a story index sent as a record',
+      { recentSeries: { ...story, storyIndex: { n: 2 } } },
+      { recentSeries: expect.objectContaining({ storyIndex: undefined }) },
+    ],
+    [
+      'stories that could not be opened',
+      { recentSeries: { title: 'no id' }, recentArticle: 'a002', nextSeries: { id: 1 } },
+      { recentSeries: undefined, recentArticle: undefined, nextSeries: undefined },
+    ],
+    [
+      'level progress of the wrong shape',
+      { levelProgress: { 1: { seriesTotal: '5', seriesCompleted: {} }, 2: 'full' } },
+      {
+        levelProgress: {
+          1: { seriesTotal: 5, seriesCompleted: 0, articleCompleted: 0, articleTotal: 0 },
+        },
+      },
+    ],
+  ])('%s', async (_case, body, expected) => {
+    await stand.control.fail({ path: '/edustatus/me', status: 200, body });
+    const store = createTestStore();
+    const callback = jest.fn();
+
+    await store.dispatch(getMyStatus(callback));
+
+    expect(callback).toHaveBeenCalledWith('response', {});
+    expect(store.getState().educationStatistic.userStatus).toMatchObject(expected);
+  });
+});
