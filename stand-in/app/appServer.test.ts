@@ -9,6 +9,16 @@ const { learner, newcomer } = DEMO_ACCOUNTS;
 let standIns: StandIns;
 const app = (path: string, options?: HttpOptions) => httpRequest(standIns.appUrl + path, options);
 const auth = (path: string, options?: HttpOptions) => httpRequest(standIns.authUrl + path, options);
+const cdn = (path: string) => httpRequest(standIns.cdnUrl + path);
+const loginBody = {
+  method: 'POST',
+  body: { email: learner.email, password: learner.password, remember: true },
+} as const;
+const lookup = {
+  method: 'POST',
+  token: 'stand-in-lookup-credential',
+  body: { email: learner.email },
+} as const;
 
 beforeAll(async () => {
   standIns = await startStandIns({ contentDir: TEST_CONTENT });
@@ -58,21 +68,31 @@ describe('bearer token', () => {
   });
 });
 
-describe('loose paths', () => {
-  test.each(['edustatus/me', '/edustatus/me', '//edustatus//me', 'edustatus/me/'])(
-    'serves %s',
-    async (path) => {
-      const answer = await app(path, { token: DEMO_TOKENS.learner });
-      expect(answer.status).toBe(200);
-    },
-  );
-
-  test('serves the auth server behind a base URL that ends with a slash', async () => {
-    const answer = await auth('/wp-json/ZELMOORRestAuth/v1/login', {
-      method: 'POST',
-      body: { email: learner.email, password: learner.password, remember: true },
-    });
+describe('addresses', () => {
+  test.each(['edustatus/me', 'edustatus/me/'])('serves %s', async (path) => {
+    const answer = await app(path, { token: DEMO_TOKENS.learner });
     expect(answer.status).toBe(200);
+  });
+
+  test.each([
+    ['the app server', () => app('/edustatus/me', { token: DEMO_TOKENS.learner })],
+    ['the app server', () => app('edustatus//me', { token: DEMO_TOKENS.learner })],
+    ['the content server', () => cdn('/audio/x.mp3')],
+    ['the e-mail lookup', () => auth('/wp-json/ZELMOORRestAuth/v1/lookup-email', lookup)],
+    ['the login', () => auth('wp-json//ZELMOORRestAuth/v1/login', loginBody)],
+  ])('refuses a doubled slash on %s', async (_server, send) => {
+    expect((await send()).status).toBe(404);
+  });
+
+  test.each([
+    ['with', '/wp-json/ZELMOORRestAuth/v1/login'],
+    ['without', 'wp-json/ZELMOORRestAuth/v1/login'],
+  ])('serves the login %s the doubled slash its address is written with', async (_, path) => {
+    expect((await auth(path, loginBody)).status).toBe(200);
+  });
+
+  test('serves the e-mail lookup at its single-slash address', async () => {
+    expect((await auth('wp-json/ZELMOORRestAuth/v1/lookup-email', lookup)).status).toBe(200);
   });
 });
 

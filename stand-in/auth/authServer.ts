@@ -147,8 +147,17 @@ export function socialIdToken(
   return signWebToken(store.socialSecret, { provider, email, name }, 3600);
 }
 
+// The app writes these addresses as the base (which ends in "/") followed by a route that starts with
+// "/"; the e-mail lookup is written without the route's slash.
+const DOUBLED_SLASH_PATHS = [
+  `/${AUTH_ROUTE}/login`,
+  `/${AUTH_ROUTE}/register`,
+  `/${SOCIAL_ROUTE}/google`,
+  `/${SOCIAL_ROUTE}/apple`,
+];
+
 export async function createAuthServer(store: StandInStore, faults: Faults) {
-  const app = await createServer('auth', faults);
+  const app = await createServer('auth', faults, { doubledSlashPaths: DOUBLED_SLASH_PATHS });
   authRoutes(app, store);
   return app;
 }

@@ -5,8 +5,26 @@ import { faultHook, type Faults, type ServerName } from './faults';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-/** A Fastify server with what all stand-ins share: loose paths, CORS for local origins, faults. */
-export async function createServer(name: ServerName, faults: Faults): Promise<FastifyInstance> {
+interface ServerOptions {
+  /**
+   * The only paths that may be asked for with a doubled slash, written as they arrive: those whose
+   * address is written with one by the app's contract. Any other doubled slash is a wrongly built
+   * address and gets a 404, so tests catch it.
+   */
+  doubledSlashPaths?: readonly string[];
+}
+
+const DOUBLED_SLASH = /\/\//;
+
+/**
+ * A Fastify server with what all stand-ins share: paths with or without a leading or trailing slash,
+ * CORS for local origins, faults.
+ */
+export async function createServer(
+  name: ServerName,
+  faults: Faults,
+  { doubledSlashPaths = [] }: ServerOptions = {},
+): Promise<FastifyInstance> {
   const app = Fastify({
     logger: process.env.STAND_IN_LOG === '1',
     forceCloseConnections: true,
@@ -28,6 +46,12 @@ export async function createServer(name: ServerName, faults: Faults): Promise<Fa
       done(null, JSON.parse(text));
     } catch {
       done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?', 1)[0] ?? '';
+    if (DOUBLED_SLASH.test(path) && !doubledSlashPaths.includes(path)) {
+      return reply.code(404).send({ statusCode: 404, message: `No route ${path} (doubled slash)` });
     }
   });
   app.addHook('onRequest', faultHook(faults, name));
