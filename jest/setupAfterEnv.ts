@@ -9,6 +9,7 @@ import { linkingFake } from '@/platform/linking/fake';
 import { remoteConfigFake } from '@/platform/remote-config/fake';
 import { storeVersionFake } from '@/platform/store-version/fake';
 import { recorder } from '@/platform/test-hook/recorder';
+import { releaseLogs } from '@/test-utils/logLines';
 
 // Every test starts from empty stores, an empty player and no recorded calls.
 afterEach(async () => {
@@ -23,6 +24,7 @@ afterEach(async () => {
   storeVersionFake.reset();
   crashUserDataFake.reset();
   recorder.clear();
+  releaseLogs();
 });
 
 // As the browser journeys do on CI, a test that fails once gets one more run, with its first failure

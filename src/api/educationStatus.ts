@@ -132,6 +132,10 @@ export function parseUserStatus(body: unknown): UserStatus {
 
 export const getMyStatus = () => httpClient.get<unknown>('edustatus/me');
 
+/** The server takes the new level as `level` (or `selectedLevel`). */
+export const levelChangeOfUser = (body: object) =>
+  httpClient.put<unknown>('edustatus/changelevel', body);
+
 export async function getEducationStatus(): Promise<UserStatus> {
   const { data } = await baseInstance.get<unknown>('/edustatus/me');
   return parseUserStatus(data);

@@ -1,7 +1,8 @@
 import { createTestStore } from '@/test-utils/createTestStore';
+import { captureLogs } from '@/test-utils/logLines';
 import { setUpStandInSession, signInAs } from '@/test-utils/standInSession';
 
-import { getMyStatus, myStatus } from './educationSlice';
+import { changeUserLevel, getMyStatus, myStatus } from './educationSlice';
 
 const stand = setUpStandInSession({ account: null });
 
@@ -30,9 +31,13 @@ test('a learner without a level gets "error" with the failure; the record stays,
   const store = createTestStore();
   store.dispatch(myStatus({ selectedLevel: 3 }));
   const callback = jest.fn();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logs = captureLogs();
 
   await store.dispatch(getMyStatus(callback));
+
+  expect(logs).toEqual([
+    expect.objectContaining({ level: 'error', message: 'getMyStatus failed' }),
+  ]);
 
   expect(callback).toHaveBeenCalledWith(
     'error',
@@ -47,7 +52,6 @@ test('a learner without a level gets "error" with the failure; the record stays,
     loading: false,
     userStatus: { selectedLevel: 3 },
   });
-  jest.restoreAllMocks();
 });
 
 test('an answer that is not a record is a failure, not a learner status', async () => {
@@ -55,13 +59,16 @@ test('an answer that is not a record is a failure, not a learner status', async 
   await stand.control.fail({ path: '/edustatus/me', status: 200, body: ['not', 'a', 'record'] });
   const store = createTestStore();
   const callback = jest.fn();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logs = captureLogs();
 
   await store.dispatch(getMyStatus(callback));
 
+  expect(logs).toEqual([
+    expect.objectContaining({ level: 'error', message: 'getMyStatus failed' }),
+  ]);
+
   expect(callback).toHaveBeenCalledWith('error', expect.any(Error));
   expect(store.getState().educationStatistic.userStatus).toBeUndefined();
-  jest.restoreAllMocks();
 });
 
 describe('a learner status of the wrong shape reaches the store checked', () => {
@@ -118,5 +125,46 @@ describe('a learner status of the wrong shape reaches the store checked', () => 
 
     expect(callback).toHaveBeenCalledWith('response', {});
     expect(store.getState().educationStatistic.userStatus).toMatchObject(expected);
+  });
+});
+
+describe('changeUserLevel', () => {
+  beforeEach(() => signInAs('learner'));
+
+  test('moves the learner to the level and reloads the status, with every flag lowered', async () => {
+    const store = createTestStore();
+
+    await store.dispatch(changeUserLevel({ level: 3 }));
+
+    expect(store.getState().educationStatistic).toMatchObject({
+      loading: false,
+      listLoading: false,
+      actionsLoading: false,
+      userStatus: { selectedLevel: 3 },
+    });
+    expect(await stand.control.state(stand.accounts.learner.userId)).toMatchObject({
+      learner: { selectedLevel: 3 },
+    });
+  });
+
+  test('a refused change is logged, keeps the status and lowers its flag', async () => {
+    const store = createTestStore();
+    store.dispatch(myStatus({ selectedLevel: 2 }));
+    const logs = captureLogs();
+
+    await store.dispatch(changeUserLevel({ level: 0 }));
+
+    expect(logs).toEqual([
+      expect.objectContaining({
+        level: 'error',
+        message: 'error',
+        details: [expect.objectContaining({ response: expect.objectContaining({ status: 400 }) })],
+      }),
+    ]);
+    expect(store.getState().educationStatistic).toMatchObject({
+      loading: false,
+      listLoading: false,
+      userStatus: { selectedLevel: 2 },
+    });
   });
 });

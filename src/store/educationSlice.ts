@@ -21,13 +21,18 @@ export const educationSlice = createSlice({
     ...callReducers<EducationState>(),
     myStatus(state, { payload }: PayloadAction<UserStatus>) {
       state.loading = false;
+      state.actionsLoading = false;
       state.userStatus = payload;
+    },
+    levelChanged(state) {
+      state.loading = false;
+      state.listLoading = false;
     },
   },
   extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
-export const { startCall, catchError, myStatus } = educationSlice.actions;
+export const { startCall, catchError, myStatus, levelChanged } = educationSlice.actions;
 
 /** How `getMyStatus` reports: "response" with an empty record, or "error" with the failure. */
 export type MyStatusCallback = (
@@ -54,6 +59,22 @@ export const getMyStatus =
     }
     callback('response', {});
     dispatch(myStatus(status));
+  };
+
+/** Moves the learner to another level, then reloads the learner status; a failure is only logged. */
+export const changeUserLevel =
+  (body: object): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(startCall({ callType: callTypes.list }));
+    try {
+      await educationStatusApi.levelChangeOfUser(body);
+    } catch (error) {
+      logger.error('error', error);
+      dispatch(catchError({ callType: callTypes.list, error }));
+      return;
+    }
+    dispatch(levelChanged());
+    await dispatch(getMyStatus(() => undefined));
   };
 
 export default educationSlice.reducer;
