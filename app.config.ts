@@ -43,12 +43,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.zelmoor.stories',
     supportsTablet: false,
+    buildNumber: '1',
     // The version check looks the app up in the App Store by the id in this address.
     appStoreUrl: setting('APP_STORE_URL') || undefined,
     ...(GOOGLE_SERVICE_INFO_PLIST && { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST }),
   },
   android: {
     package: 'com.zelmoor.stories',
+    versionCode: 1,
     ...(GOOGLE_SERVICES_FILE && { googleServicesFile: GOOGLE_SERVICES_FILE }),
   },
   web: { bundler: 'metro', output: 'single' },

@@ -4,6 +4,7 @@ import { audioPlayerFake } from '@/platform/audio-player/fake';
 import { crashUserDataFake } from '@/platform/crash-user-data/fake';
 import { deepLinksFake } from '@/platform/deep-links/fake';
 import { fileCacheFake } from '@/platform/file-cache/fake';
+import { googleSignInFake } from '@/platform/google-signin/fake';
 import { kvStoreFake } from '@/platform/kv-store/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { remoteConfigFake } from '@/platform/remote-config/fake';
@@ -17,6 +18,7 @@ afterEach(async () => {
   asyncStoreFake.reset();
   await audioPlayerFake.reset();
   fileCacheFake.reset();
+  googleSignInFake.reset();
   alertFake.reset();
   linkingFake.reset();
   deepLinksFake.reset();

@@ -42,6 +42,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
             screens: {
               Profile: '',
               Settings: 'settings',
+              AccountSettings: 'account',
+              MarketingConsent: 'marketing-consent',
+              TermsAndConditionsScreen: 'terms',
+              FAQ: 'faq',
+              ContentInfo: 'content-information',
+              OpenSource: 'open-source',
+              NoticesAndEvents: 'notices',
               NoticesAndEventsDetail: 'notices/:bannerId',
             },
           },

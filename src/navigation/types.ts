@@ -6,6 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { RecordId } from '@/api/records';
 import type { UserComingFor } from '@/utils/storageKeys';
 
 export type AuthStackParamList = {
@@ -23,10 +24,22 @@ export type LevelTestStackParamList = {
   KoreanLevelWelcome: undefined;
 };
 
+export type NoticesAndEventsTab = 'Notices' | 'Events';
+
+export type NoticesAndEventsTabParamList = Record<NoticesAndEventsTab, undefined>;
+
 export type SettingsStackParamList = {
   Profile: undefined;
   Settings: undefined;
-  NoticesAndEventsDetail: { bannerId: string };
+  AccountSettings: undefined;
+  MarketingConsent: undefined;
+  TermsAndConditionsScreen: undefined;
+  FAQ: undefined;
+  ContentInfo: undefined;
+  OpenSource: undefined;
+  NoticesAndEvents: { initialTab?: NoticesAndEventsTab } | undefined;
+  /** A text when it comes from the device store, the server's id when it comes from a row. */
+  NoticesAndEventsDetail: { bannerId: RecordId };
 };
 
 export type CertificateStackParamList = {

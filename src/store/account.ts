@@ -2,6 +2,8 @@ import * as authApi from '@/api/auth';
 import type { User } from '@/api/auth';
 import { replyMessage } from '@/api/failure';
 import type { RecordId } from '@/api/records';
+import { analytics } from '@/platform/analytics';
+import { googleSignIn } from '@/platform/google-signin';
 import { crashReportUserData } from '@/utils/crashReportUserData';
 import { logger } from '@/utils/logger';
 import { asyncStorage, storage } from '@/utils/storage';
@@ -78,6 +80,41 @@ export async function logout(callback?: () => void | Promise<void>): Promise<voi
   } catch (error) {
     logger.error('logout failed', error);
   }
+}
+
+/**
+ * Turns the audio and review badges off and marks the saved player state as absent, one key after the
+ * other, so the next user of the device starts without them. A failed write is only logged.
+ */
+export async function clearCacheOnLogOut(): Promise<void> {
+  try {
+    await asyncStorage.setItem('newAudioAvailable', '0');
+    await asyncStorage.setItem('TrackState', '0');
+    await asyncStorage.setItem('newQuizVocabAvailable', '0');
+  } catch (error) {
+    logger.warn('clearing the badges and the player state failed', error);
+  }
+}
+
+/**
+ * The one sign-out of the app's own controls (the settings menu, the end of an account deletion):
+ * both tokens, the user's record and their cached answers always go, even when the Google session
+ * cannot be closed. The caller then takes the app to sign-in.
+ */
+export async function signOut(): Promise<void> {
+  await Promise.all([
+    clearCacheOnLogOut(),
+    logout(async () => {
+      analytics.reset();
+      await asyncStorage.removeItem('quizQuestions');
+      try {
+        await googleSignIn.signOut();
+      } catch (error) {
+        // Whoever signed in with Google is signed out of this app all the same.
+        logger.warn('Google sign-out failed', error);
+      }
+    }),
+  ]);
 }
 
 const COACH_MARK_SEEDS = [

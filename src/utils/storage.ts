@@ -34,6 +34,11 @@ export const storage = {
   clearAll(): void {
     kvStore.clearAll();
   },
+  /** Removes every key but `kept`. */
+  clearAllBut(kept: readonly StorageKey[]): void {
+    const keep = new Set<string>(kept);
+    for (const key of kvStore.getAllKeys()) if (!keep.has(key)) kvStore.delete(key);
+  },
   /** Called with the key after every change, once per key when the store is emptied. */
   addOnValueChangedListener(listener: (key: string) => void): { remove(): void } {
     return kvStore.addOnValueChangedListener(listener);

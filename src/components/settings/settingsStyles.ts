@@ -18,6 +18,7 @@ export const settingsStyles = StyleSheet.create({
   headingText: { ...Fonts.size.medium, fontFamily: FamilySet.regular },
   backButton: { position: 'absolute', left: horizontalScale(20), top: verticalScale(20) },
   backButtonIcon: { width: horizontalScale(35), height: verticalScale(20), resizeMode: 'contain' },
+  headerRight: { position: 'absolute', right: horizontalScale(20), top: verticalScale(22) },
   learnMoreButton: { width: '100%', height: 10, backgroundColor: ColorSet.whiteOpacity },
   versionText: {
     ...Fonts.size.small,

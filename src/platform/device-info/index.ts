@@ -8,6 +8,7 @@ export type { DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
   appVersion: Application.nativeApplicationVersion ?? '',
+  buildNumber: Application.nativeBuildVersion ?? '',
   model: Device.modelName ?? '',
   systemVersion: Device.osVersion ?? '',
   platform: Platform.OS === 'ios' ? 'ios' : 'android',

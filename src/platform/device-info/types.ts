@@ -2,6 +2,8 @@
 export interface DeviceInfo {
   /** The installed version, e.g. "1.4.2". */
   appVersion: string;
+  /** The store build of that version, e.g. "57". */
+  buildNumber: string;
   model: string;
   systemVersion: string;
   platform: 'ios' | 'android' | 'web';

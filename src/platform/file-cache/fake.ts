@@ -37,6 +37,10 @@ export const fileCache: FileCache = shareDownloads({
     recorder.record('file-cache', 'remove', fileName);
     present.delete(fileName);
   },
+  async clear() {
+    recorder.record('file-cache', 'clear');
+    present.clear();
+  },
 });
 
 export const fileCacheFake = {
@@ -58,6 +62,9 @@ export const fileCacheFake = {
     const pending = hanging;
     hanging = [];
     for (const download of pending) download.settle();
+  },
+  isPresent(fileName: string): boolean {
+    return present.has(fileName);
   },
   /** The addresses asked for, one per request actually made. */
   downloadedUrls(): string[] {

@@ -18,6 +18,10 @@ class CacheStorageDouble {
       delete: async (key: string) => entries.delete(key),
     };
   }
+  async delete() {
+    this.entries.clear();
+    return true;
+  }
 }
 
 let server: Server;
@@ -102,6 +106,16 @@ describe.each([
     await fileCache.download(`${base}/audio/story.mp3`, 'story.mp3');
     await fileCache.remove('story.mp3');
     expect(await fileCache.exists('story.mp3')).toBe(false);
+  });
+
+  test('clearing removes every file, played ones included', async () => {
+    await fileCache.download(`${base}/audio/story.mp3`, 'one.mp3');
+    await fileCache.download(`${base}/audio/story.mp3`, 'two.mp3');
+    await fileCache.playableUrl('one.mp3');
+    await fileCache.clear();
+    expect(await fileCache.exists('one.mp3')).toBe(false);
+    expect(await fileCache.exists('two.mp3')).toBe(false);
+    await expect(fileCache.playableUrl('one.mp3')).rejects.toThrow('not in the cache');
   });
 });
 

@@ -1,5 +1,5 @@
 import { uuid } from 'expo';
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { shareDownloads } from './shareDownloads';
 import type { FileCache } from './types';
@@ -37,5 +37,11 @@ export const fileCache: FileCache = shareDownloads({
   async remove(fileName) {
     const file = fileIn(fileName);
     if (file.exists) file.delete();
+  },
+  async clear() {
+    // Other libraries keep their caches in folders of their own; only our files lie at the top.
+    for (const entry of new Directory(Paths.cache).list()) {
+      if (entry instanceof File) entry.delete();
+    }
   },
 });

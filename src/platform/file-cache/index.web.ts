@@ -9,6 +9,7 @@ interface BlobStore {
   get(key: string): Promise<Blob | undefined>;
   put(key: string, blob: Blob): Promise<void>;
   remove(key: string): Promise<void>;
+  clear(): Promise<void>;
 }
 
 const CACHE_NAME = 'zelmoor-file-cache';
@@ -30,6 +31,9 @@ function cacheStorageStore(storage: CacheStorage): BlobStore {
     async remove(key) {
       await (await open()).delete(key);
     },
+    async clear() {
+      await storage.delete(CACHE_NAME);
+    },
   };
 }
 
@@ -44,6 +48,9 @@ function memoryStore(): BlobStore {
     },
     remove: async (key) => {
       blobs.delete(key);
+    },
+    clear: async () => {
+      blobs.clear();
     },
   };
 }
@@ -85,6 +92,10 @@ function createWebFileCache(store: BlobStore): FileCache {
     async remove(fileName) {
       await store.remove(pathFor(fileName));
       forget(fileName);
+    },
+    async clear() {
+      await store.clear();
+      for (const fileName of [...objectUrls.keys()]) forget(fileName);
     },
   });
 }

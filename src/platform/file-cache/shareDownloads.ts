@@ -30,6 +30,7 @@ export function shareDownloads(cache: FileCache): FileCache {
     exists: checked((fileName) => cache.exists(fileName)),
     playableUrl: checked((fileName) => cache.playableUrl(fileName)),
     remove: checked((fileName) => cache.remove(fileName)),
+    clear: () => cache.clear(),
     async download(url, fileName) {
       assertSafeFileName(fileName);
       const shared = running.get(fileName);

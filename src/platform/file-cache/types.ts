@@ -21,4 +21,6 @@ export interface FileCache {
   /** A URL the audio player can play for a stored file; rejects when the file is not stored. */
   playableUrl(fileName: string): Promise<string>;
   remove(fileName: string): Promise<void>;
+  /** Removes every stored file. */
+  clear(): Promise<void>;
 }

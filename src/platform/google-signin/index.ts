@@ -6,4 +6,7 @@ export type { GoogleSignInOptions, GoogleSignInService } from './types';
 
 export const googleSignIn: GoogleSignInService = {
   configure: (options) => GoogleSignin.configure(options),
+  async signOut() {
+    await GoogleSignin.signOut();
+  },
 };

@@ -2,7 +2,8 @@ export interface GoogleSignInOptions {
   webClientId: string;
 }
 
-/** Google sign-in; only its set-up at start lives here so far. */
+/** Google sign-in: its set-up at start and the sign-out of the Google session. */
 export interface GoogleSignInService {
   configure(options: GoogleSignInOptions): void;
+  signOut(): Promise<void>;
 }

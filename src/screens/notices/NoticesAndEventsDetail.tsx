@@ -1,23 +1,105 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/navigation/types';
+import { useGetPostDetail } from '@/api/noticesQuery';
+import { isRecordId } from '@/api/records';
+import { SettingsHeader } from '@/components/settings/SettingsHeader';
+import { settingsStyles } from '@/components/settings/settingsStyles';
 import { analytics } from '@/platform/analytics';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { ColorSet, FamilySet } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+import { formatDate } from '@/utils/date';
 
-/** One notice or event post. */
+const FALLBACK_ASPECT = 4 / 3;
+
+/** The picture as wide as the page's text and as high as its own proportions give. */
+function PostPicture({ uri }: { uri: string }) {
+  const window = useWindowDimensions();
+  const [aspect, setAspect] = useState(FALLBACK_ASPECT);
+  const width = window.width - 2 * horizontalScale(28);
+  useEffect(() => {
+    Image.getSize(
+      uri,
+      (w, h) => {
+        if (w > 0 && h > 0) setAspect(w / h);
+      },
+      () => undefined,
+    );
+  }, [uri]);
+  return (
+    <Image
+      testID="notice-detail-picture"
+      source={{ uri }}
+      accessibilityIgnoresInvertColors
+      style={[styles.picture, { width, height: width / aspect }]}
+    />
+  );
+}
+
+/** One notice or event post: its title, date, text and picture. */
 export function NoticesAndEventsDetail({
   navigation,
   route,
 }: SettingsStackScreenProps<'NoticesAndEventsDetail'>) {
-  const { bannerId } = route.params;
+  const bannerId = isRecordId(route.params?.bannerId) ? route.params.bannerId : undefined;
+  const { data: post, isLoading } = useGetPostDetail(bannerId);
+
   useEffect(() => {
     analytics.track('view', { pageName: '/NoticeAndEvent', object: 'post', postNo: bannerId });
   }, [bannerId]);
+
   return (
-    <PlaceholderScreen
-      testID="notice-detail"
-      title="Notice"
-      actions={[{ title: 'Back', onPress: () => navigation.goBack() }]}
-    />
+    <View testID="notice-detail" style={settingsStyles.container}>
+      <SettingsHeader onPressBack={() => navigation.goBack()} />
+      {isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color={ColorSet.white} />
+        </View>
+      ) : post ? (
+        <>
+          <View style={styles.top}>
+            <Text testID="notice-detail-title" style={styles.title}>
+              {post.title}
+            </Text>
+            <Text style={styles.date}>{formatDate(post.createdAt) ?? ''}</Text>
+          </View>
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            {post.content ? <Text style={styles.content}>{post.content}</Text> : null}
+            {post.imageFilePath ? <PostPicture uri={post.imageFilePath} /> : null}
+          </ScrollView>
+        </>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  top: {
+    width: '100%',
+    paddingHorizontal: horizontalScale(28),
+    paddingBottom: verticalScale(16),
+    borderBottomWidth: 1,
+    borderBottomColor: ColorSet.borderColorDark,
+  },
+  title: { color: ColorSet.white, fontFamily: FamilySet.medium, fontSize: 16, lineHeight: 24 },
+  date: {
+    color: ColorSet.grayText,
+    fontFamily: FamilySet.regular,
+    fontSize: 12,
+    marginTop: verticalScale(6),
+  },
+  body: { width: '100%' },
+  bodyContent: { paddingHorizontal: horizontalScale(28), paddingVertical: verticalScale(20) },
+  content: { color: ColorSet.silverGray, fontFamily: FamilySet.regular, fontSize: 14, lineHeight: 22 },
+  picture: { marginTop: verticalScale(20), borderRadius: 8 },
+});

@@ -1,0 +1,66 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CrossButton } from '@/components/popup/Popup';
+import { ModalLayer } from '@/components/popup/ModalLayer';
+import { settingsStyles } from '@/components/settings/settingsStyles';
+import { ColorSet, FamilySet } from '@/theme';
+import { verticalScale } from '@/theme/scaling';
+
+export type ConfirmMode = 'signOut' | 'deleteCache';
+
+const TEXTS: Record<ConfirmMode, { heading: string; body: string }> = {
+  signOut: { heading: 'Sign Out', body: 'Do you want to sign out?' },
+  deleteCache: { heading: 'Delete Cache', body: 'Are you sure?' },
+};
+
+export interface SettingsConfirmModalProps {
+  visible: boolean;
+  mode: ConfirmMode;
+  onConfirm: () => void;
+  onClose: () => void;
+}
+
+/** The settings menu's yes-or-close question before signing out or clearing the cache. */
+export function SettingsConfirmModal({
+  visible,
+  mode,
+  onConfirm,
+  onClose,
+}: SettingsConfirmModalProps) {
+  const { heading, body } = TEXTS[mode];
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <ModalLayer style={[settingsStyles.centeredView, styles.layer]}>
+        <View testID="settings-confirm" style={settingsStyles.modalView}>
+          <View style={settingsStyles.leftIconStyle}>
+            <CrossButton onPress={onClose} />
+          </View>
+          <View style={settingsStyles.modalBody}>
+            <Text style={settingsStyles.modalHeading}> {heading}</Text>
+            <Text style={settingsStyles.modalText}> {body}</Text>
+            <Pressable
+              testID="settings-confirm-yes"
+              accessibilityRole="button"
+              onPress={onConfirm}
+              style={styles.yes}
+            >
+              <Text style={styles.yesText}>YES</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ModalLayer>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { backgroundColor: 'rgba(3, 27, 48, 0.6)' },
+  yes: {
+    minWidth: 120,
+    alignItems: 'center',
+    paddingVertical: verticalScale(10),
+    borderRadius: 24,
+    backgroundColor: ColorSet.theme,
+  },
+  yesText: { color: ColorSet.white, fontFamily: FamilySet.medium, fontSize: 14 },
+});
