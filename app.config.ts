@@ -27,6 +27,8 @@ function facebookPlugins(): NonNullable<ExpoConfig['plugins']> {
 // a build made without them (the web export, a local check) leaves Firebase's plugins out.
 const GOOGLE_SERVICES_FILE = setting('GOOGLE_SERVICES_FILE');
 const GOOGLE_SERVICE_INFO_PLIST = setting('GOOGLE_SERVICE_INFO_PLIST');
+// The store build of the version below; raise it with every upload to a store.
+const BUILD_NUMBER = 1;
 const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
   GOOGLE_SERVICES_FILE && GOOGLE_SERVICE_INFO_PLIST
     ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
@@ -43,14 +45,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.zelmoor.stories',
     supportsTablet: false,
-    buildNumber: '1',
+    buildNumber: String(BUILD_NUMBER),
     // The version check looks the app up in the App Store by the id in this address.
     appStoreUrl: setting('APP_STORE_URL') || undefined,
     ...(GOOGLE_SERVICE_INFO_PLIST && { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST }),
   },
   android: {
     package: 'com.zelmoor.stories',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
     ...(GOOGLE_SERVICES_FILE && { googleServicesFile: GOOGLE_SERVICES_FILE }),
   },
   web: { bundler: 'metro', output: 'single' },
@@ -63,6 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...facebookPlugins(),
   ],
   extra: {
+    // The web build has no store build of its own; it shows the phones' one.
+    BUILD_NUMBER: String(BUILD_NUMBER),
     APP_SERVER_URL: setting('APP_SERVER_URL'),
     AMPLITUDE_API_KEY: setting('AMPLITUDE_API_KEY'),
     ONESIGNAL_APP_ID: setting('ONESIGNAL_APP_ID'),

@@ -12,6 +12,18 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// jest-expo's stand-in image loader answers a size through a callback; the image module of this React
+// Native version awaits a promise for it.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));
+
 // The app under test talks to this worker's stand-in servers, started by jest/globalSetup.ts.
 const standInUrls = workerStandInUrls();
 globalThis.__ZELMOOR_SETTINGS__ = {

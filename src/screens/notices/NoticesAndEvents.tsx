@@ -63,12 +63,20 @@ function EventsTab(_props: TabProps<'Events'>) {
   const { data, isLoading, isError, refetch } = useGetEventsData(PAGE);
   useRefetchOnFocus(refetch);
   return (
-    <NoticesAndEventsList testID="events-list" posts={data} isLoading={isLoading} failed={isError} />
+    <NoticesAndEventsList
+      testID="events-list"
+      posts={data}
+      isLoading={isLoading}
+      failed={isError}
+    />
   );
 }
 
 /** The newest notices and events, in two top tabs. */
-export function NoticesAndEvents({ navigation, route }: SettingsStackScreenProps<'NoticesAndEvents'>) {
+export function NoticesAndEvents({
+  navigation,
+  route,
+}: SettingsStackScreenProps<'NoticesAndEvents'>) {
   const initialTab = isTab(route.params?.initialTab) ? route.params.initialTab : 'Notices';
 
   useEffect(() => {

@@ -27,6 +27,7 @@ function PostPicture({ uri }: { uri: string }) {
   const [aspect, setAspect] = useState(FALLBACK_ASPECT);
   const width = window.width - 2 * horizontalScale(28);
   useEffect(() => {
+    // An unreadable picture keeps the fallback proportions.
     Image.getSize(
       uri,
       (w, h) => {
@@ -100,6 +101,11 @@ const styles = StyleSheet.create({
   },
   body: { width: '100%' },
   bodyContent: { paddingHorizontal: horizontalScale(28), paddingVertical: verticalScale(20) },
-  content: { color: ColorSet.silverGray, fontFamily: FamilySet.regular, fontSize: 14, lineHeight: 22 },
+  content: {
+    color: ColorSet.silverGray,
+    fontFamily: FamilySet.regular,
+    fontSize: 14,
+    lineHeight: 22,
+  },
   picture: { marginTop: verticalScale(20), borderRadius: 8 },
 });

@@ -16,7 +16,12 @@ export interface NoticesAndEventsListProps {
 }
 
 /** The posts of one tab: a spinner, the empty text, a failure line, or the rows. */
-export function NoticesAndEventsList({ posts, isLoading, failed, testID }: NoticesAndEventsListProps) {
+export function NoticesAndEventsList({
+  posts,
+  isLoading,
+  failed,
+  testID,
+}: NoticesAndEventsListProps) {
   useStoredNoticeLink(Boolean(posts?.length));
 
   if (isLoading) {

@@ -124,21 +124,24 @@ describe('the confirmation', () => {
   test.each([
     ['the Google sign-out answers', false],
     ['the Google sign-out fails', true],
-  ])('YES on Sign Out clears both tokens and the user and opens sign-in when %s', async (_case, fails) => {
-    if (fails) googleSignInFake.failSignOut();
-    await signInEverywhere();
-    await openMenu();
-    await fireEvent.press(screen.getByTestId('settings-sign-out'));
-    await fireEvent.press(screen.getByTestId('settings-confirm-yes'));
+  ])(
+    'YES on Sign Out clears both tokens and the user and opens sign-in when %s',
+    async (_case, fails) => {
+      if (fails) googleSignInFake.failSignOut();
+      await signInEverywhere();
+      await openMenu();
+      await fireEvent.press(screen.getByTestId('settings-sign-out'));
+      await fireEvent.press(screen.getByTestId('settings-confirm-yes'));
 
-    await eventually(() => expect(currentRoute().name).toBe('Auth'));
-    expect(store.getState().authentication.user).toBeUndefined();
-    expect(storage.getString('access_token')).toBeUndefined();
-    expect(await asyncStorage.getItem('ZELMOOR_TOKEN')).toBeNull();
-    expect(await asyncStorage.getItem('newAudioAvailable')).toBe('0');
-    expect(await asyncStorage.getItem('TrackState')).toBe('0');
-    // The tours were seen on this device, whoever signs in next.
-    expect(storage.getBoolean('homeCoachMarks')).toBe(true);
-    expect(storage.getBoolean('onBoarded')).toBe(true);
-  });
+      await eventually(() => expect(currentRoute().name).toBe('Auth'));
+      expect(store.getState().authentication.user).toBeUndefined();
+      expect(storage.getString('access_token')).toBeUndefined();
+      expect(await asyncStorage.getItem('ZELMOOR_TOKEN')).toBeNull();
+      expect(await asyncStorage.getItem('newAudioAvailable')).toBe('0');
+      expect(await asyncStorage.getItem('TrackState')).toBe('0');
+      // The tours were seen on this device, whoever signs in next.
+      expect(storage.getBoolean('homeCoachMarks')).toBe(true);
+      expect(storage.getBoolean('onBoarded')).toBe(true);
+    },
+  );
 });

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openSignedIn } from './session';
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+async function openMenu(page: Page) {
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings').click();
+  await expect(page.getByTestId('settings')).toBeVisible();
+}
+
+const localKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
+
+test.describe('the settings menu', () => {
+  test('lists its tiles and the version with the build number', async ({ openApp, page }) => {
+    await openSignedIn(openApp);
+    await openMenu(page);
+    const menu = page.getByTestId('settings');
+    for (const title of ['Account', 'Marketing Consent', 'Notices & Events', 'FAQ', 'Sign Out']) {
+      await expect(menu.getByText(title, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByTestId('settings-version')).toHaveText('Version 1.0.0 (1)');
+    await page.screenshot({ path: 'test-results/settings-menu.png' });
+  });
+
+  test('Sign Out leads to sign-in with neither token left', async ({ openApp, page }) => {
+    await openSignedIn(openApp);
+    await openMenu(page);
+    await page.getByTestId('settings-sign-out').click();
+    await expect(page.getByText('Do you want to sign out?')).toBeVisible();
+    await page.getByTestId('settings-confirm-yes').click();
+
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    const keys = await localKeys(page);
+    expect(keys).not.toContain('zelmoor.kv.access_token');
+    expect(keys).not.toContain('zelmoor.async.ZELMOOR_TOKEN');
+  });
+
+  test('Delete Cache drops the cached audio and the tours but keeps the learner signed in', async ({
+    openApp,
+    page,
+  }) => {
+    await openSignedIn(openApp);
+    await page.evaluate(async () => {
+      const cache = await caches.open('zelmoor-file-cache');
+      await cache.put('/zelmoor-file-cache/s010000001.mp3', new Response('narration'));
+    });
+    await openMenu(page);
+    await page.getByTestId('settings-delete-cache').click();
+    await expect(page.getByText('Are you sure?')).toBeVisible();
+    await page.getByTestId('settings-confirm-yes').click();
+    await expect(page.getByTestId('settings-confirm')).toBeHidden();
+
+    await expect.poll(() => page.evaluate(() => caches.has('zelmoor-file-cache'))).toBe(false);
+    const keys = await localKeys(page);
+    expect(keys).toContain('zelmoor.kv.access_token');
+    expect(keys).toContain('zelmoor.kv.onBoarded');
+    expect(keys).not.toContain('zelmoor.kv.homeCoachMarks');
+
+    await page.getByTestId('tab-home').click();
+    await expect(page.getByTestId('coach-mark')).toBeVisible();
+  });
+
+  test('Take Level Test opens the retake introduction', async ({ openApp, page }) => {
+    await openSignedIn(openApp);
+    await openMenu(page);
+    await page.getByTestId('settings-level-test').click();
+    await expect(page.getByTestId('level-test-retake')).toBeVisible();
+  });
+});
+
+test('Notices & Events shows both tabs with their dates and opens a post with its picture', async ({
+  openApp,
+  page,
+}) => {
+  await openSignedIn(openApp);
+  await openMenu(page);
+  await page.getByTestId('settings-notices').click();
+
+  await expect(page.getByText('Level 2 stories are here')).toBeVisible();
+  await expect(page.getByText('Feb 20, 2026')).toBeVisible();
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(page.getByText('Spring reading week')).toBeVisible();
+  await expect(page.getByText('Mar 2, 2026')).toBeVisible();
+  await page.screenshot({ path: 'test-results/notices-events.png' });
+
+  await page.getByRole('tab', { name: 'Notices' }).click();
+  await page.getByText('Level 2 stories are here').click();
+  await expect(page.getByTestId('notice-detail-title')).toHaveText('Level 2 stories are here');
+  await expect(page.getByTestId('notice-detail-picture')).toBeVisible();
+  await page.screenshot({ path: 'test-results/notice-detail.png' });
+});

@@ -1,0 +1,94 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { getNoticesData } from '@/api/notices';
+import { analyticsFake } from '@/platform/analytics/fake';
+import {
+  currentRoute,
+  learnerOf,
+  renderSettingsStack,
+} from '@/screens/settings/renderSettingsStack';
+import { eventually } from '@/test-utils/clock';
+import { setUpStandInSession } from '@/test-utils/standInSession';
+import { storage } from '@/utils/storage';
+
+const stand = setUpStandInSession();
+
+afterEach(() => jest.restoreAllMocks());
+
+const openNotices = (initialTab?: 'Notices' | 'Events') =>
+  renderSettingsStack(learnerOf(stand), 'NoticesAndEvents', initialTab && { initialTab });
+
+describe('the lists', () => {
+  test('asks for the first 20 active posts of the category, newest first', async () => {
+    const posts = await getNoticesData(1);
+    expect(posts.map((post) => post.title)).toEqual([
+      'Level 2 stories are here',
+      'Audio player update',
+    ]);
+  });
+
+  test('shows the notices with their dates, and a row opens its post with the picture', async () => {
+    await openNotices();
+    await eventually(() => expect(screen.getByText('Audio player update')).toBeOnTheScreen());
+    expect(screen.getByText('Jan 28, 2026')).toBeOnTheScreen();
+    expect(screen.queryByText('Old notice (withdrawn)')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Level 2 stories are here'));
+    expect(currentRoute()).toEqual({ name: 'NoticesAndEventsDetail', params: { bannerId: 41 } });
+    await eventually(() => expect(screen.getByTestId('notice-detail-picture')).toBeOnTheScreen());
+    expect(screen.getByText(/Three new series stories/)).toBeOnTheScreen();
+    expect(analyticsFake.events()).toContainEqual({
+      name: 'view',
+      properties: { pageName: '/NoticeAndEvent', object: 'post', postNo: 41 },
+    });
+  });
+
+  test('opens on the Events tab when asked, and a tab press logs its click', async () => {
+    await openNotices('Events');
+    await eventually(() => expect(screen.getByText('Spring reading week')).toBeOnTheScreen());
+    await fireEvent.press(screen.getAllByText('Notices')[0]!);
+    await eventually(() => expect(screen.getByText('Audio player update')).toBeOnTheScreen());
+    expect(analyticsFake.events()).toContainEqual({
+      name: 'click',
+      properties: { pageName: '/NoticeAndEvent', object: 'notice' },
+    });
+  });
+
+  test.each([
+    [
+      'an empty category shows the empty text',
+      { status: 200, body: { data: [], total: 0 } },
+      /There are no registered posts yet\./,
+    ],
+    ['a failed request says so instead of spinning', { status: 503 }, /could not be loaded/],
+  ])('%s', async (_case, answer, shown) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await stand.control.fail({ path: '/banner', ...answer, count: 10 });
+    await openNotices();
+    await eventually(() =>
+      expect(within(screen.getByTestId('notices-list')).getByText(shown)).toBeOnTheScreen(),
+    );
+  });
+});
+
+test('a post named by the device keys opens once, and the keys are taken', async () => {
+  storage.set('type', 'notice');
+  storage.set('id', '42');
+  await openNotices();
+  await eventually(() =>
+    expect(currentRoute()).toEqual({ name: 'NoticesAndEventsDetail', params: { bannerId: '42' } }),
+  );
+  expect(storage.getString('id')).toBeUndefined();
+  expect(storage.getString('type')).toBeUndefined();
+  await eventually(() => expect(screen.getByText('Audio player update')).toBeOnTheScreen());
+
+  await fireEvent.press(screen.getByTestId('settings-back'));
+  await eventually(() => expect(currentRoute().name).toBe('Notices'));
+  expect(currentRoute().name).toBe('Notices');
+});
+
+test('a page opened without a post id stays empty instead of failing', async () => {
+  await renderSettingsStack(learnerOf(stand), 'NoticesAndEventsDetail', {} as never);
+  expect(screen.getByTestId('notice-detail')).toBeOnTheScreen();
+  expect(screen.queryByTestId('notice-detail-title')).toBeNull();
+});
