@@ -6,6 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { LevelProgress, StoryRef } from '@/api/educationStatus';
 import type { RecordId } from '@/api/records';
 import type { UserComingFor } from '@/utils/storageKeys';
 
@@ -64,8 +65,19 @@ export interface LevelTestModeProps {
   setShowBottomTabOnLevelQuiz: (show: boolean) => void;
 }
 
-/** What the content quiz hands to the screen after it. */
-export interface QuizCompletionParams {
+/** What the content quiz hands to the completion screen after its last question. */
+export interface TakeQuizCompletionParams {
+  totalCorrectAnswers: number;
+  totalQuestions: number;
+  title?: string;
+  level?: number;
+  imagePath?: string;
+  /** Completed series and articles together, as the learner status held them at the last NEXT. */
+  totalReactStories?: number;
+  recentArticle?: StoryRef;
+  recentSeries?: StoryRef;
+  curSeriesNumTotal?: number;
+  completedSeriesArticles?: Partial<LevelProgress>;
   islibraryScreen?: boolean;
   isCompleted?: boolean;
   userComingFor?: UserComingFor;
@@ -77,7 +89,7 @@ export type MainTabParamList = {
   AudiosFiles: undefined;
   Quiz: { showGuide?: boolean } | undefined;
   SettingScreen: NavigatorScreenParams<SettingsStackParamList> | undefined;
-  takeQuizCompletion: QuizCompletionParams | undefined;
+  takeQuizCompletion: TakeQuizCompletionParams | undefined;
 };
 
 export interface ContentReadingParams {
@@ -106,7 +118,7 @@ export type RootStackParamList = {
   AudioPlayer: undefined;
   NoticeList: undefined;
   ContentReading: ContentReadingParams;
-  TakeQuiz: ContentReadingParams;
+  TakeQuiz: ContentReadingParams | undefined;
   DeleteAccountCompletion: undefined;
   WebViewScreen: { url: string; headerTitle?: string; headerBackTitle?: string };
   ReadingTrackerScreen: { isAttendance: boolean; id: number };

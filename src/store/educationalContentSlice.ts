@@ -174,6 +174,11 @@ export const educationalContentSlice = createSlice({
       state.attendanceRegistration = payload.attendanceRegistration;
       state.isLevelUp = payload.isLevelUp;
     },
+    /** A new quiz starts: the flags of an earlier reading must not speak for this one. */
+    clearContentSubmissionResponse(state) {
+      state.attendanceRegistration = undefined;
+      state.isLevelUp = undefined;
+    },
   },
   extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
@@ -202,6 +207,7 @@ export const {
   correctedAnswersState,
   userAudioState,
   setContentSubmissionResponse,
+  clearContentSubmissionResponse,
 } = educationalContentSlice.actions;
 
 export default educationalContentSlice.reducer;

@@ -132,7 +132,12 @@ describe('bottom tabs', () => {
     await act(async () =>
       navigationRef.navigate(Screens.bottomTabNavigator, {
         screen: 'takeQuizCompletion',
-        params: { islibraryScreen: false, isCompleted: false },
+        params: {
+          totalCorrectAnswers: 3,
+          totalQuestions: 5,
+          islibraryScreen: false,
+          isCompleted: false,
+        },
       }),
     );
     await eventually(() => expect(screen.getByTestId('quiz-completion')).toBeOnTheScreen());

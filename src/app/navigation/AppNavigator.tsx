@@ -142,8 +142,8 @@ export function AppNavigator() {
         {({ navigation, route }) => (
           <TakeQuiz
             navigation={navigation}
-            islibraryScreen={route.params.islibraryScreen}
-            isCompleted={route.params.isCompleted}
+            islibraryScreen={route.params?.islibraryScreen ?? false}
+            isCompleted={route.params?.isCompleted}
           />
         )}
       </Stack.Screen>
