@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { IconSet } from '@/assets/IconSet';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -12,25 +12,40 @@ interface QuizTopBarProps {
 export function QuizTopBar({ onViewAgain, onQuit }: QuizTopBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
+      <BarIcon
         testID="quiz-view-again"
-        accessibilityRole="button"
-        accessibilityLabel="Read the story again"
-        hitSlop={12}
+        label="Read the story again"
+        icon={IconSet.bookIconWhite}
         onPress={onViewAgain}
-      >
-        <Image source={IconSet.bookIconWhite} resizeMode="contain" style={styles.icon} />
-      </Pressable>
-      <Pressable
+      />
+      <BarIcon
         testID="quiz-quit"
-        accessibilityRole="button"
-        accessibilityLabel="Quit the quiz"
-        hitSlop={12}
+        label="Quit the quiz"
+        icon={IconSet.crossIconWhite}
         onPress={onQuit}
-      >
-        <Image source={IconSet.crossIconWhite} resizeMode="contain" style={styles.icon} />
-      </Pressable>
+      />
     </View>
+  );
+}
+
+interface BarIconProps {
+  testID: string;
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}
+
+function BarIcon({ testID, label, icon, onPress }: BarIconProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={12}
+      onPress={onPress}
+    >
+      <Image source={icon} resizeMode="contain" style={styles.icon} />
+    </Pressable>
   );
 }
 

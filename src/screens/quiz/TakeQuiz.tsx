@@ -140,7 +140,7 @@ export function TakeQuiz({ islibraryScreen, isCompleted, navigation }: TakeQuizP
   const quit = () => {
     setPopup(undefined);
     quitTimer.current = setTimeout(
-      () => navigation.replace(Screens.bottomTabNavigator, { screen: Screens.home }),
+      () => navigation.popTo(Screens.bottomTabNavigator, { screen: Screens.home }),
       QUIT_DELAY_MS,
     );
   };

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuizQuestion } from '@/api/educationalContentRecords';
 import { ColorSet, Fonts } from '@/theme';
@@ -7,6 +7,7 @@ import { horizontalScale, verticalScale } from '@/theme/scaling';
 
 import type { StepOption } from '../quizAnswers';
 import { filledPassagePieces } from '../quizTextPieces';
+import { StepOptionButton } from './StepOptionButton';
 
 interface TNormalFillBlanksProps {
   question: QuizQuestion;
@@ -51,22 +52,15 @@ export function TNormalFillBlanks({
     <View style={styles.columns}>
       {splitColumns(stepsOptionAnswers).map((column, c) => (
         <View key={c} style={styles.column}>
-          {column.map((option) => {
-            const picked = stepsOptions.some((pick) => pick.id === option.id);
-            return (
-              <Pressable
-                key={option.id}
-                testID={`step-option-${option.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${option.title}${picked ? ', picked' : ''}`}
-                accessibilityState={{ selected: picked }}
-                onPress={() => selectStepsOptionsHandler(option)}
-                style={[styles.button, picked && styles.buttonPicked]}
-              >
-                <Text style={styles.buttonText}>{option.title}</Text>
-              </Pressable>
-            );
-          })}
+          {column.map((option) => (
+            <StepOptionButton
+              key={option.id}
+              option={option}
+              picked={stepsOptions.some((pick) => pick.id === option.id)}
+              onPress={selectStepsOptionsHandler}
+              style={styles.button}
+            />
+          ))}
         </View>
       ))}
     </View>
@@ -76,22 +70,7 @@ export function TNormalFillBlanks({
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'center', gap: horizontalScale(12) },
   column: { gap: verticalScale(10), flexShrink: 1 },
-  button: {
-    minWidth: horizontalScale(140),
-    paddingVertical: verticalScale(10),
-    paddingHorizontal: horizontalScale(16),
-    borderRadius: 30,
-    borderWidth: 2,
-    borderColor: ColorSet.white,
-    backgroundColor: ColorSet.white,
-  },
-  buttonPicked: { borderColor: ColorSet.greenBorder },
-  buttonText: {
-    ...Fonts.size.small,
-    fontFamily: PretendardFaces.medium,
-    color: ColorSet.blackText,
-    textAlign: 'center',
-  },
+  button: { minWidth: horizontalScale(140) },
   reveal: { alignItems: 'center', gap: verticalScale(10), paddingHorizontal: horizontalScale(24) },
   heading: { ...Fonts.size.medium, fontFamily: FamilySet.bold, color: ColorSet.theme },
   passage: {

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizQuestion } from '@/api/educationalContentRecords';
 import { IconSet } from '@/assets/IconSet';
@@ -9,6 +9,7 @@ import { horizontalScale, verticalScale } from '@/theme/scaling';
 
 import type { StepOption } from '../quizAnswers';
 import { rightOrderTexts } from '../quizTextPieces';
+import { StepOptionButton } from './StepOptionButton';
 
 interface TOrderFillBlanksProps {
   question: QuizQuestion;
@@ -41,22 +42,15 @@ export function TOrderFillBlanks({
   }
   return (
     <View style={styles.tiles}>
-      {fillBlankOptions.map((option) => {
-        const picked = stepsOptions.some((pick) => pick.id === option.id);
-        return (
-          <Pressable
-            key={option.id}
-            testID={`step-option-${option.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${option.title}${picked ? ', picked' : ''}`}
-            accessibilityState={{ selected: picked }}
-            onPress={() => selectFillInBlankOptionHandler(option)}
-            style={[styles.tile, picked && styles.tilePicked]}
-          >
-            <Text style={styles.tileText}>{option.title}</Text>
-          </Pressable>
-        );
-      })}
+      {fillBlankOptions.map((option) => (
+        <StepOptionButton
+          key={option.id}
+          option={option}
+          picked={stepsOptions.some((pick) => pick.id === option.id)}
+          onPress={selectFillInBlankOptionHandler}
+          style={styles.tile}
+        />
+      ))}
     </View>
   );
 }
@@ -68,22 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: verticalScale(8),
   },
-  tile: {
-    width: horizontalScale(311),
-    paddingVertical: verticalScale(10),
-    paddingHorizontal: horizontalScale(16),
-    borderRadius: 30,
-    borderWidth: 2,
-    borderColor: ColorSet.white,
-    backgroundColor: ColorSet.white,
-  },
-  tilePicked: { borderColor: ColorSet.greenBorder },
-  tileText: {
-    ...Fonts.size.small,
-    fontFamily: PretendardFaces.medium,
-    color: ColorSet.blackText,
-    textAlign: 'center',
-  },
+  tile: { width: horizontalScale(311) },
   column: { alignItems: 'center', gap: verticalScale(4) },
   arrow: { width: verticalScale(14), height: verticalScale(14), resizeMode: 'contain' },
   rightText: {

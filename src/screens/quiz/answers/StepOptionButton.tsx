@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ColorSet, Fonts } from '@/theme';
+import { PretendardFaces } from '@/theme/familySet';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+import type { StepOption } from '../quizAnswers';
+
+interface StepOptionButtonProps {
+  option: StepOption;
+  picked: boolean;
+  onPress: (option: StepOption) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An ordering tile or a fill-the-blanks word: a white pill, outlined green while picked. */
+export function StepOptionButton({ option, picked, onPress, style }: StepOptionButtonProps) {
+  return (
+    <Pressable
+      testID={`step-option-${option.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${option.title}${picked ? ', picked' : ''}`}
+      accessibilityState={{ selected: picked }}
+      onPress={() => onPress(option)}
+      style={[styles.button, style, picked && styles.picked]}
+    >
+      <Text style={styles.text}>{option.title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    paddingVertical: verticalScale(10),
+    paddingHorizontal: horizontalScale(16),
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: ColorSet.white,
+    backgroundColor: ColorSet.white,
+  },
+  picked: { borderColor: ColorSet.greenBorder },
+  text: {
+    ...Fonts.size.small,
+    fontFamily: PretendardFaces.medium,
+    color: ColorSet.blackText,
+    textAlign: 'center',
+  },
+});
