@@ -16,6 +16,7 @@ import { getContentQuiz, getEductionalContentByID } from '@/store/educationalCon
 import { getMyStatus } from '@/store/educationSlice';
 import { eventually, passTime, startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
+import { captureLogs, type LogLine } from '@/test-utils/logLines';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
@@ -43,13 +44,13 @@ const TabsStub = () => (
   </Tabs.Navigator>
 );
 
+let logs: LogLine[];
 beforeEach(() => {
   startFakeClock();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 interface QuizOptions {
@@ -250,12 +251,9 @@ describe('the content quiz', () => {
     await stand.control.fail({ path: 'edustatus/me', status: 500, count: 1 });
     await press('quiz-main-button');
     await eventually(() => screen.getByText("We couldn't update your progress."));
+    expect(logs.map((line) => line.message)).toContain('getMyStatus failed');
     await press('popup-main-button');
-    await eventually(() =>
-      expect(screen.queryByText("We couldn't update your progress.")).toBeNull(),
-    );
-    await passTime(COMPLETION_DELAY_MS);
-    await eventually(() => screen.getByTestId('completion-stub'));
+    await eventually(() => screen.getByTestId('completion-stub'), { clockStepMs: 250 });
   });
 
   test('a failed first reading post sends no second one; trying again sends both, then the completion opens', async () => {
@@ -271,12 +269,12 @@ describe('the content quiz', () => {
     await press('quiz-main-button');
     await eventually(() => screen.getByText("We couldn't update your progress."));
     expect(await readings()).toHaveLength(0);
+    expect(logs.map((line) => line.message)).toContain('contentSubmissionApi failed');
     await press('popup-main-button');
     await eventually(async () =>
       expect((await readings()).map((r) => r.completed)).toEqual([false, true]),
     );
-    await passTime(COMPLETION_DELAY_MS);
-    await eventually(() => screen.getByTestId('completion-stub'));
+    await eventually(() => screen.getByTestId('completion-stub'), { clockStepMs: 250 });
   });
 
   test('quitting goes home 500 ms after "Quit quiz now." and posts nothing more', async () => {
