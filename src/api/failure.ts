@@ -13,3 +13,13 @@ export function replyMessage(failure: unknown): string | undefined {
   if (typeof body !== 'object' || body === null || !('message' in body)) return undefined;
   return typeof body.message === 'string' ? body.message : undefined;
 }
+
+/**
+ * What a log line may tell of a failed account call: its status and the server's message, never
+ * the address, body or headers, which carry addresses, passwords and tokens.
+ */
+export function failureSummary(failure: unknown): { status: number; message: string } {
+  const message =
+    replyMessage(failure) ?? (failure instanceof Error ? failure.message : 'unknown failure');
+  return { status: failureStatus(failure), message };
+}

@@ -1,15 +1,15 @@
 import * as authApi from '@/api/auth';
 import type { User } from '@/api/auth';
-import { replyMessage } from '@/api/failure';
+import { failureSummary, replyMessage } from '@/api/failure';
 import type { RecordId } from '@/api/records';
 import { analytics } from '@/platform/analytics';
 import { googleSignIn } from '@/platform/google-signin';
 import { crashReportUserData } from '@/utils/crashReportUserData';
 import { logger } from '@/utils/logger';
-import { asyncStorage, storage } from '@/utils/storage';
+import { asyncStorage } from '@/utils/storage';
 import type { AsyncStorageKey } from '@/utils/storageKeys';
 
-import { catchError, loggedOut, startCall, userUpdated } from './authSlice';
+import { catchError, forgetAccessToken, loggedOut, startCall, userUpdated } from './authSlice';
 import { callTypes } from './callTypes';
 import { store } from './index';
 
@@ -38,7 +38,7 @@ export async function getUserById(
     const { data } = await authApi.getUserById(id);
     user = authApi.parseUser(data);
   } catch (error) {
-    logger.error('getUserById failed', error);
+    logger.error('getUserById failed', failureSummary(error));
     store.dispatch(catchError({ callType: callTypes.list }));
     callback('error', replyMessage(error));
     return;
@@ -59,7 +59,7 @@ export async function whoAMI(callback: AccountCallback = ignoreReport, verified?
     const { data } = await authApi.whoAMI();
     id = authApi.parseUser(data).id;
   } catch (error) {
-    logger.error('whoAMI failed', error);
+    logger.error('whoAMI failed', failureSummary(error));
     store.dispatch(catchError({ callType: callTypes.list }));
     callback('error', replyMessage(error));
     return;
@@ -68,13 +68,29 @@ export async function whoAMI(callback: AccountCallback = ignoreReport, verified?
 }
 
 /**
+ * Sends the changed fields exactly as given, then refreshes the stored record from the server
+ * without waiting. Resolves with whether the server took the change.
+ */
+export async function updateUserById(update: authApi.UserUpdate): Promise<boolean> {
+  store.dispatch(startCall({ callType: callTypes.list }));
+  try {
+    await authApi.updateUserById(update);
+  } catch (error) {
+    logger.error('updateUserById failed', failureSummary(error));
+    store.dispatch(catchError({ callType: callTypes.list }));
+    return false;
+  }
+  void whoAMI(ignoreReport, false);
+  return true;
+}
+
+/**
  * Signs the user out: both copies of the access token go first, then `callback` runs (and is waited
  * for), then the session reset. A failing step is logged and ends the sign-out; it never fails.
  */
 export async function logout(callback?: () => void | Promise<void>): Promise<void> {
   try {
-    storage.delete('access_token');
-    await asyncStorage.removeItem('ZELMOOR_TOKEN');
+    await forgetAccessToken();
     await callback?.();
     await store.dispatch(loggedOut());
   } catch (error) {

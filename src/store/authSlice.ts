@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { User } from '@/api/auth';
+import type { User, UserAgreement } from '@/api/auth';
+import type { RecordId } from '@/api/records';
 import { logger } from '@/utils/logger';
 import { asyncStorage, storage } from '@/utils/storage';
 
@@ -10,12 +11,18 @@ import type { AppThunk } from './types';
 
 export interface AuthState extends CallState {
   user: User | undefined;
+  /** The consents in the server's order, as last fetched for `agreementsUserId`. */
+  userAgreements: UserAgreement[] | undefined;
+  /** Whose list `userAgreements` is, so no sign-in routes by another user's consents. */
+  agreementsUserId: RecordId | undefined;
   emailVerifiedLoading: boolean;
 }
 
 const initialState: AuthState = {
   ...initialCallState,
   user: undefined,
+  userAgreements: undefined,
+  agreementsUserId: undefined,
   emailVerifiedLoading: false,
 };
 
@@ -34,22 +41,60 @@ export const authSlice = createSlice({
     userUpdated(state, { payload }: PayloadAction<User>) {
       state.user = payload;
     },
+    userAgreementsArray(
+      state,
+      { payload }: PayloadAction<{ userId: RecordId; agreements: UserAgreement[] }>,
+    ) {
+      state.loading = false;
+      state.userAgreements = payload.agreements;
+      state.agreementsUserId = payload.userId;
+    },
+    /** A new sign-in starts: the previous user's consents must not decide where it leads. */
+    userAgreementsCleared(state) {
+      state.userAgreements = undefined;
+      state.agreementsUserId = undefined;
+    },
+    postUserAgreementsArray(state) {
+      state.loading = false;
+    },
+    resetEmailPassword(state) {
+      state.loading = false;
+    },
   },
   extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
-export const { startCall, catchError, userUpdated } = authSlice.actions;
+export const {
+  startCall,
+  catchError,
+  userUpdated,
+  userAgreementsArray,
+  userAgreementsCleared,
+  postUserAgreementsArray,
+  resetEmailPassword,
+} = authSlice.actions;
 
-/** Keeps the app server's access token for both clients; an empty token is not kept. */
+/**
+ * Keeps the app server's access token for both clients; an empty token is not kept. Completes once
+ * the asynchronous copy is written, so a request started after it carries the new token.
+ */
 export const userLoggedIn =
-  ({ token }: { token: string | undefined }): AppThunk =>
-  () => {
+  ({ token }: { token: string | undefined }): AppThunk<Promise<void>> =>
+  async () => {
     if (!token) return;
-    asyncStorage
-      .setItem('ZELMOOR_TOKEN', token)
-      .catch((error: unknown) => logger.error('storing the access token failed', error));
     storage.set('access_token', token);
+    try {
+      await asyncStorage.setItem('ZELMOOR_TOKEN', token);
+    } catch (error) {
+      logger.error('storing the access token failed', error);
+    }
   };
+
+/** Both copies of the access token go; the rest of the session stays. */
+export async function forgetAccessToken(): Promise<void> {
+  storage.delete('access_token');
+  await asyncStorage.removeItem('ZELMOOR_TOKEN');
+}
 
 /**
  * The one sign-out reset of the app: both copies of the access token go, every slice that holds the
@@ -58,10 +103,10 @@ export const userLoggedIn =
 export const loggedOut =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { queryClient }) => {
-    storage.delete('access_token');
+    const forgotten = forgetAccessToken();
     dispatch(signedOut());
     queryClient.clear();
-    await asyncStorage.removeItem('ZELMOOR_TOKEN');
+    await forgotten;
   };
 
 export default authSlice.reducer;

@@ -126,10 +126,24 @@ function authRoutes(app: FastifyInstance, store: StandInStore) {
   }
 }
 
+/** What each provider's token text says of itself, as the website checks it. */
+const TOKEN_TYPES: Record<string, { token_type: string; expires_in: string }> = {
+  google: { token_type: 'Bearer', expires_in: '3600' },
+  apple: { token_type: 'bearer', expires_in: '5183946' },
+};
+
 /** The identity claims inside the token text the app puts in `access_token`. */
 function socialClaims(store: StandInStore, provider: string, tokenText: string | undefined) {
   try {
     const parsed = JSON.parse(tokenText ?? '') as Record<string, unknown>;
+    const expected = TOKEN_TYPES[provider];
+    if (
+      parsed.token_type !== expected?.token_type ||
+      parsed.expires_in !== expected?.expires_in ||
+      typeof parsed.access_token !== 'string'
+    ) {
+      return undefined;
+    }
     const claims = verifyWebToken(store.socialSecret, parsed.id_token);
     return claims?.provider === provider ? claims : undefined;
   } catch {
