@@ -1,4 +1,5 @@
 import { alertFake } from '@/platform/alert/fake';
+import { appleSignInFake } from '@/platform/apple-signin/fake';
 import { asyncStoreFake } from '@/platform/async-store/fake';
 import { audioPlayerFake } from '@/platform/audio-player/fake';
 import { crashUserDataFake } from '@/platform/crash-user-data/fake';
@@ -25,6 +26,7 @@ afterEach(async () => {
   remoteConfigFake.reset();
   storeVersionFake.reset();
   crashUserDataFake.reset();
+  appleSignInFake.reset();
   recorder.clear();
   releaseLogs();
 });

@@ -1,24 +1,19 @@
-import { recorder } from '../test-hook/recorder';
-import type { GoogleSignInService } from './types';
+import { createScriptedGoogleSignIn } from './scriptedGoogleSignIn';
+import type { GoogleTokens } from './types';
 
-export type { GoogleSignInOptions, GoogleSignInService } from './types';
+export type { GoogleSignInOptions, GoogleSignInService, GoogleTokens } from './types';
 
-let signOutFailure: Error | undefined;
+const scripted = createScriptedGoogleSignIn();
 
-export const googleSignIn: GoogleSignInService = {
-  configure: (options) => recorder.record('google-signin', 'configure', options),
-  async signOut() {
-    recorder.record('google-signin', 'signOut');
-    if (signOutFailure) throw signOutFailure;
-  },
-};
+export const googleSignIn = scripted.service;
 
 export const googleSignInFake = {
+  /** The tokens of the next account picked; none: the user backs out. */
+  script: (answer: GoogleTokens | undefined) => scripted.script(answer),
   /** Following sign-outs reject, as when Play services are missing or the network is down. */
-  failSignOut(error: Error = new Error('Google sign-out failed')): void {
-    signOutFailure = error;
-  },
+  failSignOut: (error: Error = new Error('Google sign-out failed')) => scripted.failSignOut(error),
   reset(): void {
-    signOutFailure = undefined;
+    scripted.script(undefined);
+    scripted.failSignOut(undefined);
   },
 };

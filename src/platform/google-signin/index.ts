@@ -2,11 +2,14 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 import type { GoogleSignInService } from './types';
 
-export type { GoogleSignInOptions, GoogleSignInService } from './types';
+export type { GoogleSignInOptions, GoogleSignInService, GoogleTokens } from './types';
 
 export const googleSignIn: GoogleSignInService = {
   configure: (options) => GoogleSignin.configure(options),
-  async signOut() {
+  signOut: async () => {
     await GoogleSignin.signOut();
   },
+  hasPlayServices: () => GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }),
+  signIn: async () => (await GoogleSignin.signIn()).type === 'success',
+  getTokens: () => GoogleSignin.getTokens(),
 };

@@ -1,12 +1,11 @@
-import { recorder } from '../test-hook/recorder';
-import type { GoogleSignInService } from './types';
+import { createScriptedGoogleSignIn } from './scriptedGoogleSignIn';
 
-export type { GoogleSignInOptions, GoogleSignInService } from './types';
+export type { GoogleSignInOptions, GoogleSignInService, GoogleTokens } from './types';
 
-// Google's phone SDK has no browser build; its calls are only recorded.
-export const googleSignIn: GoogleSignInService = {
-  configure: (options) => recorder.record('google-signin', 'configure', options),
-  async signOut() {
-    recorder.record('google-signin', 'signOut');
-  },
-};
+// Google's phone SDK has no browser build. The browser answers what a journey scripted through the
+// test hook; without a script, the picker reads as closed, so nothing happens.
+const scripted = createScriptedGoogleSignIn();
+
+export const googleSignIn = scripted.service;
+
+export const scriptGoogleSignIn = scripted.script;

@@ -1,7 +1,9 @@
 import { buildSettings } from '@/constants/buildSettings';
 
+import { scriptAppleSignIn } from '../apple-signin/index.web';
 import { playerSnapshot } from '../audio-player/index.web';
 import { sendDeepLink } from '../deep-links/index.web';
+import { scriptGoogleSignIn } from '../google-signin/index.web';
 import { recorder } from './recorder';
 import type { TestHook } from './types';
 
@@ -19,5 +21,18 @@ export function installTestHook(): void {
     clearCalls: () => recorder.clear(),
     sendDeepLink,
     player: playerSnapshot,
+    scriptSignIn: (provider, answer) => {
+      if (provider === 'google') scriptGoogleSignIn(answer ?? undefined);
+      else
+        scriptAppleSignIn(
+          answer
+            ? {
+                user: 'scripted-apple-user',
+                authorizationCode: answer.accessToken,
+                identityToken: answer.idToken,
+              }
+            : undefined,
+        );
+    },
   };
 }

@@ -28,4 +28,12 @@ export interface TestHook {
   clearCalls(): void;
   sendDeepLink(url: string): void;
   player(): PlayerSnapshot;
+  /**
+   * What the next Google or Apple sign-in answers: the provider's access token (Apple's
+   * authorisation code) and ID token, or null for a user who backs out.
+   */
+  scriptSignIn(
+    provider: 'google' | 'apple',
+    answer: { accessToken: string; idToken: string } | null,
+  ): void;
 }

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
+import { passwordReset } from '@/api/auth';
 import { replyMessage } from '@/api/failure';
 import { Input } from '@/components/controls/Input';
 import { Screens } from '@/navigation/Screens';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-
-import { requestPasswordReset } from './passwordReset';
 
 /** Forgot password: asks for the reset mail. */
 export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPassword'>) {
@@ -18,7 +17,7 @@ export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPasswor
     setBusy(true);
     setProblem('');
     try {
-      await requestPasswordReset(email.trim());
+      await passwordReset(email.trim());
       navigation.navigate(Screens.resetPasswordInstruction);
     } catch (failure) {
       if (replyMessage(failure) === 'Not found email.') {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
+import { resetPassword } from '@/api/auth';
 import { Input } from '@/components/controls/Input';
 import { Screens } from '@/navigation/Screens';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { logout } from '@/store/account';
-
-import { resetPassword } from './passwordReset';
 
 /** The new password for the reset token that a mailed link brought in. */
 export function ResetPasswordConfirmScreen({

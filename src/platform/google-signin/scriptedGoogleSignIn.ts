@@ -1,0 +1,36 @@
+import { recorder } from '../test-hook/recorder';
+import type { GoogleSignInService, GoogleTokens } from './types';
+
+/**
+ * A Google sign-in that answers what a test scripted: the tokens of the next account picked, or
+ * nothing, which reads as the user backing out of the picker; sign-outs can be made to fail.
+ */
+export function createScriptedGoogleSignIn() {
+  let answer: GoogleTokens | undefined;
+  let signOutFailure: Error | undefined;
+  const service: GoogleSignInService = {
+    configure: (options) => recorder.record('google-signin', 'configure', options),
+    signOut: async () => {
+      recorder.record('google-signin', 'signOut');
+      if (signOutFailure) throw signOutFailure;
+    },
+    hasPlayServices: async () => true,
+    signIn: async () => {
+      recorder.record('google-signin', 'signIn');
+      return answer !== undefined;
+    },
+    getTokens: async () => {
+      if (!answer) throw new Error('no Google account was picked');
+      return answer;
+    },
+  };
+  return {
+    service,
+    script(next: GoogleTokens | undefined): void {
+      answer = next;
+    },
+    failSignOut(error: Error | undefined): void {
+      signOutFailure = error;
+    },
+  };
+}
