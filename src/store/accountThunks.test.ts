@@ -3,6 +3,7 @@ import { authServerLogin } from '@/api/authServer';
 import { failureStatus } from '@/api/failure';
 import { alertFake } from '@/platform/alert/fake';
 import { setUpStandInSession, signInAs } from '@/test-utils/standInSession';
+import { captureLogs, type LogLine } from '@/test-utils/logLines';
 import { asyncStorage, storage } from '@/utils/storage';
 
 import { logout, updateUserById } from './account';
@@ -23,12 +24,11 @@ import { store } from './index';
 const stand = setUpStandInSession({ account: null, signOut: logout });
 const { learner, newcomer } = stand.accounts;
 
-let logged: jest.SpyInstance;
+let logs: LogLine[];
 beforeEach(async () => {
   await logout();
-  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
-afterEach(() => logged.mockRestore());
 
 const loginBody = async (
   email = learner.email,
@@ -98,6 +98,12 @@ describe('userLogin', () => {
       }),
     ]);
     expect(store.getState().authentication.loading).toBe(false);
+    // The log tells the status and message only: no address, body, headers or token.
+    expect(logs).toEqual([
+      { level: 'error', message: 'userLogin failed', details: [expect.any(Object)] },
+    ]);
+    const logged = JSON.stringify(logs);
+    expect(logged).not.toMatch(/auth\/login|countryCode|Bearer|eyJ/);
   });
 
   test('a user that cannot be loaded after the exchange is an "error" that takes the tokens with it', async () => {

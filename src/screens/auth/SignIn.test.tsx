@@ -9,17 +9,17 @@ import { appleSignInFake } from '@/platform/apple-signin/fake';
 import { googleSignInFake } from '@/platform/google-signin/fake';
 import { store } from '@/store';
 import { eventually, passTime } from '@/test-utils/clock';
+import { captureLogs, type LogLine } from '@/test-utils/logLines';
 import { asyncStorage, storage } from '@/utils/storage';
 
 import { READY_DELAY_MS } from './useSocialSignIn';
 
 const stand = setUpRootStackTests();
 
-let logged: jest.SpyInstance;
+let logs: LogLine[];
 beforeEach(() => {
-  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
-afterEach(() => logged.mockRestore());
 
 async function openSignIn() {
   storage.set('onBoarded', true);
@@ -98,6 +98,7 @@ describe('failures', () => {
     await eventually(() => expect(errorPopups()).toHaveLength(1));
     expect(screen.getByTestId('sign-in-with-google')).toBeEnabled();
     await expect(asyncStorage.getItem('LoginVia')).resolves.toBeNull();
+    expect(JSON.stringify(logs)).not.toContain('access_token');
   });
 
   test('a refused exchange shows the error dialog and the exchange’s alert, and forgets the method', async () => {
