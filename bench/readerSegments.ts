@@ -3,7 +3,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { EducationalContent, VocabEntry } from '../src/api/educationalContentRecords';
+import type { EducationalContent } from '../src/api/storyRecords';
+import type { VocabEntry } from '../src/api/vocabularyRecords';
 import { buildContentSegments } from '../src/reading/contentSegments';
 
 const RUNS = 9;

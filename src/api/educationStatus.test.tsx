@@ -6,8 +6,8 @@ import { storage } from '@/utils/storage';
 
 import { standIn } from '../../jest/standIn';
 import { NO_TOKEN } from './baseInstance';
-import { useGetEducationDetailStatus, useGetEducationStatus } from './educationStatus';
-import { useGetMe, useGetUserById } from './user';
+import { useGetEducationDetailStatus, useGetEducationStatus } from './educationStatusQuery';
+import { useGetMe, useGetUserById } from './userQuery';
 
 const stand = standIn();
 const { userId, nickname } = stand.accounts.learner;

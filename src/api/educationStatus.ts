@@ -1,5 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { baseInstance } from './baseInstance';
 import { httpClient } from './httpClient';
 import {
@@ -145,18 +143,3 @@ export async function getEducationDetailStatus(id: RecordId): Promise<UserStatus
   const { data } = await baseInstance.get<unknown>(`/edustatus/userstatus/${idSegment(id)}`);
   return parseUserStatus(data);
 }
-
-export const educationStatusKeys = {
-  me: () => ['/edustatus/me'] as const,
-  detail: (id: RecordId | undefined) => ['/educationDetailStatus', id] as const,
-};
-
-export const useGetEducationStatus = () =>
-  useQuery({ queryKey: educationStatusKeys.me(), queryFn: getEducationStatus });
-
-export const useGetEducationDetailStatus = (id: RecordId | undefined) =>
-  useQuery({
-    queryKey: educationStatusKeys.detail(id),
-    queryFn: () => getEducationDetailStatus(id as RecordId),
-    enabled: isRecordId(id),
-  });

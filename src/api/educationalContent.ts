@@ -1,6 +1,7 @@
 import { httpClient } from './httpClient';
+import type { ContentSubmission } from './progressRecords';
+import type { QuizAnswer } from './quizRecords';
 import { idSegment, type RecordId } from './records';
-import type { ContentSubmission, QuizAnswer } from './educationalContentRecords';
 
 export const CONTENT_URL = '/educontents';
 export const VOCAB_URL = '/vocabs';

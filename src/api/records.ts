@@ -27,3 +27,37 @@ export function asNumericId(value: unknown): number | undefined {
   if (typeof value === 'number') return isRecordId(value) ? value : undefined;
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 }
+
+/** A text field; anything else reads as empty. */
+export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A finite number, or none. */
+export const asCount = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The texts of a list; anything else is left out. */
+export const asTexts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+export interface ListAnswer<T> {
+  data: T[];
+  total: number;
+}
+
+/**
+ * The entries of a list answer that `parseEntry` can read; the others are left out, so that no
+ * screen meets an entry without the fields it is found by.
+ */
+export function parseListAnswer<T>(
+  body: unknown,
+  parseEntry: (entry: unknown) => T | undefined,
+): ListAnswer<T> {
+  const record = asRecord(body);
+  const data = Array.isArray(record?.data)
+    ? record.data.flatMap((entry: unknown) => {
+        const parsed = parseEntry(entry);
+        return parsed === undefined ? [] : [parsed];
+      })
+    : [];
+  return { data, total: asCount(record?.total) ?? data.length };
+}

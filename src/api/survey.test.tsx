@@ -10,8 +10,8 @@ import {
   SURVEY_UPDATE_FAILURE,
   getSurveyCategory,
   updateSurvey,
-  useGetSurveyCategory,
 } from './survey';
+import { useGetSurveyCategory } from './surveyQuery';
 
 const stand = setUpStandInSession();
 const { userId } = stand.accounts.learner;

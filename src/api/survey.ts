@@ -1,10 +1,8 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-
 import { logger } from '@/utils/logger';
 
-import { asRecord, isRecordId, type RecordId } from './records';
-import { httpClient } from './httpClient';
 import { USER_URL } from './auth';
+import { httpClient } from './httpClient';
+import { asRecord, isRecordId, type RecordId } from './records';
 
 /** A reason offered by the account-deletion survey. */
 export interface SurveyCategory {
@@ -67,13 +65,3 @@ export async function updateSurvey({ userId, categoryId, description }: SurveyAn
     throw new Error(SURVEY_UPDATE_FAILURE);
   }
 }
-
-export const surveyKeys = {
-  // One entry for every type: the deletion survey is the only one asked.
-  categories: () => ['/users/survey/category'] as const,
-};
-
-export const useGetSurveyCategory = (type: string) =>
-  useQuery({ queryKey: surveyKeys.categories(), queryFn: () => getSurveyCategory(type) });
-
-export const useUpdateSurvey = () => useMutation({ mutationFn: updateSurvey });

@@ -1,4 +1,4 @@
-import type { TimelineEntry } from '@/api/educationalContentRecords';
+import type { TimelineEntry } from '@/api/storyRecords';
 
 import { NO_TIME, type ContentSegment } from './contentSegments';
 

@@ -1,4 +1,4 @@
-import type { VocabEntry } from '@/api/educationalContentRecords';
+import type { VocabEntry } from '@/api/vocabularyRecords';
 
 import { splitTextByVocab, vocabOccurrence } from './contentSegmentWords';
 

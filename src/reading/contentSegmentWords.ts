@@ -1,4 +1,4 @@
-import type { VocabEntry } from '@/api/educationalContentRecords';
+import type { VocabEntry } from '@/api/vocabularyRecords';
 
 /** A stretch of a segment's text: plain, or a vocabulary word drawn in bold. */
 export interface TextRun {

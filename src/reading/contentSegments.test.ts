@@ -1,4 +1,5 @@
-import type { TimelineEntry, VocabEntry } from '@/api/educationalContentRecords';
+import type { TimelineEntry } from '@/api/storyRecords';
+import type { VocabEntry } from '@/api/vocabularyRecords';
 
 import { buildContentSegments, cleanString, type ContentSegment } from './contentSegments';
 import {

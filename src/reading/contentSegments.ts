@@ -1,4 +1,5 @@
-import type { EducationalContent, VocabEntry } from '@/api/educationalContentRecords';
+import type { EducationalContent } from '@/api/storyRecords';
+import type { VocabEntry } from '@/api/vocabularyRecords';
 
 /** The time of an untimed segment, and the end of the timeline's last sentence. */
 export const NO_TIME = 'NONE';

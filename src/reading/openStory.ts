@@ -3,11 +3,9 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { RecordId } from '@/api/records';
 import { Screens } from '@/navigation/Screens';
 import type { RootStackParamList } from '@/navigation/types';
-import {
-  getContentQuiz,
-  getContentVocab,
-  getEductionalContentByID,
-} from '@/store/educationalContentThunks';
+import { getContentQuiz } from '@/store/education/quizThunks';
+import { getEductionalContentByID } from '@/store/education/storyThunks';
+import { getContentVocab } from '@/store/education/vocabularyThunks';
 import type { AppDispatch } from '@/store/types';
 import { storage } from '@/utils/storage';
 import type { UserComingFor } from '@/utils/storageKeys';

@@ -1,4 +1,4 @@
-import type { EducationalContent } from '@/api/educationalContentRecords';
+import type { EducationalContent } from '@/api/storyRecords';
 import { generatingImagePath } from '@/constants/config';
 
 import { readerTrack } from './readerTrack';

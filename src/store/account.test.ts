@@ -1,6 +1,6 @@
 import { baseInstance, NO_TOKEN } from '@/api/baseInstance';
 import { queryClient } from '@/api/queryClient';
-import { userKeys } from '@/api/user';
+import { userKeys } from '@/api/userQuery';
 import { recorder } from '@/platform/test-hook/recorder';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';

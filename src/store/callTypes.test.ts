@@ -3,15 +3,15 @@ import { createTestStore } from '@/test-utils/createTestStore';
 import { startCall as authStart, catchError as authCatch } from './authSlice';
 import * as certificates from './certificateSlice';
 import * as coupon from './couponSlice';
+import * as education from './education/educationalContentSlice';
 import { myStatus } from './educationSlice';
 import * as educationStatistic from './educationSlice';
-import * as education from './educationalContentSlice';
 import * as faq from './faqSlice';
 import * as levelTest from './levelTestSlice';
 import * as library from './librarySlice';
 import * as notifications from './notificationSlice';
-import * as vocabQuiz from './vocabQuizSlice';
 import type { RootState } from './types';
+import * as vocabQuiz from './vocabQuizSlice';
 
 const slices = {
   authentication: { startCall: authStart, catchError: authCatch },

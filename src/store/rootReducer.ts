@@ -3,7 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import authentication from './authSlice';
 import certificates from './certificateSlice';
 import coupon from './couponSlice';
-import education from './educationalContentSlice';
+import education from './education/educationalContentSlice';
 import educationStatistic from './educationSlice';
 import faq from './faqSlice';
 import levelTest from './levelTestSlice';

@@ -1,9 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { startCall } from '@/store/education/educationalContentSlice';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { PlayerPopup } from './PlayerPopup';
 import { wordStateOf } from './wordState';
-import { startCall } from '@/store/educationalContentSlice';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 describe('word state', () => {
   test.each([

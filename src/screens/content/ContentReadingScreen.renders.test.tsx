@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
-import type { EducationalContent, VocabEntry } from '@/api/educationalContentRecords';
+import type { EducationalContent } from '@/api/storyRecords';
+import type { VocabEntry } from '@/api/vocabularyRecords';
 import { audioPlayer } from '@/platform/audio-player';
 import { audioPlayerFake } from '@/platform/audio-player/fake';
 import {
   fetchedQuizQuestions,
   fetchedVocabContent,
   getEducationalContentState,
-} from '@/store/educationalContentSlice';
+} from '@/store/education/educationalContentSlice';
 import { eventually } from '@/test-utils/clock';
 
 import { renderReaderApp, setUpReaderTests } from './readerTestApp';

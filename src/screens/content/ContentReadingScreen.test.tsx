@@ -11,7 +11,8 @@ import { audioPlayer } from '@/platform/audio-player';
 import { audioPlayerFake } from '@/platform/audio-player/fake';
 import { fileCacheFake } from '@/platform/file-cache/fake';
 import { recorder } from '@/platform/test-hook/recorder';
-import * as educationalContentThunks from '@/store/educationalContentThunks';
+import { getContentQuiz } from '@/store/education/quizThunks';
+import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { eventually, passTime } from '@/test-utils/clock';
 import { asyncStorage, storage } from '@/utils/storage';
 
@@ -167,9 +168,7 @@ describe('audio bar', () => {
     await audioPlayer.add({ id: STORY.id, url: 'file:///cache/s010000001.mp3' });
     await audioPlayer.play();
     const app = await renderReaderApp({ readerParams: { islibraryScreen: true } });
-    await act(() =>
-      app.store.dispatch(educationalContentThunks.getEductionalContentByID(STORY.id)),
-    );
+    await act(() => app.store.dispatch(getEductionalContentByID(STORY.id)));
     await eventually(() => screen.getByTestId('audio-pause'));
   });
 
@@ -285,12 +284,8 @@ describe('leaving the reader', () => {
   test('without a kind of its own the reader hands on the stored kind once', async () => {
     const app = await renderReaderApp({ readerParams: { islibraryScreen: false } });
     storage.set('userComingFor', 'article');
-    await act(() =>
-      app.store.dispatch(educationalContentThunks.getEductionalContentByID(STORY.id)),
-    );
-    await act(() =>
-      app.store.dispatch(educationalContentThunks.getContentQuiz(STORY.contentsSerialNum)),
-    );
+    await act(() => app.store.dispatch(getEductionalContentByID(STORY.id)));
+    await act(() => app.store.dispatch(getContentQuiz(STORY.contentsSerialNum)));
     await eventually(() => {
       screen.getByText('Nabi the Cat');
     });

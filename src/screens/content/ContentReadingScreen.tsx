@@ -15,7 +15,7 @@ import { audioPlayer } from '@/platform/audio-player';
 import { buildContentSegments } from '@/reading/contentSegments';
 import { findSeekSeconds } from '@/reading/contentSegmentTimes';
 import { useStudiedTimeHeartbeat } from '@/reading/useStudiedTimeHeartbeat';
-import { getEductionalContentByID } from '@/store/educationalContentThunks';
+import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ColorSet } from '@/theme';
 import { PretendardFaces } from '@/theme/familySet';

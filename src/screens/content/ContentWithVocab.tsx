@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { VocabEntry } from '@/api/educationalContentRecords';
+import type { VocabEntry } from '@/api/vocabularyRecords';
 import { splitTextByVocab } from '@/reading/contentSegmentWords';
 
 import { fontFamilyOf, type ReaderFontStyle } from './readerFonts';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import type { VocabEntry } from '@/api/educationalContentRecords';
+import type { VocabEntry } from '@/api/vocabularyRecords';
 import { isTappableText } from '@/reading/contentSegmentTimes';
 
 import { ContentWithVocab } from './ContentWithVocab';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import type { VocabEntry } from '@/api/educationalContentRecords';
+import type { VocabEntry } from '@/api/vocabularyRecords';
 import type { ContentSegment } from '@/reading/contentSegments';
 import { isSegmentPlaying } from '@/reading/contentSegmentTimes';
 

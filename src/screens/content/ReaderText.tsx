@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { VocabEntry } from '@/api/educationalContentRecords';
+import type { VocabEntry } from '@/api/vocabularyRecords';
 import type { ContentSegment } from '@/reading/contentSegments';
 
 import type { PlayerPositionStore } from './playerPositionStore';

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { VocabEntry } from '@/api/educationalContentRecords';
+import type { VocabEntry } from '@/api/vocabularyRecords';
 import { Popup } from '@/components/popup/Popup';
 import { H2 } from '@/components/text';
 import { BottomSheetVocabList, PlayerPopup, WordStateIcon, wordStateOf } from '@/components/vocab';

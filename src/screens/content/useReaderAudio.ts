@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { EducationalContent } from '@/api/educationalContentRecords';
+import type { EducationalContent } from '@/api/storyRecords';
 import { analytics } from '@/platform/analytics';
 import { audioPlayer } from '@/platform/audio-player';
 import { fetchAudioFilePathFromCacheIfNotExistDownload } from '@/reading/audioFileCache';

@@ -1,15 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { EducationalContent } from '@/api/educationalContentRecords';
 import type { UserStatus } from '@/api/educationStatus';
 import type { RecordId } from '@/api/records';
+import type { EducationalContent } from '@/api/storyRecords';
 import type { ContentReadingParams } from '@/navigation/types';
-import {
-  getBookmarkedContent,
-  getContentVocab,
-  getVocabReviewQuizByUserId,
-} from '@/store/educationalContentThunks';
+import { getBookmarkedContent } from '@/store/education/bookmarkThunks';
+import { getContentVocab, getVocabReviewQuizByUserId } from '@/store/education/vocabularyThunks';
 import { useAppDispatch } from '@/store/hooks';
 
 interface FocusOptions {

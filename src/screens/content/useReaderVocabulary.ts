@@ -1,14 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import type {
-  EducationalContent,
-  ReviewQuizEntry,
-  VocabEntry,
-} from '@/api/educationalContentRecords';
 import type { RecordId } from '@/api/records';
+import type { EducationalContent } from '@/api/storyRecords';
+import type { ReviewQuizEntry, VocabEntry } from '@/api/vocabularyRecords';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { vocabularyAddContents } from '@/store/educationalContentThunks';
+import { vocabularyAddContents } from '@/store/education/vocabularyThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { logger } from '@/utils/logger';
 import { asyncStorage } from '@/utils/storage';

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { EducationalContent, QuizQuestion } from '@/api/educationalContentRecords';
+import type { QuizQuestion } from '@/api/quizRecords';
+import type { EducationalContent } from '@/api/storyRecords';
 import { Screens } from '@/navigation/Screens';
 import type { ContentReadingParams, RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { getContentQuiz } from '@/store/educationalContentThunks';
+import { getContentQuiz } from '@/store/education/quizThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { storage } from '@/utils/storage';
 

@@ -1,4 +1,4 @@
-import type { ReviewQuizEntry, VocabEntry } from '@/api/educationalContentRecords';
+import type { ReviewQuizEntry, VocabEntry } from '@/api/vocabularyRecords';
 import type { VocabIsAdded } from '@/components/vocab';
 
 /** A word's state in the learner's review list, found by its pronunciation stem. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useGetLearningToday } from '@/api/learningCompletionsQuery';
-import { useGetMe } from '@/api/user';
+import { useGetMe } from '@/api/userQuery';
 import { IconSet } from '@/assets/IconSet';
 import { Screens } from '@/navigation/Screens';
 import { analytics } from '@/platform/analytics';

@@ -7,7 +7,8 @@ import { isRecordId } from '@/api/records';
 import { Screens } from '@/navigation/Screens';
 import type { MainTabParamList } from '@/navigation/types';
 import { getPopupsOfUser } from '@/store/couponSlice';
-import { getBookmarkedContent, getVocabReviewQuizByUserId } from '@/store/educationalContentThunks';
+import { getBookmarkedContent } from '@/store/education/bookmarkThunks';
+import { getVocabReviewQuizByUserId } from '@/store/education/vocabularyThunks';
 import { getMyStatus } from '@/store/educationSlice';
 import { useAppDispatch } from '@/store/hooks';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { recorder } from '@/platform/test-hook/recorder';
-import { getContentVocab } from '@/store/educationalContentThunks';
+import { getContentVocab } from '@/store/education/vocabularyThunks';
 import { eventually } from '@/test-utils/clock';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 

@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { EducationalContent, VocabEntry } from '@/api/educationalContentRecords';
+import type { EducationalContent } from '@/api/storyRecords';
+import type { VocabEntry } from '@/api/vocabularyRecords';
 import { IconSet } from '@/assets/IconSet';
 import { Button } from '@/components/controls/Button';
 import { Header } from '@/components/header/Header';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { EducationalContent } from '@/api/educationalContentRecords';
+import type { EducationalContent } from '@/api/storyRecords';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { PretendardFaces } from '@/theme/familySet';
 import { horizontalScale, verticalScale } from '@/theme/scaling';

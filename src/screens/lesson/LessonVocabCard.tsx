@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { VocabEntry } from '@/api/educationalContentRecords';
+import type { VocabEntry } from '@/api/vocabularyRecords';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { PretendardFaces } from '@/theme/familySet';
 import { horizontalScale, verticalScale } from '@/theme/scaling';

@@ -1,5 +1,5 @@
-import type { EducationalContent } from '@/api/educationalContentRecords';
 import type { UserStatus } from '@/api/educationStatus';
+import type { EducationalContent } from '@/api/storyRecords';
 
 import { lessonSerialNumber, readLessonParams } from './lessonParams';
 

@@ -1,6 +1,6 @@
-import type { EducationalContent } from '@/api/educationalContentRecords';
 import type { StoryRef, UserStatus } from '@/api/educationStatus';
 import { asRecord } from '@/api/records';
+import type { EducationalContent } from '@/api/storyRecords';
 import type { UserComingFor } from '@/utils/storageKeys';
 
 export interface LessonParams {

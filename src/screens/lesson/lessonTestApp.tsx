@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import type { RootStackParamList, LessonContentParams } from '@/navigation/types';
-import { getEductionalContentByID } from '@/store/educationalContentThunks';
+import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { getMyStatus } from '@/store/educationSlice';
 import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';

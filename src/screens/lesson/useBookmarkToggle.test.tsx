@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { EducationalContent } from '@/api/educationalContentRecords';
-import { getBookmarkedContent } from '@/store/educationalContentThunks';
+import type { EducationalContent } from '@/api/storyRecords';
+import { getBookmarkedContent } from '@/store/education/bookmarkThunks';
 import { eventually } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { setUpStandInSession } from '@/test-utils/standInSession';

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import type { BookmarkEntry, EducationalContent } from '@/api/educationalContentRecords';
+import type { BookmarkEntry } from '@/api/bookmarkRecords';
 import type { RecordId } from '@/api/records';
-import { bookmarkedEduContents, deletebookmarkedContent } from '@/store/educationalContentThunks';
+import type { EducationalContent } from '@/api/storyRecords';
+import { bookmarkedEduContents, deletebookmarkedContent } from '@/store/education/bookmarkThunks';
 import { useAppDispatch } from '@/store/hooks';
 
 /** Removes the story's bookmark when it has one, else bookmarks it for the user. */

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import type { EducationalContent } from '@/api/educationalContentRecords';
 import type { UserStatus } from '@/api/educationStatus';
-import { getEductionalContentByID } from '@/store/educationalContentThunks';
+import type { EducationalContent } from '@/api/storyRecords';
+import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { recentStory, type LessonParams } from './lessonParams';

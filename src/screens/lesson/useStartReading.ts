@@ -1,15 +1,13 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { EducationalContent } from '@/api/educationalContentRecords';
+import type { EducationalContent } from '@/api/storyRecords';
 import { Screens } from '@/navigation/Screens';
 import type { RootStackParamList } from '@/navigation/types';
 import { resetPlayerAtRateOne } from '@/reading/resetPlayerAtRateOne';
-import {
-  contentSubmissionApi,
-  getContentQuiz,
-  getContentVocab,
-} from '@/store/educationalContentThunks';
+import { contentSubmissionApi } from '@/store/education/progressThunks';
+import { getContentQuiz } from '@/store/education/quizThunks';
+import { getContentVocab } from '@/store/education/vocabularyThunks';
 import { useAppDispatch } from '@/store/hooks';
 
 interface StartReadingOptions {

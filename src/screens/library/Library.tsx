@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { LibraryItem } from '@/api/library';
 import { useGetLibrary } from '@/api/libraryQuery';
-import { useGetMe } from '@/api/user';
+import { useGetMe } from '@/api/userQuery';
 import { withCoachMark } from '@/components/coach-mark/withCoachMark';
 import type { RootStackScreenProps, LevelTestModeProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';

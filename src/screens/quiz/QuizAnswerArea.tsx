@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { QuizQuestion } from '@/api/educationalContentRecords';
+import type { QuizQuestion } from '@/api/quizRecords';
 
 import { MCQquestion } from './answers/MCQquestion';
 import { TickCrossQuetion } from './answers/TickCrossQuetion';

@@ -4,15 +4,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { QuizQuestion } from '@/api/educationalContentRecords';
+import type { QuizQuestion } from '@/api/quizRecords';
 import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
 import { analyticsFake } from '@/platform/analytics/fake';
 import type { AppStore } from '@/store';
 import {
   fetchedQuizQuestions,
   setContentSubmissionResponse,
-} from '@/store/educationalContentSlice';
-import { getContentQuiz, getEductionalContentByID } from '@/store/educationalContentThunks';
+} from '@/store/education/educationalContentSlice';
+import { getContentQuiz } from '@/store/education/quizThunks';
+import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { getMyStatus } from '@/store/educationSlice';
 import { eventually, passTime, startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
@@ -20,8 +21,8 @@ import { captureLogs, type LogLine } from '@/test-utils/logLines';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import { COMPLETION_DELAY_MS } from './useFinishQuiz';
 import { QUIT_DELAY_MS, TakeQuiz } from './TakeQuiz';
+import { COMPLETION_DELAY_MS } from './useFinishQuiz';
 
 const stand = setUpStandInSession();
 const learner = stand.accounts.learner;

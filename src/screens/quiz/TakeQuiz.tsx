@@ -4,13 +4,13 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootRoute, RootStackScreenProps, TakeQuizCompletionParams } from '@/navigation/types';
 import { Button } from '@/components/controls/Button';
 import { ProgressBar } from '@/components/progress/ProgressBar';
 import { Screens } from '@/navigation/Screens';
+import type { RootRoute, RootStackScreenProps, TakeQuizCompletionParams } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
-import { clearContentSubmissionResponse } from '@/store/educationalContentSlice';
-import { submitContentQuizAnswer } from '@/store/educationalContentThunks';
+import { clearContentSubmissionResponse } from '@/store/education/educationalContentSlice';
+import { submitContentQuizAnswer } from '@/store/education/quizThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';

@@ -1,4 +1,4 @@
-import type { QuizQuestion } from '@/api/educationalContentRecords';
+import type { QuizQuestion } from '@/api/quizRecords';
 
 /** A multiple-choice pill; `id` is the option number, counted from 1 over every entry. */
 export interface McqOption {

@@ -1,4 +1,4 @@
-import type { QuizQuestion } from '@/api/educationalContentRecords';
+import type { QuizQuestion } from '@/api/quizRecords';
 
 import { optionNamedBy, type StepOption } from './quizAnswers';
 

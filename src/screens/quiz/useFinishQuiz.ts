@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { educationStatusKeys } from '@/api/educationStatusQuery';
 import type { TakeQuizCompletionParams } from '@/navigation/types';
-import { educationStatusKeys } from '@/api/educationStatus';
 import { getCertificates } from '@/store/certificateSlice';
 import { getMyStatus } from '@/store/educationSlice';
 import { useAppDispatch } from '@/store/hooks';

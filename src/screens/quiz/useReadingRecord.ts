@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ContentSubmission, EducationalContent } from '@/api/educationalContentRecords';
-import { contentSubmissionApi } from '@/store/educationalContentThunks';
+import type { ContentSubmission } from '@/api/progressRecords';
+import type { EducationalContent } from '@/api/storyRecords';
+import { contentSubmissionApi } from '@/store/education/progressThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { toLocalISOString } from '@/utils/localCalendar';
 

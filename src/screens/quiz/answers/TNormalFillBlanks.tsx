@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { QuizQuestion } from '@/api/educationalContentRecords';
+import type { QuizQuestion } from '@/api/quizRecords';
 import { ColorSet, Fonts } from '@/theme';
 import { FamilySet, PretendardFaces } from '@/theme/familySet';
 import { horizontalScale, verticalScale } from '@/theme/scaling';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { QuizQuestion } from '@/api/educationalContentRecords';
+import type { QuizQuestion } from '@/api/quizRecords';
 import { IconSet } from '@/assets/IconSet';
 import { ColorSet, Fonts } from '@/theme';
 import { PretendardFaces } from '@/theme/familySet';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { QuizQuestion } from '@/api/educationalContentRecords';
+import type { QuizQuestion } from '@/api/quizRecords';
 import { IconSet } from '@/assets/IconSet';
 import { ColorSet } from '@/theme';
 import { horizontalScale } from '@/theme/scaling';

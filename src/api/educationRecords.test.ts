@@ -1,12 +1,8 @@
-import {
-  parseAudioListItem,
-  parseBookmarkEntry,
-  parseListAnswer,
-  parseQuizQuestion,
-  parseReviewQuizEntry,
-  parseVocabEntry,
-  parseVocabList,
-} from './educationalContentRecords';
+import { parseAudioListItem } from './audioListRecords';
+import { parseBookmarkEntry } from './bookmarkRecords';
+import { parseQuizQuestion } from './quizRecords';
+import { parseListAnswer } from './records';
+import { parseReviewQuizEntry, parseVocabEntry, parseVocabList } from './vocabularyRecords';
 
 const quiz = { id: 21, quizType: 'MC', question: 'Q', passage: 'P', options: ['a'], answer: ['1'] };
 const audio = {

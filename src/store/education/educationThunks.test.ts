@@ -1,13 +1,13 @@
 import { createTestStore } from '@/test-utils/createTestStore';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
+import { getContentQuiz } from './quizThunks';
+import { getEductionalContentByID } from './storyThunks';
 import {
-  getContentQuiz,
   getContentVocab,
-  getEductionalContentByID,
   getVocabReviewQuizByUserId,
   vocabularyAddContents,
-} from './educationalContentThunks';
+} from './vocabularyThunks';
 
 const stand = setUpStandInSession();
 const learner = stand.accounts.learner;
