@@ -4,6 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
 import { eventually, startFakeClock } from '@/test-utils/clock';
+import { completeStoryAt } from '@/test-utils/completeStoryAt';
 import { createTestQueryClient } from '@/test-utils/createTestStore';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
@@ -15,7 +16,6 @@ import {
   useGetLearningToday,
   useGetLearningWeekly,
 } from './learningCompletionsQuery';
-import { completeStoryAt } from './learningCompletionsTestHelpers';
 
 const stand = setUpStandInSession();
 const learner = stand.accounts.learner;

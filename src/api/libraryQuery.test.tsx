@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 
 import { startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient } from '@/test-utils/createTestStore';
+import { heldRequests } from '@/test-utils/heldRequests';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import { heldRequests } from './libraryTestHelpers';
 import { libraryKeys, useGetLibrary } from './libraryQuery';
 import type { RecordId } from './records';
 

@@ -1,6 +1,6 @@
-import { heldRequests } from '@/api/libraryTestHelpers';
 import { startFakeClock } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
+import { heldRequests } from '@/test-utils/heldRequests';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { RANDOM_NUMBER_COUNT, randomNumberArray } from '@/utils/randomNumberArray';
 

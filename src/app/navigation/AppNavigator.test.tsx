@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { queryClient } from '@/api/queryClient';
+import { userKeys } from '@/api/userQuery';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/Screens';
 import { NAVIGATOR_RETRY_MS } from '@/navigation/useDeferredLinkAction';
+import { logout } from '@/store/account';
 import { eventually, passTime } from '@/test-utils/clock';
+import { renderRootStack, rootRoutes, setUpRootStackTests } from '@/test-utils/renderRootStack';
+import { signInAs } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';
-
-import { renderRootStack, rootRoutes, setUpRootStackTests } from '../testing/renderRootStack';
 
 const stand = setUpRootStackTests();
 
@@ -123,6 +126,15 @@ describe('bottom tabs', () => {
     await act(async () => navigationRef.navigate(Screens.noticeList));
     await act(async () => navigationRef.goBack());
     await eventually(() => expect(hasBadge('tab-audio')).toBe(true));
+  });
+
+  test('signing out empties the query cache that the tab screens read', async () => {
+    await signInAs('learner');
+    await openTabs({ newAudioAvailable: '0', newQuizVocabAvailable: '0' });
+    await eventually(() => expect(queryClient.getQueryData(userKeys.me())).toBeDefined());
+
+    await act(() => logout());
+    expect(queryClient.getQueryData(userKeys.me())).toBeUndefined();
   });
 
   test('the hidden completion tab has no button and opens only by navigation', async () => {

@@ -3,14 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 import { eventually, passTime } from '@/test-utils/clock';
-import { asyncStorage, storage } from '@/utils/storage';
-
 import {
   renderRootStack,
   rootRoutes,
   setUpRootStackTests,
   skipCoachMarks,
-} from '../testing/renderRootStack';
+} from '@/test-utils/renderRootStack';
+import { asyncStorage, storage } from '@/utils/storage';
+
 import { resetStackRouter } from './resetStackRouter';
 import { FALLBACK_MS, TOKEN_CHECK_DELAY_MS } from './useSplashRouting';
 

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRootStack, rootRoutes, setUpRootStackTests } from '@/app/testing/renderRootStack';
 import { TOKEN_CHECK_DELAY_MS } from '@/app/splash/useSplashRouting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertFake } from '@/platform/alert/fake';
@@ -10,6 +9,7 @@ import { googleSignInFake } from '@/platform/google-signin/fake';
 import { store } from '@/store';
 import { eventually, passTime } from '@/test-utils/clock';
 import { captureLogs, type LogLine } from '@/test-utils/logLines';
+import { renderRootStack, rootRoutes, setUpRootStackTests } from '@/test-utils/renderRootStack';
 import { asyncStorage, storage } from '@/utils/storage';
 
 import { READY_DELAY_MS } from './useSocialSignIn';

@@ -11,8 +11,7 @@ import {
   getEducationalContentState,
 } from '@/store/education/educationalContentSlice';
 import { eventually } from '@/test-utils/clock';
-
-import { renderReaderApp, setUpReaderTests } from './readerTestApp';
+import { renderReaderApp, setUpReaderTests } from '@/test-utils/readerTestApp';
 
 // Each segment and the audio bar count their renders through React's Profiler.
 const mockRenders = { segments: 0, bar: 0 };

@@ -14,10 +14,16 @@ import { recorder } from '@/platform/test-hook/recorder';
 import { getContentQuiz } from '@/store/education/quizThunks';
 import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { eventually, passTime } from '@/test-utils/clock';
+import {
+  learner,
+  renderReaderApp,
+  setUpReaderTests,
+  stand,
+  STORY,
+} from '@/test-utils/readerTestApp';
 import { asyncStorage, storage } from '@/utils/storage';
 
 import { HIGHLIGHT_COLOR } from './HighLightedContent';
-import { learner, renderReaderApp, setUpReaderTests, stand, STORY } from './readerTestApp';
 import { AUDIO_DOWNLOAD_FAILED } from './useReaderAudio';
 
 // Segments of the story: 1 is its first sentence (00:00-00:03), 3 the second (00:03-00:06), 5 the

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import type { QueryClient } from '@tanstack/react-query';
 
 import { learningCompletionKeys } from '@/api/learningCompletionsQuery';
-import { completeStoryAt } from '@/api/learningCompletionsTestHelpers';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { passTime, startFakeClock } from '@/test-utils/clock';
-import { storage } from '@/utils/storage';
-
+import { completeStoryAt } from '@/test-utils/completeStoryAt';
 import {
   currentRoute,
   leaveAndComeBack,
@@ -15,7 +12,8 @@ import {
   setUpHomeTests,
   userOf,
   waitUntil,
-} from './renderHome';
+} from '@/test-utils/renderHome';
+import { storage } from '@/utils/storage';
 
 const stand = setUpHomeTests();
 const learner = stand.accounts.learner;

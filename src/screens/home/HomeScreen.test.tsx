@@ -7,9 +7,6 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { appEventsFake } from '@/platform/app-events/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { passTime } from '@/test-utils/clock';
-import { signInAs } from '@/test-utils/standInSession';
-import { storage } from '@/utils/storage';
-
 import {
   currentRoute,
   leaveAndComeBack,
@@ -18,7 +15,9 @@ import {
   setUpHomeTests,
   userOf,
   waitUntil,
-} from './renderHome';
+} from '@/test-utils/renderHome';
+import { signInAs } from '@/test-utils/standInSession';
+import { storage } from '@/utils/storage';
 
 const stand = setUpHomeTests({ fakeClock: true });
 const learner = stand.accounts.learner;

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { recorder } from '@/platform/test-hook/recorder';
-
-import { renderHome, setUpHomeTests, userOf, waitUntil } from './renderHome';
+import { renderHome, setUpHomeTests, userOf, waitUntil } from '@/test-utils/renderHome';
 
 jest.mock('@/constants/config', () => ({
   ...jest.requireActual('@/constants/config'),

@@ -4,9 +4,14 @@ import { StyleSheet } from 'react-native';
 import { recorder } from '@/platform/test-hook/recorder';
 import { getContentVocab } from '@/store/education/vocabularyThunks';
 import { eventually } from '@/test-utils/clock';
+import {
+  learner,
+  LIBRARY_STORY,
+  RECENT_SERIES,
+  renderLessonApp,
+  stand,
+} from '@/test-utils/lessonTestApp';
 import { setUpStandInSession } from '@/test-utils/standInSession';
-
-import { learner, LIBRARY_STORY, RECENT_SERIES, renderLessonApp, stand } from './lessonTestApp';
 
 setUpStandInSession();
 beforeEach(() => {

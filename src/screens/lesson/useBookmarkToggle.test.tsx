@@ -6,9 +6,9 @@ import type { EducationalContent } from '@/api/storyRecords';
 import { getBookmarkedContent } from '@/store/education/bookmarkThunks';
 import { eventually } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
+import { learner, LIBRARY_STORY, RECENT_SERIES, stand } from '@/test-utils/lessonTestApp';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import { learner, LIBRARY_STORY, RECENT_SERIES, stand } from './lessonTestApp';
 import { useBookmarkToggle } from './useBookmarkToggle';
 
 setUpStandInSession();

@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 
 import type { UserStatus } from '@/api/educationStatus';
-import { heldRequests } from '@/api/libraryTestHelpers';
 import { Screens } from '@/navigation/Screens';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { eventually, startFakeClock } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
+import { heldRequests } from '@/test-utils/heldRequests';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';

@@ -2,12 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getNoticesData } from '@/api/notices';
 import { analyticsFake } from '@/platform/analytics/fake';
-import {
-  currentRoute,
-  learnerOf,
-  renderSettingsStack,
-} from '@/screens/settings/renderSettingsStack';
 import { eventually } from '@/test-utils/clock';
+import { currentRoute, learnerOf, renderSettingsStack } from '@/test-utils/renderSettingsStack';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
 

@@ -2,10 +2,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { completeStoryAt } from '@/api/learningCompletionsTestHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { eventually, startFakeClock } from '@/test-utils/clock';
+import { completeStoryAt } from '@/test-utils/completeStoryAt';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 

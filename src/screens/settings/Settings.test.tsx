@@ -1,16 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-
 import { analyticsFake } from '@/platform/analytics/fake';
 import { fileCacheFake } from '@/platform/file-cache/fake';
 import { googleSignInFake } from '@/platform/google-signin/fake';
 import { store } from '@/store';
 import { eventually } from '@/test-utils/clock';
+import { currentRoute, learnerOf, renderSettingsStack } from '@/test-utils/renderSettingsStack';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';
-
-import { currentRoute, learnerOf, renderSettingsStack } from './renderSettingsStack';
 
 const stand = setUpStandInSession();
 

@@ -11,16 +11,12 @@ import type {
   RootStackParamList,
   SettingsStackParamList,
 } from '@/navigation/types';
-import { eventually, startFakeClock } from '@/test-utils/clock';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import {
-  setUpStandInSession,
-  type DemoAccountName,
-  type StandIn,
-} from '@/test-utils/standInSession';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { storage } from '@/utils/storage';
 
-import { HomeScreen } from './HomeScreen';
+import { eventually, startFakeClock } from './clock';
+import { renderWithProviders } from './renderWithProviders';
+import { setUpStandInSession, type DemoAccountName, type StandIn } from './standInSession';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();

@@ -4,13 +4,13 @@ import { act } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import type { RootStackParamList, LessonContentParams } from '@/navigation/types';
+import { LessonContent } from '@/screens/lesson/LessonContent';
 import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { getMyStatus } from '@/store/educationSlice';
-import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { standIn } from '../../../jest/standIn';
-import { LessonContent } from './LessonContent';
+import { standIn } from '../../jest/standIn';
+import { createTestQueryClient, createTestStore } from './createTestStore';
+import { renderWithProviders } from './renderWithProviders';
 
 export const stand = standIn();
 export const learner = stand.accounts.learner;

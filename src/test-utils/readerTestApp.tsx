@@ -11,14 +11,14 @@ import type {
 } from '@/navigation/types';
 import { AlertHost } from '@/platform/alert/fake';
 import { openStory } from '@/reading/openStory';
+import ContentReading from '@/screens/content/ContentReadingScreen';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { setUpStandInSession } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
 
-import { standIn } from '../../../jest/standIn';
-import ContentReading from './ContentReadingScreen';
+import { standIn } from '../../jest/standIn';
+import { renderWithProviders } from './renderWithProviders';
+import { setUpStandInSession } from './standInSession';
 
 export const stand = standIn();
 export const learner = stand.accounts.learner;

@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import type { User } from '@/api/auth';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, SettingsStackParamList } from '@/navigation/types';
+import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
 import { store } from '@/store';
 import { userUpdated } from '@/store/authSlice';
-import type { StandIn } from '@/test-utils/standInSession';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { SettingsNavigator } from './SettingsNavigator';
+import { renderWithProviders } from './renderWithProviders';
+import type { StandIn } from './standInSession';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

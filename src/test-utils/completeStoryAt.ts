@@ -1,6 +1,5 @@
-import type { StandIn } from '@/test-utils/standInSession';
-
 import { httpRequest } from '../../stand-in/shared/httpRequest';
+import type { StandIn } from './standInSession';
 
 /** The demo learner finishes "Nabi the Cat" at their wall time `localTime`. */
 export async function completeStoryAt(stand: StandIn, localTime: string): Promise<void> {

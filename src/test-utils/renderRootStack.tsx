@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
+import { queryClient } from '@/api/queryClient';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { resetStackRouter } from '@/app/splash/resetStackRouter';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 import { logout } from '@/store/account';
-import { startFakeClock } from '@/test-utils/clock';
-import { createTestQueryClient } from '@/test-utils/createTestStore';
-import { setUpStandInSession, type StandIn } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
 
-import { AppNavigator } from '../navigation/AppNavigator';
-import { resetStackRouter } from '../splash/resetStackRouter';
+import { startFakeClock } from './clock';
+import { renderWithProviders } from './renderWithProviders';
+import { setUpStandInSession, type StandIn } from './standInSession';
 
 /** Every feature tour marked as seen, so the tabs open on their screens. */
 export function skipCoachMarks(): void {
@@ -40,17 +36,12 @@ export function setUpRootStackTests(): StandIn {
   return stand;
 }
 
-/** The root stack inside the app's navigation container and store, as the root app mounts it. */
+/**
+ * The root stack inside the app's own store and query cache, as the root app mounts it, so that a
+ * sign-out in a test empties the very cache the screens read.
+ */
 export const renderRootStack = () =>
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={createTestQueryClient()}>
-        <NavigationContainer ref={navigationRef}>
-          <AppNavigator />
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderWithProviders(<AppNavigator />, { store, queryClient, navigation: navigationRef });
 
 /** The names of the root stack's routes, bottom first. */
 export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
