@@ -26,6 +26,10 @@ const SERIALS = [
   's020000003',
   'a020000001',
   'a020000002',
+  ...[3, 4, 5, 6, 7, 8, 9, 10].flatMap((level) => {
+    const folder = String(level).padStart(2, '0');
+    return [`s${folder}0000001`, `a${folder}0000001`];
+  }),
 ];
 
 const stripItalics = (text: string) => text.replace(/<\/?i>/g, '');

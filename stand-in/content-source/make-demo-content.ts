@@ -32,8 +32,19 @@ const OUT_DIR = join(__dirname, '..', 'fixtures', 'content');
 
 const VOICE = 'ko';
 const SAMPLE_RATE = 22050;
-/** Words per minute: slow for beginners, a little quicker for level 2. */
-const STORY_SPEED: Record<number, number> = { 1: 120, 2: 135 };
+/** Words per minute: slow for beginners, a little quicker at each level up to near-natural speed. */
+const STORY_SPEED: Record<number, number> = {
+  1: 120,
+  2: 135,
+  3: 140,
+  4: 145,
+  5: 150,
+  6: 155,
+  7: 160,
+  8: 165,
+  9: 170,
+  10: 175,
+};
 const WORD_SPEED = 115;
 /** Shortest silence between two sentences; each sentence then starts on a whole second. */
 const MIN_PAUSE_SECONDS = 0.6;
