@@ -17,12 +17,24 @@ export type AuthStackParamList = {
   SignUp: undefined;
 };
 
+/** The retake introduction's mark on the test it starts. */
+export const RETAKE_SOURCE = 'mypageLvTest';
+
+/** Where a level test ended, as the question screen hands it to the result screen. */
+export interface LevelTestResultParams {
+  level: number;
+  currentStep: number;
+  totalCorrectAnswer: number;
+  totalQuestions?: number;
+  comingFrom?: string;
+}
+
 export type LevelTestStackParamList = {
   CheckKoreanLevel: undefined;
   CheckKoreanLevelMyPage: undefined;
-  KoreanLevelQuiz: undefined;
-  KoreanQuizCompletion: undefined;
-  KoreanLevelWelcome: undefined;
+  KoreanLevelQuiz: { source?: typeof RETAKE_SOURCE } | undefined;
+  KoreanQuizCompletion: LevelTestResultParams;
+  KoreanLevelWelcome: { level?: number } | undefined;
 };
 
 export type NoticesAndEventsTab = 'Notices' | 'Events';

@@ -1,4 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
+import { StackActions, type NavigationAction, type NavigationProp } from '@react-navigation/native';
 
 import type { RecordId } from '@/api/records';
 import { Screens } from '@/navigation/Screens';
@@ -14,13 +14,17 @@ import { resetPlayerAtRateOne } from './resetPlayerAtRateOne';
 
 export interface OpenStoryOptions {
   dispatch: AppDispatch;
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'> & {
+    dispatch(action: NavigationAction): void;
+  };
   story: { id: RecordId; contentsSerialNum: string };
   userComingFor: UserComingFor;
   /** True from the library, false from the home screen's continue-reading cards. */
   islibraryScreen: boolean;
   /** The library's mark that the story was completed before. */
   isCompleted?: boolean;
+  /** The reader takes the place of the screen that opens it (the end of the level test). */
+  replace?: boolean;
 }
 
 /**
@@ -35,15 +39,14 @@ export function openStory({
   userComingFor,
   islibraryScreen,
   isCompleted,
+  replace = false,
 }: OpenStoryOptions): void {
   storage.set('userComingFor', userComingFor);
   void dispatch(getContentVocab(story.contentsSerialNum, 'N', true));
   void dispatch(getContentQuiz(story.contentsSerialNum));
-  navigation.navigate(Screens.contentReading, {
-    islibraryScreen,
-    userComingFor,
-    ...(islibraryScreen ? { isCompleted } : {}),
-  });
+  const params = { islibraryScreen, userComingFor, ...(islibraryScreen ? { isCompleted } : {}) };
+  if (replace) navigation.dispatch(StackActions.replace(Screens.contentReading, params));
+  else navigation.navigate(Screens.contentReading, params);
   void resetPlayerAtRateOne();
   void dispatch(getEductionalContentByID(story.id));
 }

@@ -1,26 +1,160 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ImageSet, type ImageName } from '@/assets';
+import { Button } from '@/components';
 import type { I18n } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
-import type { LevelTestStackScreenProps, LevelTestModeProps } from '@/navigation/types';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import type { LevelTestModeProps, LevelTestStackScreenProps } from '@/navigation/types';
+import { analytics } from '@/platform/analytics';
+import { ColorSet, FamilySet, Fonts } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+import { checkedResultParams } from './resultParams';
+import { useResultPost } from './useResultPost';
 
 type KoreanQuizCompletionProps = LevelTestStackScreenProps<'KoreanQuizCompletion'> &
   LevelTestModeProps & { i18n: I18n };
 
-/** The level-test result. */
+const levelPicture = (level: number) =>
+  ImageSet[`LevelTest${String(level).padStart(2, '0')}` as ImageName];
+
+/** The level-test result: recorded on the server first, then the level and the way on. */
 export function KoreanQuizCompletion({
   navigation,
+  route,
   showBottomTabOnLevelQuiz,
   setShowBottomTabOnLevelQuiz,
 }: KoreanQuizCompletionProps) {
+  const result = useMemo(() => checkedResultParams(route.params), [route.params]);
+  const { post, retry } = useResultPost(result);
+
+  if (!result) {
+    return (
+      <Message
+        text="There is no test result to show here."
+        action="TAKE THE LEVEL TEST"
+        onPress={() => navigation.replace(Screens.checkKoreanLevel)}
+        testID="level-test-result-missing"
+      />
+    );
+  }
+  if (post === 'posting') {
+    return (
+      <View style={styles.spinner} testID="level-test-result-saving">
+        <ActivityIndicator color={ColorSet.white} size="large" />
+      </View>
+    );
+  }
+  if (post === 'failed') {
+    return (
+      <Message
+        text="We couldn't save your result. Please check your connection and try again."
+        action="TRY AGAIN"
+        onPress={() => void retry()}
+        testID="level-test-result-failed"
+      />
+    );
+  }
+
+  const takeTestHandler = () => {
+    if (showBottomTabOnLevelQuiz) setShowBottomTabOnLevelQuiz(false);
+    else if (post.firstResult) {
+      analytics.track('lvtest_result_start_click', { pageName: '/LvTestResult', object: 'goMain' });
+      navigation.replace(Screens.KoreanLevelWelcome, { level: result.level });
+    } else {
+      analytics.track('click', { pageName: '/MypageLvtestResult', object: 'finish' });
+      navigation.replace(Screens.bottomTabNavigator, {
+        screen: Screens.settingScreen,
+        params: { screen: Screens.settings },
+      });
+    }
+  };
+  const title = showBottomTabOnLevelQuiz
+    ? 'CHECK LIBRARY'
+    : post.firstResult
+      ? 'GET STARTED'
+      : 'FINISH';
+
   return (
-    <PlaceholderScreen
-      testID="level-test-result"
-      title="Your level"
-      actions={[
-        showBottomTabOnLevelQuiz
-          ? { title: 'CHECK LIBRARY', onPress: () => setShowBottomTabOnLevelQuiz(false) }
-          : { title: 'NEXT', onPress: () => navigation.navigate(Screens.KoreanLevelWelcome) },
-      ]}
-    />
+    <View style={styles.screen} testID="level-test-result">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>Your level is...</Text>
+        <View style={styles.pictures}>
+          <Image source={ImageSet.quizCompletionParticle} style={styles.particle} />
+          <Image
+            source={levelPicture(result.level)}
+            style={styles.level}
+            accessibilityLabel={`Level ${result.level}`}
+            testID={`level-test-result-level-${result.level}`}
+          />
+        </View>
+        <Text style={styles.cheer}>You have an amazing learning journey ahead of you!</Text>
+      </ScrollView>
+      <Button
+        title={title}
+        onPress={takeTestHandler}
+        buttonStyle={styles.button}
+        testID="level-test-result-button"
+      />
+    </View>
   );
 }
+
+interface MessageProps {
+  text: string;
+  action: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function Message({ text, action, onPress, testID }: MessageProps) {
+  return (
+    <View style={[styles.screen, styles.message]} testID={testID}>
+      <Text style={styles.cheer}>{text}</Text>
+      <Button title={action} onPress={onPress} buttonStyle={styles.messageButton} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorSet.theme },
+  spinner: {
+    flex: 1,
+    backgroundColor: ColorSet.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: verticalScale(100),
+  },
+  heading: { ...Fonts.size.xmedium, fontFamily: FamilySet.medium, color: ColorSet.white },
+  pictures: {
+    width: horizontalScale(284),
+    height: verticalScale(245),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginVertical: verticalScale(16),
+  },
+  particle: {
+    position: 'absolute',
+    bottom: 10,
+    width: horizontalScale(284),
+    height: verticalScale(245),
+    resizeMode: 'contain',
+  },
+  level: { width: horizontalScale(144), height: verticalScale(174), resizeMode: 'contain' },
+  cheer: {
+    ...Fonts.size.normal,
+    fontFamily: FamilySet.regular,
+    color: ColorSet.white,
+    textAlign: 'center',
+    paddingHorizontal: horizontalScale(32),
+  },
+  button: { position: 'absolute', bottom: verticalScale(40), height: verticalScale(50) },
+  message: { alignItems: 'center', justifyContent: 'center' },
+  messageButton: { marginTop: verticalScale(24), height: verticalScale(50) },
+});

@@ -38,7 +38,7 @@ export function QuizNavigator({ route, ...mode }: QuizNavigatorProps) {
         {(props) => <KoreanQuizCompletion {...props} {...mode} i18n={i18n} />}
       </Stack.Screen>
       <Stack.Screen name={Screens.KoreanLevelWelcome}>
-        {(props) => <KoreanLevelWelcome {...props} {...mode} i18n={i18n} />}
+        {(props) => <KoreanLevelWelcome {...props} />}
       </Stack.Screen>
     </Stack.Navigator>
   );

@@ -51,6 +51,15 @@ describe('stage questions', () => {
     expect(list.map((q) => q.sequence)).toEqual([2, 1]);
   });
 
+  test('a stage takes its questions once, so a late second answer never restarts it', () => {
+    const begun = questionsArrived(initialLevelQuizState, [question(1), question(2)]);
+    const answered = unlocked(
+      scored(picked(begun, optionsOf(currentQuestion(begun))[0]!)).state,
+      1,
+    );
+    expect(questionsArrived(answered, [question(1), question(2)])).toBe(answered);
+  });
+
   test('a position sent that matches no option makes every option wrong', () => {
     expect(optionsOf({ ...question(1), correct_answer: -1 }).some((o) => o.isCorrect)).toBe(false);
     expect(optionsOf({ ...question(1), answers: [] })).toEqual([]);
@@ -113,12 +122,9 @@ describe('answering', () => {
       nextStage,
       [1, 2, 3, 4].map((n) => question(n)),
     );
-    expect(unlocked(arrived, 1)).toMatchObject({
-      stage: 2,
-      entryLevel: 2,
-      index: 0,
-      locked: false,
-    });
+    expect(arrived).toMatchObject({ stage: 2, entryLevel: 2, index: 0, locked: false });
+    const early = picked(arrived, optionsOf(currentQuestion(arrived))[1]!);
+    expect(unlocked(early, 1)).toBe(early);
     expect(arrived).toMatchObject({
       answered: 0,
       right: 0,

@@ -64,10 +64,15 @@ export function optionsOf(question: LevelTestQuestion | undefined): LevelTestOpt
 
 export const currentQuestion = (state: LevelQuizState) => state.questions?.[state.index];
 
+/**
+ * A stage takes its questions once: a second answer to the same stage's fetch (the introduction
+ * fetches stage 1 ahead) must not send a learner who has begun answering back to the first.
+ */
 export const questionsArrived = (
   state: LevelQuizState,
   list: readonly LevelTestQuestion[],
-): LevelQuizState => ({ ...state, questions: stageQuestions(list), index: 0 });
+): LevelQuizState =>
+  state.questions === undefined ? { ...state, questions: stageQuestions(list), index: 0 } : state;
 
 /** A pick is only taken while the last answer's lock is off. */
 export const picked = (state: LevelQuizState, option: LevelTestOption): LevelQuizState =>
@@ -106,12 +111,13 @@ export function scored(state: LevelQuizState): { state: LevelQuizState; outcome?
 }
 
 /**
- * The step after an answer's lock: clears the pick and moves to the next question, unless the
- * answer was the stage's last or a new stage has begun meanwhile (which starts at its first).
+ * The step after an answer's lock: clears the pick and moves to the next question unless the
+ * answer was the stage's last. Once a new stage has begun (unlocked, at its first question) it
+ * does nothing, so a pick made there early is kept.
  */
 export function unlocked(state: LevelQuizState, scoredInStage: number): LevelQuizState {
-  const last = (state.questions?.length ?? 0) - 1;
-  const moves = state.stage === scoredInStage && state.index < last;
+  if (state.stage !== scoredInStage) return state;
+  const moves = state.index < (state.questions?.length ?? 0) - 1;
   return { ...state, locked: false, pick: undefined, index: moves ? state.index + 1 : state.index };
 }
 
@@ -121,6 +127,8 @@ export const nextStageBegun = (state: LevelQuizState, entryLevel: number): Level
   stage: state.stage + 1,
   entryLevel,
   betweenStages: true,
+  locked: false,
+  pick: undefined,
   questions: undefined,
   index: 0,
   answered: 0,
