@@ -18,6 +18,9 @@ export interface ProgressSeed {
   studiedDays?: { daysAgo: number; seconds: number }[];
 }
 
+/** How long before today a seeded learner took the level test. */
+const PLACED_DAYS_AGO = 30;
+
 /** Fills a new user record with seeded progress, resolving serials against the loaded content. */
 export function seedProgress(
   record: UserRecord,
@@ -28,6 +31,17 @@ export function seedProgress(
   const { contents, vocabs, quiz } = content;
   const userId = record.user.id;
   record.learner = { selectedLevel: seed.selectedLevel, currentLevel: seed.currentLevel };
+  // A learner with a level has taken the test before their first reading, so a test now is a retake.
+  const placedAt = daysAgo(PLACED_DAYS_AGO).toISOString();
+  record.levelTest = {
+    id: nextId(),
+    userId,
+    step: 1,
+    lastStepCorrect: 0,
+    level: seed.selectedLevel,
+    createdAt: placedAt,
+    updatedAt: placedAt,
+  };
   for (const reading of seed.readings ?? []) {
     const story = contents.find((item) => item.contentsSerialNum === reading.contentsSerialNum);
     const when = daysAgo(reading.daysAgo, reading.time);

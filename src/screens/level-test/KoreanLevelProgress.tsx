@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   picture: { width: horizontalScale(200), height: horizontalScale(200), resizeMode: 'contain' },
   title: { textAlign: 'center', marginTop: verticalScale(16), ...Fonts.size.medium },
   info: { color: ColorSet.white, marginTop: verticalScale(10), textAlign: 'center' },
-  button: { position: 'absolute', bottom: 80 },
+  button: { position: 'absolute', bottom: 80, height: verticalScale(50) },
 });

@@ -95,6 +95,8 @@ export function KoreanLevelQuiz({
           onPress={quiz.checkResultHandler}
           disabled={state.pick === undefined}
           isloading={quiz.loading || state.locked}
+          buttonStyle={styles.next}
+          textStyle={styles.nextTitle}
           testID="level-test-next"
         />
       </View>
@@ -128,5 +130,7 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(16),
   },
   counter: { ...Fonts.size.xsmall, fontFamily: FamilySet.dmMonoLight, color: ColorSet.white },
+  next: { height: verticalScale(50) },
+  nextTitle: { textTransform: 'uppercase' },
   lower: { flex: 1, alignItems: 'center', paddingTop: verticalScale(28) },
 });

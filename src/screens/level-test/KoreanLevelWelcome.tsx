@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(10),
     textAlign: 'center',
   },
-  button: { position: 'absolute', bottom: 80 },
+  button: { position: 'absolute', bottom: 80, height: verticalScale(50) },
   buttonText: { textTransform: 'uppercase' },
 });
