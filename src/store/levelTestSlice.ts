@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import * as levelTestApi from '@/api/levelTest';
 import type { LevelTestQuestion, LevelTestResult } from '@/api/levelTest';
-import { educationStatusKeys } from '@/api/educationStatus';
+import { educationStatusKeys } from '@/api/educationStatusQuery';
 import { logger } from '@/utils/logger';
 
 import { callReducers, callTypes, initialCallState, type CallState } from './callTypes';

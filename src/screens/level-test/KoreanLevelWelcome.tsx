@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { useGetEducationStatus } from '@/api/educationStatus';
+import { useGetEducationStatus } from '@/api/educationStatusQuery';
 import { isRecordId } from '@/api/records';
 import { ImageSet } from '@/assets';
 import { Button, H2 } from '@/components';
