@@ -19,6 +19,8 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
     // As the browser's XMLHttpRequest adapter does: a request without a body names no content type.
     const requestHeaders = AxiosHeaders.from(config.headers);
     if (body === undefined) requestHeaders.setContentType(null);
+    // node:http sends a DELETE body neither chunked nor with a length unless told its length.
+    else requestHeaders.set('Content-Length', String(Buffer.byteLength(body)));
     const headers = requestHeaders.toJSON(true) as Record<string, string>;
 
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -24,7 +24,7 @@ export const GOOGLE_KEYS = {
 } as const;
 
 // The host settings carry their scheme, so a local stand-in can serve over plain http.
-const AUDIO_BASE = withoutTrailingSlashes(buildSettings.AUDIO_HOST_URL);
+export const AUDIO_BASE = withoutTrailingSlashes(buildSettings.AUDIO_HOST_URL);
 const IMAGE_BASE = withoutTrailingSlashes(buildSettings.IMAGE_HOST_URL);
 
 export const CLOUD_FRONT_SERIES_AUDIO_BASE_URL = `${AUDIO_BASE}/Series/Text/Level`;

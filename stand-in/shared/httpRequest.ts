@@ -28,6 +28,8 @@ export function httpRequest(url: string, options: HttpOptions = {}): Promise<Htt
   if (options.body !== undefined) {
     payload = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
     headers['content-type'] ??= 'application/json';
+    // node:http sends a DELETE body neither chunked nor with a length unless told its length.
+    headers['content-length'] = String(Buffer.byteLength(payload));
   }
   return new Promise((resolve, reject) => {
     const outgoing = send(url, { method: options.method ?? 'GET', headers }, (incoming) => {
