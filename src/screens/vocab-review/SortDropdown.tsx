@@ -1,0 +1,73 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import type { VocabSort } from '@/api/vocabReview';
+import { IconSet } from '@/assets/IconSet';
+import { analytics } from '@/platform/analytics';
+import { ColorSet, FamilySet, Fonts } from '@/theme';
+
+import { SORT_CHOICES, sortChoiceOf, sortValueOf, type SortChoice } from './sortChoices';
+
+const options = SORT_CHOICES.map((choice) => ({
+  ...choice,
+  testID: `review-sort-${choice.value}`,
+}));
+
+export interface SortDropdownProps {
+  sort: VocabSort;
+  onSort: (choice: SortChoice) => void;
+}
+
+export function SortDropdown({ sort, onSort }: SortDropdownProps) {
+  const value = sortValueOf(sort);
+  return (
+    <Dropdown
+      testID="review-sort"
+      itemTestIDField="testID"
+      data={options}
+      labelField="label"
+      valueField="value"
+      value={value}
+      onFocus={() =>
+        analytics.track('vocabrview_sort_click', { pageName: '/Vocabreview', object: 'sort' })
+      }
+      onChange={(option: SortChoice) => onSort(sortChoiceOf(option.value))}
+      autoScroll={false}
+      style={styles.field}
+      selectedTextStyle={styles.fieldText}
+      containerStyle={styles.list}
+      activeColor="transparent"
+      renderRightIcon={() => (
+        <Image source={IconSet.downArrowWhite} resizeMode="contain" style={styles.arrow} />
+      )}
+      renderItem={(option) => (
+        <View style={styles.entry}>
+          <Text style={[styles.entryText, option.value === value && styles.current]}>
+            {option.label}
+          </Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minWidth: 115,
+    height: 36,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    backgroundColor: ColorSet.borderColorDark,
+  },
+  fieldText: { ...Fonts.size.small, fontFamily: FamilySet.bold, color: ColorSet.white },
+  arrow: { width: 12, height: 12, marginLeft: 8 },
+  list: {
+    backgroundColor: ColorSet.borderColorDark,
+    borderWidth: 0,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  entry: { height: 40, justifyContent: 'center', paddingHorizontal: 14 },
+  entryText: { ...Fonts.size.small, fontFamily: FamilySet.bold, color: ColorSet.white },
+  current: { color: ColorSet.greenBorder },
+});
