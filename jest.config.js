@@ -22,6 +22,7 @@ const esmPackages = [
   '@zxcvbn-ts',
   '@amplitude',
   'lottie-react-native',
+  '@shopify',
 ];
 
 const shared = {

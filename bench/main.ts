@@ -1,12 +1,14 @@
 import { webBundleSize } from './webBundleSize';
 import { firstScreenTime } from './firstScreenTime';
 import { readerSegments } from './readerSegments';
+import { reviewSelection } from './reviewSelection';
 
 /** Each bench prints its own figures; none asserts anything. */
 const benches: { name: string; run: () => Promise<void> }[] = [
   { name: 'web bundle size', run: webBundleSize },
   { name: 'first drawn screen', run: firstScreenTime },
   { name: 'reader segments', run: readerSegments },
+  { name: 'review list selection', run: reviewSelection },
 ];
 
 async function main() {

@@ -19,7 +19,10 @@ function listRequests(page: Page): URLSearchParams[] {
   const seen: URLSearchParams[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname.endsWith(`/vocabs/reviewquiz/${learner.userId}`)) {
+    if (
+      request.method() === 'GET' &&
+      url.pathname.endsWith(`/vocabs/reviewquiz/${learner.userId}`)
+    ) {
       seen.push(url.searchParams);
     }
   });

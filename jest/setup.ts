@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+// Recycling lists measure a phone-sized window, so they mount a screenful of rows as on a phone.
+import '@shopify/flash-list/jestSetup';
 
 import axios from 'axios';
 
