@@ -80,7 +80,9 @@ export function QuizItem({
     <View style={[styles.page, { width }]}>
       {ready ? (
         <View testID={`quiz-card-${index}`} style={styles.card}>
-          <Text style={styles.word}>{item.vocab}</Text>
+          <Text testID={`quiz-word-${index}`} style={styles.word}>
+            {item.vocab}
+          </Text>
           <SpeakerButton
             testID={`quiz-speaker-${index}`}
             locked={locked}

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import vocabs from '../stand-in/fixtures/content/vocabs.json';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './session';
+
+const ANSWER_DELAY_MS = 1000;
+const meaningOf = new Map(vocabs.map((vocab) => [vocab.vocab, vocab.meaningEn]));
+
+/** Answers the card at `index` right (or wrong), by the saved word's meaning. */
+async function answer(page: Page, index: number, right: boolean) {
+  const card = page.getByTestId(`quiz-card-${index}`);
+  await expect(card).toBeVisible();
+  const word = (await page.getByTestId(`quiz-word-${index}`).textContent()) ?? '';
+  const meaning = meaningOf.get(word);
+  const options = card.locator('[data-testid^="quiz-option-"]');
+  await expect(options).toHaveCount(2);
+  const texts = await options.allTextContents();
+  const slot = texts.findIndex((text) => (text === meaning) === right);
+  await options.nth(slot).click();
+  await page.clock.runFor(ANSWER_DELAY_MS);
+}
+
+async function openQuiz(page: Page, openApp: Parameters<typeof openSignedIn>[0]) {
+  await page.clock.install();
+  await openSignedIn(openApp);
+  await page.getByTestId('tab-review').click();
+  await page.getByTestId('review-take-quiz').click();
+  await expect(page.getByTestId('quiz-counter')).toHaveText('1 / 3');
+}
+
+test.describe('the word quiz', () => {
+  test('TAKE QUIZ, answer every card, and the result counts the right answers', async ({
+    openApp,
+    page,
+  }) => {
+    await openQuiz(page, openApp);
+    await page.screenshot({ path: 'test-results/vocab-quiz-card.png' });
+    await answer(page, 0, true);
+    await expect(page.getByTestId('quiz-counter')).toHaveText('2 / 3');
+    await answer(page, 1, false);
+    await answer(page, 2, true);
+
+    await expect(page.getByTestId('quiz-result')).toBeVisible();
+    await expect(page.getByTestId('quiz-result').getByText('Correct Answers')).toBeVisible();
+    await expect(page.getByTestId('quiz-result-score')).toHaveText('2 / 3');
+    await page.screenshot({ path: 'test-results/vocab-quiz-result.png' });
+    await page.getByTestId('quiz-back-to-review').click();
+    await expect(page.getByTestId('review-list')).toBeVisible();
+  });
+
+  test('Done shows the result at once', async ({ openApp, page }) => {
+    await openQuiz(page, openApp);
+    await page.getByTestId('quiz-done').click();
+    await expect(page.getByTestId('quiz-result-score')).toHaveText('0 / 3');
+  });
+
+  test('the Shuffle switch is stored, restarts the quiz and asks for the shuffled order', async ({
+    openApp,
+    page,
+  }) => {
+    const shuffled: string[] = [];
+    page.on('request', (request) => {
+      const flag = new URL(request.url()).searchParams.get('randomDisplayFlag');
+      if (flag) shuffled.push(flag);
+    });
+    await openQuiz(page, openApp);
+    await answer(page, 0, true);
+    await expect(page.getByTestId('quiz-counter')).toHaveText('2 / 3');
+
+    await page.getByTestId('quiz-settings-open').click();
+    await page.getByTestId('shuffleOrder').click();
+    await expect(page.getByTestId('quiz-counter')).toHaveText('1 / 3');
+    await expect.poll(() => shuffled).toContain('true');
+    expect(await page.evaluate(() => localStorage.getItem('zelmoor.async.vocabQuizRandom'))).toBe(
+      'true',
+    );
+    await page.screenshot({ path: 'test-results/vocab-quiz-settings.png' });
+    await page.getByTestId('quiz-settings-handle').click();
+    await page.getByTestId('quiz-done').click();
+    await expect(page.getByTestId('quiz-result-score')).toHaveText('0 / 3');
+
+    await page.reload();
+    await page.clock.runFor(3000);
+    await page.getByTestId('tab-review').click();
+    await page.getByTestId('review-take-quiz').click();
+    await page.getByTestId('quiz-settings-open').click();
+    await expect(page.getByTestId('shuffleOrder').getByRole('switch')).toBeChecked();
+  });
+});
