@@ -6,7 +6,7 @@ import { saveDemoWords } from '../../stand-in/saveDemoWords';
 import { createTestQueryClient } from '@/test-utils/createTestStore';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import { heldRequests } from './libraryTestHelpers';
+import { heldRequests } from '@/test-utils/heldRequests';
 import type { RecordId } from './records';
 import { NEWEST_FIRST } from './vocabReview';
 import { useGetRandomVocabByLevel, useInfiniteGetVocabReviewQuizzes } from './vocabReviewQuery';

@@ -8,7 +8,7 @@ import { captureLogs } from '@/test-utils/logLines';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage } from '@/utils/storage';
 
-import { renderReview } from './renderReview';
+import { renderReview } from '@/test-utils/renderReview';
 import { VocabStore } from './vocabStore';
 
 const stand = setUpStandInSession();

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGetMe } from '@/api/user';
+import { useGetMe } from '@/api/userQuery';
 import { NEWEST_FIRST, type VocabSort } from '@/api/vocabReview';
 import { useInfiniteGetVocabReviewQuizzes, vocabReviewKeys } from '@/api/vocabReviewQuery';
 import { analytics } from '@/platform/analytics';

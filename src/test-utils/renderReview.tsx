@@ -9,7 +9,7 @@ import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { storage } from '@/utils/storage';
 
-import { VocabReviewHOC } from './VocabReviewHOC';
+import { VocabReviewHOC } from '@/screens/vocab-review/VocabReviewHOC';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
