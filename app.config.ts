@@ -81,6 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IMAGE_HOST_URL: setting('IMAGE_HOST_URL'),
     SUPPORT_EMAIL: setting('SUPPORT_EMAIL'),
     HELP_DESK_URL: setting('HELP_DESK_URL'),
+    INFO_PAGES_URL: setting('INFO_PAGES_URL'),
     FACEBOOK_APP_ID: setting('FACEBOOK_APP_ID'),
     TEST_HOOKS: setting('TEST_HOOKS', '0'),
   },

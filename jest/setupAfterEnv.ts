@@ -10,6 +10,7 @@ import { kvStoreFake } from '@/platform/kv-store/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { remoteConfigFake } from '@/platform/remote-config/fake';
 import { storeVersionFake } from '@/platform/store-version/fake';
+import { pageViewFake } from '@/platform/web-view/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { releaseLogs } from '@/test-utils/logLines';
 
@@ -25,6 +26,7 @@ afterEach(async () => {
   deepLinksFake.reset();
   remoteConfigFake.reset();
   storeVersionFake.reset();
+  pageViewFake.reset();
   crashUserDataFake.reset();
   appleSignInFake.reset();
   recorder.clear();

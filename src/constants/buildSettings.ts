@@ -15,6 +15,7 @@ export interface BuildSettings {
   IMAGE_HOST_URL: string;
   SUPPORT_EMAIL: string;
   HELP_DESK_URL: string;
+  INFO_PAGES_URL: string;
   FACEBOOK_APP_ID: string;
   TEST_HOOKS: string;
 }
@@ -48,6 +49,7 @@ export const buildSettings: BuildSettings = {
   IMAGE_HOST_URL: read('IMAGE_HOST_URL'),
   SUPPORT_EMAIL: read('SUPPORT_EMAIL'),
   HELP_DESK_URL: read('HELP_DESK_URL'),
+  INFO_PAGES_URL: read('INFO_PAGES_URL'),
   FACEBOOK_APP_ID: read('FACEBOOK_APP_ID'),
   TEST_HOOKS: isTestBuild ? '1' : '0',
 };

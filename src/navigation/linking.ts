@@ -45,6 +45,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
               AccountSettings: 'account',
               MarketingConsent: 'marketing-consent',
               TermsAndConditionsScreen: 'terms',
+              TermsAndConditions: 'terms-and-conditions',
+              HowToUse: 'how-to-use',
               FAQ: 'faq',
               ContentInfo: 'content-information',
               OpenSource: 'open-source',

@@ -41,12 +41,17 @@ export type NoticesAndEventsTab = 'Notices' | 'Events';
 
 export type NoticesAndEventsTabParamList = Record<NoticesAndEventsTab, undefined>;
 
+/** The FAQ's tabs: "All" and one per category, each named by its text. */
+export type FaqTabParamList = Record<string, { categoryId: string }>;
+
 export type SettingsStackParamList = {
   Profile: undefined;
   Settings: undefined;
   AccountSettings: undefined;
   MarketingConsent: undefined;
   TermsAndConditionsScreen: undefined;
+  TermsAndConditions: undefined;
+  HowToUse: undefined;
   FAQ: undefined;
   ContentInfo: undefined;
   OpenSource: undefined;

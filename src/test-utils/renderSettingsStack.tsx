@@ -6,6 +6,7 @@ import type { User } from '@/api/auth';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, SettingsStackParamList } from '@/navigation/types';
 import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
+import { WebViewScreen } from '@/screens/settings/WebViewScreen';
 import { store } from '@/store';
 import { userUpdated } from '@/store/authSlice';
 
@@ -19,7 +20,7 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const ROOT_STUBS = ['Auth', 'QuizNavigator', 'CoachMark', 'WebViewScreen'] as const;
+const ROOT_STUBS = ['Auth', 'QuizNavigator', 'CoachMark'] as const;
 
 /** The demo learner's record as the splash leaves it in the store. */
 export const learnerOf = (stand: StandIn): User => ({
@@ -44,6 +45,7 @@ export async function renderSettingsStack<S extends keyof SettingsStackParamList
   const view = await renderWithProviders(
     <Root.Navigator initialRouteName="SettingScreen" screenOptions={{ headerShown: false }}>
       <Root.Screen name="SettingScreen" component={SettingsNavigator} />
+      <Root.Screen name="WebViewScreen" component={WebViewScreen} options={{ headerShown: true }} />
       {ROOT_STUBS.map((name) => (
         <Root.Screen key={name} name={name} component={RouteStub} />
       ))}

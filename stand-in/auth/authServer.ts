@@ -9,6 +9,7 @@ import { bodyOf, looksLikeEmail, queryOf, text } from '../shared/input';
 import { hashPassword, verifyPassword } from '../state/passwords';
 import type { StandInStore } from '../state/standInStore';
 import type { AuthAccount } from '../state/types';
+import { infoPageRoutes } from './infoPages';
 import { signWebToken, verifyWebToken } from './webToken';
 
 const AUTH_ROUTE = '/wp-json/ZELMOORRestAuth/v1';
@@ -173,5 +174,6 @@ const DOUBLED_SLASH_PATHS = [
 export async function createAuthServer(store: StandInStore, faults: Faults) {
   const app = await createServer('auth', faults, { doubledSlashPaths: DOUBLED_SLASH_PATHS });
   authRoutes(app, store);
+  infoPageRoutes(app);
   return app;
 }

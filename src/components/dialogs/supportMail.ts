@@ -2,6 +2,10 @@ import type { MailDraft } from '@/platform/linking';
 
 export interface SupportMailFacts {
   to: string;
+  subject?: string;
+  /** What the learner wrote, above the facts. */
+  text?: string;
+  language?: string;
   userId?: number | string;
   email?: string;
   appVersion: string;
@@ -14,15 +18,15 @@ export interface SupportMailFacts {
 
 const RULE = '='.repeat(36);
 
-/** The support mail that CONTACT US opens: blank lines for the learner, then the facts we need. */
+/** The support mail that CONTACT US opens: the learner's text, a blank line, then the facts we need. */
 export function buildSupportMail(facts: SupportMailFacts): MailDraft {
   const body = [
-    '',
+    facts.text ?? '',
     '',
     RULE,
     `# Account : ${facts.userId ?? ''}`,
     `# Email : ${facts.email ?? ''}`,
-    '# Language : ',
+    `# Language : ${facts.language ?? ''}`,
     `# App Version : ${facts.appVersion}`,
     `# Resolution : ${Math.trunc(facts.windowWidth)} x ${Math.trunc(facts.windowHeight)}`,
     `# Platform : ${facts.platform}`,
@@ -31,5 +35,5 @@ export function buildSupportMail(facts: SupportMailFacts): MailDraft {
     '',
     facts.model,
   ].join('\n');
-  return { to: facts.to, subject: '', body };
+  return { to: facts.to, subject: facts.subject ?? '', body };
 }

@@ -1,27 +1,45 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
-import type { SettingsStackParamList } from '@/navigation/types';
+import { createI18n } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
-import { Profile } from '@/screens/profile/Profile';
+import type { SettingsStackParamList, SettingsStackScreenProps } from '@/navigation/types';
+import { FaqSetting } from '@/screens/faq/FaqSetting';
 import { NoticesAndEvents } from '@/screens/notices/NoticesAndEvents';
 import { NoticesAndEventsDetail } from '@/screens/notices/NoticesAndEventsDetail';
+import { Profile } from '@/screens/profile/Profile';
 
+import { ContentInfoSetting } from './ContentInfoSetting';
+import { HowToUseSetting } from './HowToUseSetting';
+import { OpenSourceSetting } from './OpenSourceSetting';
 import { Settings } from './Settings';
+import { SettingsPageFrame } from './SettingsPageFrame';
 import { SettingsPagePlaceholder } from './SettingsPagePlaceholder';
+import { TermsAndConditionSetting } from './TermsAndConditionSetting';
+import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 /** The profile and settings stack, behind the tab and the root route "SettingScreen". */
 export function SettingsNavigator() {
+  const i18n = useMemo(() => createI18n('English'), []);
   return (
     <Stack.Navigator initialRouteName={Screens.Profile} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Screens.Profile} component={Profile} />
       <Stack.Screen name={Screens.settings} component={Settings} />
       <Stack.Screen name={Screens.AccountSettings} component={SettingsPagePlaceholder} />
-      <Stack.Screen name="TermsAndConditionsScreen" component={SettingsPagePlaceholder} />
-      <Stack.Screen name={Screens.FAQ} component={SettingsPagePlaceholder} />
-      <Stack.Screen name={Screens.ContentInfo} component={SettingsPagePlaceholder} />
-      <Stack.Screen name={Screens.OpenSource} component={SettingsPagePlaceholder} />
+      <Stack.Screen name={Screens.TermsAndConditions} component={TermsAndConditionSetting} />
+      <Stack.Screen name="TermsAndConditionsScreen" component={TermsAndConditionsScreen} />
+      <Stack.Screen name={Screens.FAQ}>
+        {(props: SettingsStackScreenProps<'FAQ'>) => (
+          <SettingsPageFrame>
+            <FaqSetting {...props} i18n={i18n} />
+          </SettingsPageFrame>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={Screens.ContentInfo} component={ContentInfoSetting} />
+      <Stack.Screen name={Screens.OpenSource} component={OpenSourceSetting} />
+      <Stack.Screen name={Screens.HowToUse} component={HowToUseSetting} />
       <Stack.Screen name={Screens.MarketingConsent} component={SettingsPagePlaceholder} />
       <Stack.Screen name={Screens.NoticesAndEvents} component={NoticesAndEvents} />
       <Stack.Screen name={Screens.NoticesAndEventsDetail} component={NoticesAndEventsDetail} />

@@ -1,0 +1,72 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FaqTabParamList } from '@/navigation/types';
+import { getFaqById } from '@/store/faq';
+import { useAppSelector } from '@/store/hooks';
+import { ColorSet, FamilySet } from '@/theme';
+
+import { CollapseTile } from './CollapseTile';
+import { useFaqSwiping } from './faqSwiping';
+
+/** The entries of one FAQ tab: a spinner, the list, "FAQ not found." or a failure with a retry. */
+export function AllFaq({ route }: MaterialTopTabScreenProps<FaqTabParamList, string>) {
+  const categoryId = route.params.categoryId;
+  const list = useAppSelector((state) => state.faq.faqByCategory[categoryId]);
+  const swiping = useFaqSwiping();
+
+  if (swiping || !list || list.status === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="faq-spinner" color={ColorSet.white} />
+      </View>
+    );
+  }
+  if (list.status === 'failed') {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message}>The answers could not be loaded.</Text>
+        <Pressable
+          testID="faq-retry"
+          accessibilityRole="button"
+          onPress={() => void getFaqById(categoryId)}
+        >
+          <Text style={styles.retry}>TRY AGAIN</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (list.items.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message}>FAQ not found.</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="faq-list"
+      style={styles.list}
+      data={list.items}
+      keyExtractor={(item, index) => `${index}-${item.question}`}
+      renderItem={({ item }) => <CollapseTile title={item.question} content={item.answer} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: ColorSet.theme },
+  centre: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: ColorSet.theme,
+  },
+  message: { color: ColorSet.white, fontFamily: FamilySet.regular, fontSize: 14 },
+  retry: {
+    color: ColorSet.greenBorder,
+    fontFamily: FamilySet.medium,
+    fontSize: 13,
+    marginTop: 16,
+  },
+});
