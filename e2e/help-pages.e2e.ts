@@ -1,18 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { openSignedIn } from './session';
+import { openSettingsMenu, openSignedIn } from './session';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
-
-async function openMenu(page: Page) {
-  await expect(page.getByTestId('home')).toBeVisible();
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-settings').click();
-  await expect(page.getByTestId('settings')).toBeVisible();
-}
 
 test('the FAQ shows the stand-in’s tabs, tiles open, and CONTACT US opens the support mail', async ({
   openApp,
@@ -20,7 +11,7 @@ test('the FAQ shows the stand-in’s tabs, tiles open, and CONTACT US opens the 
   hookCalls,
 }) => {
   await openSignedIn(openApp);
-  await openMenu(page);
+  await openSettingsMenu(page);
   await page.getByTestId('settings-faq').click();
 
   for (const tab of ['All', 'Account', 'Stories', 'Audio']) {
@@ -52,7 +43,7 @@ test('Terms and Conditions opens the legal page in the page view under its heade
   standIn,
 }) => {
   await openSignedIn(openApp);
-  await openMenu(page);
+  await openSettingsMenu(page);
   await page.getByTestId('settings-terms').click();
   await expect(page.getByText('TERMS AND CONDITIONS', { exact: true })).toBeVisible();
   await page.getByTestId('legal-terms').click();
@@ -72,7 +63,7 @@ test('Terms and Conditions opens the legal page in the page view under its heade
 
 test('the content information and open-source pages', async ({ openApp, page }) => {
   await openSignedIn(openApp);
-  await openMenu(page);
+  await openSettingsMenu(page);
   await page.getByTestId('settings-content-info').click();
   await expect(page.getByText('CONTENT INFORMATION', { exact: true })).toBeVisible();
   await page.getByText('How are the stories graded?').click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { DEMO_TOKENS } from '../stand-in/demoAccounts';
 import type { OpenApp } from './fixtures';
@@ -45,4 +45,12 @@ export async function openSignedIn(
   const page = await openApp({ query, storage: { ...signedIn(session), ...storage } });
   await page.clock.runFor(TOKEN_CHECK_MS);
   return page;
+}
+
+/** From the home screen to the settings menu, as a learner gets there: the profile tab, then its gear. */
+export async function openSettingsMenu(page: Page): Promise<void> {
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings').click();
+  await expect(page.getByTestId('settings')).toBeVisible();
 }

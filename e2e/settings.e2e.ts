@@ -1,25 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openSignedIn } from './session';
+import { openSettingsMenu, openSignedIn } from './session';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
-
-async function openMenu(page: Page) {
-  await expect(page.getByTestId('home')).toBeVisible();
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-settings').click();
-  await expect(page.getByTestId('settings')).toBeVisible();
-}
 
 const localKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
 test.describe('the settings menu', () => {
   test('lists its tiles and the version with the build number', async ({ openApp, page }) => {
     await openSignedIn(openApp);
-    await openMenu(page);
+    await openSettingsMenu(page);
     const menu = page.getByTestId('settings');
     for (const title of ['Account', 'Marketing Consent', 'Notices & Events', 'FAQ', 'Sign Out']) {
       await expect(menu.getByText(title, { exact: true })).toBeVisible();
@@ -30,7 +23,7 @@ test.describe('the settings menu', () => {
 
   test('Sign Out leads to sign-in with neither token left', async ({ openApp, page }) => {
     await openSignedIn(openApp);
-    await openMenu(page);
+    await openSettingsMenu(page);
     await page.getByTestId('settings-sign-out').click();
     await expect(page.getByText('Do you want to sign out?')).toBeVisible();
     await page.getByTestId('settings-confirm-yes').click();
@@ -50,7 +43,7 @@ test.describe('the settings menu', () => {
       const cache = await caches.open('zelmoor-file-cache');
       await cache.put('/zelmoor-file-cache/s010000001.mp3', new Response('narration'));
     });
-    await openMenu(page);
+    await openSettingsMenu(page);
     await page.getByTestId('settings-delete-cache').click();
     await expect(page.getByText('Are you sure?')).toBeVisible();
     await page.getByTestId('settings-confirm-yes').click();
@@ -68,7 +61,7 @@ test.describe('the settings menu', () => {
 
   test('Take Level Test opens the retake introduction', async ({ openApp, page }) => {
     await openSignedIn(openApp);
-    await openMenu(page);
+    await openSettingsMenu(page);
     await page.getByTestId('settings-level-test').click();
     await expect(page.getByTestId('level-test-retake')).toBeVisible();
   });
@@ -79,7 +72,7 @@ test('Notices & Events shows both tabs with their dates and opens a post with it
   page,
 }) => {
   await openSignedIn(openApp);
-  await openMenu(page);
+  await openSettingsMenu(page);
   await page.getByTestId('settings-notices').click();
 
   await expect(page.getByText('Level 2 stories are here')).toBeVisible();

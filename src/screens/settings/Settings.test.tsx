@@ -19,6 +19,24 @@ afterEach(() => jest.restoreAllMocks());
 
 const openMenu = () => renderSettingsStack(learnerOf(stand), 'Settings');
 
+/** The names of the routes in front, from the root stack down. */
+interface RouteTree {
+  index?: number;
+  routes: { name: string; state?: RouteTree }[];
+}
+
+function focusedRouteNames(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as RouteTree | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
 const clicks = () =>
   analyticsFake
     .events()
@@ -53,16 +71,24 @@ describe('the menu', () => {
   });
 
   test.each([
-    ['settings-account', 'account', 'AccountSettings', undefined],
-    ['settings-notices', 'noticeAndEvent', 'Notices', undefined],
-    ['settings-how-to-use', 'howToUse', 'CoachMark', { id: 'all' }],
-    ['settings-faq', 'faq', 'FAQ', undefined],
-    ['settings-terms', 'terms', 'TermsAndConditionsScreen', undefined],
-  ])('%s logs "%s" and opens %s', async (testID, object, name, params) => {
+    ['settings-account', 'account', 'AccountSettings'],
+    ['settings-notices', 'noticeAndEvent', 'NoticesAndEvents'],
+    ['settings-faq', 'faq', 'FAQ'],
+    ['settings-terms', 'terms', 'TermsAndConditionsScreen'],
+    ['settings-content-info', 'contentsInfo', 'ContentInfo'],
+    ['settings-open-source', 'openSource', 'OpenSource'],
+  ])('%s logs "%s" and opens %s', async (testID, object, name) => {
     await openMenu();
     await fireEvent.press(screen.getByTestId(testID));
     expect(clicks()).toEqual([object]);
-    expect(currentRoute()).toEqual({ name, params });
+    expect(focusedRouteNames().slice(0, 2)).toEqual(['SettingScreen', name]);
+  });
+
+  test('"How to use" opens the tour of every feature', async () => {
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('settings-how-to-use'));
+    expect(clicks()).toEqual(['howToUse']);
+    expect(currentRoute()).toEqual({ name: 'CoachMark', params: { id: 'all' } });
   });
 
   test('Take Level Test replaces the whole root stack with the retake introduction', async () => {
