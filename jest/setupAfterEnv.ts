@@ -9,6 +9,7 @@ import { googleSignInFake } from '@/platform/google-signin/fake';
 import { kvStoreFake } from '@/platform/kv-store/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { remoteConfigFake } from '@/platform/remote-config/fake';
+import { storeReviewFake } from '@/platform/store-review/fake';
 import { storeVersionFake } from '@/platform/store-version/fake';
 import { pageViewFake } from '@/platform/web-view/fake';
 import { recorder } from '@/platform/test-hook/recorder';
@@ -25,6 +26,7 @@ afterEach(async () => {
   linkingFake.reset();
   deepLinksFake.reset();
   remoteConfigFake.reset();
+  storeReviewFake.reset();
   storeVersionFake.reset();
   pageViewFake.reset();
   crashUserDataFake.reset();

@@ -25,6 +25,8 @@ export interface LearningMonth {
 export interface WeekdayAttendance {
   weekdayNumber: number;
   isAttended: boolean;
+  /** The day comes later in the week than today. */
+  isFuture: boolean;
 }
 
 export interface LearningPeriod {

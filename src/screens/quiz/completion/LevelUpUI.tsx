@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { UserStatus } from '@/api/educationStatus';
+import { analytics } from '@/platform/analytics';
+import { ColorSet, FamilySet, Fonts } from '@/theme';
+import { verticalScale } from '@/theme/scaling';
+
+import { CompletionBackground } from './CompletionBackground';
+
+interface LevelUpUIProps {
+  educationStatus: UserStatus | undefined;
+  /** The level of the story just read, which the caption names. */
+  level: number | undefined;
+}
+
+/** The moment between the result and the certificate, when a level is completed. */
+export function LevelUpUI({ educationStatus }: LevelUpUIProps) {
+  useEffect(() => {
+    analytics.track('view', { pageName: 'LvUpPopup' });
+  }, []);
+  const statusLevel = Number(educationStatus?.level);
+  const highest = statusLevel === 9 || statusLevel === 10;
+  return (
+    <CompletionBackground testID="level-up">
+      <View style={styles.body}>
+        {highest ? (
+          <>
+            <Text style={styles.large}>{'Congrats on\ncompleting the test!'}</Text>
+            <Text style={styles.small}>
+              {'You are entering\nthe highest level in ZELMOOR Stories!'}
+            </Text>
+          </>
+        ) : (
+          <Text style={styles.large}>{"Well done.\nLet's keep going!"}</Text>
+        )}
+      </View>
+    </CompletionBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(16) },
+  large: {
+    ...Fonts.size.xxxlarge,
+    fontFamily: FamilySet.bold,
+    color: ColorSet.white,
+    textAlign: 'center',
+  },
+  small: {
+    ...Fonts.size.medium,
+    fontFamily: FamilySet.medium,
+    color: ColorSet.white,
+    textAlign: 'center',
+  },
+});
