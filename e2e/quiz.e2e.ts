@@ -106,7 +106,42 @@ test('every question type is marked right or wrong and posted; the last NEXT ope
   await expect(page.getByTestId('take-quiz')).toBeVisible();
   await page.clock.runFor(COMPLETION_DELAY_MS);
   await expect(page.getByTestId('quiz-completion')).toBeVisible();
+  await expectWeekOfCompletions(page);
+
+  await page.getByTestId('got-it').click();
+  await expect(page.getByTestId('correct-answers')).toHaveText('2/5');
+  await expect(page.getByTestId('stories-read')).toHaveText('3');
+  await expect(page.getByTestId('next-title')).toHaveText('Where Is Nabi?');
+  await page.getByTestId('continue-reading').click();
+  await expect(page.getByTestId('content-reading').getByText('Where Is Nabi?').first()).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('tab-audio')).toContainText('N');
 });
+
+const seoulWeekday = () =>
+  ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].indexOf(
+    new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Seoul', weekday: 'short' }).format(
+      new Date(),
+    ),
+  );
+
+/**
+ * The week card marks today's reading and the seeded completions (3 days and 1 day ago) that fall in
+ * this week; the browser runs in Seoul.
+ */
+async function expectWeekOfCompletions(page: Page) {
+  const today = seoulWeekday();
+  const marks = page.getByTestId('week-marks').locator('> div');
+  await expect(marks).toHaveCount(7);
+  await expect(marks.nth(today).getByTestId('week-mark-checkFadingIn')).toBeVisible();
+  for (const daysAgo of [1, 3]) {
+    if (today - daysAgo >= 0) {
+      await expect(marks.nth(today - daysAgo).getByTestId('week-mark-check')).toBeVisible();
+    }
+  }
+  if (today < 6) await expect(marks.nth(6).getByTestId('week-mark-open')).toBeVisible();
+}
 
 test('the other half: a true/false wrong and right, multiple choice right, ordering wrong, blanks right', async ({
   openApp,
@@ -156,7 +191,7 @@ test('the other half: a true/false wrong and right, multiple choice right, order
     .toEqual([false, true, true, false, true]);
   await main.click();
   await page.clock.runFor(COMPLETION_DELAY_MS);
-  await expect(page.getByTestId('quiz-completion')).toBeVisible();
+  await expect(page.getByTestId('first-reading-done')).toBeVisible();
 });
 
 test('quitting the quiz returns home 500 ms after "Quit quiz now."', async ({ openApp }) => {

@@ -6,10 +6,9 @@ import {
   getWeekdayNumber,
   localDateText,
   localMonthText,
-  localWeekBounds,
+  localWeekWindow,
   monthDays,
   shiftMonthText,
-  toLocalISOString,
 } from '@/utils/localCalendar';
 
 import {
@@ -77,20 +76,11 @@ export function useGetLearningMonthly(userId: UserId, date: DateInput) {
   return useQuery({ ...monthlyQuery(userId, month), select: toLearningMonth });
 }
 
-/**
- * The request window of the week holding `day`: from its Sunday 00:00 to the next Sunday 00:00,
- * both local wall time written in the ISO form that ends in "Z", as the server compares them.
- */
-export function learningWeekWindow(day: Date): { startDate: string; endDate: string } {
-  const { start, end } = localWeekBounds(day);
-  return { startDate: toLocalISOString(start), endDate: toLocalISOString(end) };
-}
-
 /** Sunday to Saturday of the week holding `day`: whether each day has a completion. */
 async function fetchWeek(userId: RecordId, day: string): Promise<WeekdayAttendance[]> {
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
   const today = new Date(year, month - 1, date);
-  const { data } = await getLearningWeekly({ userId, ...learningWeekWindow(today) });
+  const { data } = await getLearningWeekly({ userId, ...localWeekWindow(today) });
   const attended = new Set(
     parseLearningCompletions(data).data.map((c) => getWeekdayNumber(c.completion_local_time)),
   );

@@ -47,6 +47,15 @@ export function localWeekBounds(date: Date): { start: Date; end: Date } {
   };
 }
 
+/**
+ * The week holding `date` as a request window: its Sunday 00:00 to the next Sunday 00:00, both
+ * local wall time in the ISO form that ends in "Z", as the server compares them.
+ */
+export function localWeekWindow(date: Date): { startDate: string; endDate: string } {
+  const { start, end } = localWeekBounds(date);
+  return { startDate: toLocalISOString(start), endDate: toLocalISOString(end) };
+}
+
 /** A "YYYY-MM" month moved by `months` (negative for earlier months). */
 export function shiftMonthText(month: string, months: number): string {
   const [year, monthNumber] = month.split('-').map(Number) as [number, number];

@@ -103,7 +103,7 @@ export function TakeQuiz({ islibraryScreen, isCompleted, navigation }: TakeQuizP
 
   const openCompletion = useCallback(
     (params: TakeQuizCompletionParams) =>
-      navigation.navigate(Screens.bottomTabNavigator, { screen: 'takeQuizCompletion', params }),
+      navigation.popTo(Screens.bottomTabNavigator, { screen: 'takeQuizCompletion', params }),
     [navigation],
   );
   const finishing = useFinishQuiz({ readingState, retryReading, completionParams, openCompletion });

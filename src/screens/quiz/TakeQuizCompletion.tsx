@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetEducationStatus } from '@/api/educationStatus';
 import { useGetMe } from '@/api/user';
@@ -167,9 +168,11 @@ export function TakeQuizCompletion({
   };
 
   return (
-    <>
+    <View testID="quiz-completion" style={styles.screen}>
       {focused ? <StatusBar style="light" /> : null}
       {view()}
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
