@@ -113,7 +113,9 @@ test('every question type is marked right or wrong and posted; the last NEXT ope
   await expect(page.getByTestId('stories-read')).toHaveText('3');
   await expect(page.getByTestId('next-title')).toHaveText('Where Is Nabi?');
   await page.getByTestId('continue-reading').click();
-  await expect(page.getByTestId('content-reading').getByText('Where Is Nabi?').first()).toBeVisible();
+  await expect(
+    page.getByTestId('content-reading').getByText('Where Is Nabi?').first(),
+  ).toBeVisible();
 
   await page.goBack();
   await expect(page.getByTestId('tab-audio')).toContainText('N');

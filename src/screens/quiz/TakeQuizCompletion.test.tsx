@@ -11,8 +11,9 @@ import type {
 } from '@/navigation/types';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { recorder } from '@/platform/test-hook/recorder';
-import { setContentSubmissionResponse } from '@/store/educationalContentSlice';
-import { getContentQuiz, getEductionalContentByID } from '@/store/educationalContentThunks';
+import { setContentSubmissionResponse } from '@/store/education/educationalContentSlice';
+import { getContentQuiz } from '@/store/education/quizThunks';
+import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { eventually } from '@/test-utils/clock';
 import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
 import { captureLogs } from '@/test-utils/logLines';

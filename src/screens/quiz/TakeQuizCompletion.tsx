@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetEducationStatus } from '@/api/educationStatus';
-import { useGetMe } from '@/api/user';
+import { useGetEducationStatus } from '@/api/educationStatusQuery';
+import { useGetMe } from '@/api/userQuery';
 import type { MainTabScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { useAppSelector } from '@/store/hooks';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { educationStatusKeys } from '@/api/educationStatus';
+import { educationStatusKeys } from '@/api/educationStatusQuery';
 import { useAppSelector } from '@/store/hooks';
 import { logger } from '@/utils/logger';
 import { setAmplitudeUserProperties } from '@/utils/setAmplitudeUserProperties';
