@@ -21,8 +21,11 @@ async function openQuiz(page: Page, serial: string, title: string) {
   await page.getByTestId('tab-library').click();
   await page.getByTestId(`library-row-${serial}`).click();
   await expect(page.getByTestId('content-reading').getByText(title)).toBeVisible();
-  await page.getByText('Take Quiz!').click();
-  await expect(page.getByTestId('take-quiz')).toBeVisible();
+  // The reader fetches the questions as it opens; a press before they arrive only asks for them.
+  await expect(async () => {
+    await page.getByText('Take Quiz!').click();
+    await expect(page.getByTestId('take-quiz')).toBeVisible({ timeout: 1000 });
+  }).toPass();
 }
 
 const mark = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-label');
