@@ -58,7 +58,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         IMAGE_HOST_URL: `${standIns.cdnUrl}images`,
         ADMIN_TOKEN: 'stand-in-lookup-credential',
         SUPPORT_EMAIL: 'support@zelmoor.example',
-        INFO_PAGES_URL: standIns.authUrl,
+        INFO_WEBSITE_URL: `${standIns.authUrl}info/`,
       };
       await page.addInitScript(
         ({ settings, storage }) => {

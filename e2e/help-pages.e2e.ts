@@ -53,7 +53,7 @@ test('Terms and Conditions opens the legal page in the page view under its heade
   const frame = page.frameLocator('[data-testid="web-view-page"]');
   await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
   expect(await page.getByTestId('web-view-page').getAttribute('src')).toBe(
-    `${standIn.urls.authUrl.replace(/\/$/, '')}/zelmoor-stories/terms-and-conditions`,
+    `${standIn.urls.authUrl}info/zelmoor-stories/terms-and-conditions`,
   );
   await page.screenshot({ path: 'test-results/web-view.png' });
 

@@ -35,7 +35,7 @@ globalThis.__ZELMOOR_SETTINGS__ = {
   IMAGE_HOST_URL: `${standInUrls.cdnUrl}images`,
   ADMIN_TOKEN: LOOKUP_CREDENTIAL,
   SUPPORT_EMAIL: 'support@zelmoor.example',
-  INFO_PAGES_URL: standInUrls.authUrl,
+  INFO_WEBSITE_URL: `${standInUrls.authUrl}info/`,
 };
 
 // The app's HTTP clients are created from axios' defaults, so they all send through node:http here.

@@ -7,6 +7,7 @@ export interface BuildSettings {
   DEPLOY_MODE: string;
   SENTRY_DSN: string;
   TARGET_DOMAIN: string;
+  INFO_WEBSITE_URL: string;
   AUTH_SERVER_URL: string;
   ADMIN_TOKEN: string;
   GOOGLE_WEB_CLIENT_ID: string;
@@ -15,7 +16,6 @@ export interface BuildSettings {
   IMAGE_HOST_URL: string;
   SUPPORT_EMAIL: string;
   HELP_DESK_URL: string;
-  INFO_PAGES_URL: string;
   FACEBOOK_APP_ID: string;
   TEST_HOOKS: string;
 }
@@ -41,6 +41,7 @@ export const buildSettings: BuildSettings = {
   DEPLOY_MODE: read('DEPLOY_MODE', 'dev') || 'dev',
   SENTRY_DSN: read('SENTRY_DSN'),
   TARGET_DOMAIN: read('TARGET_DOMAIN'),
+  INFO_WEBSITE_URL: read('INFO_WEBSITE_URL'),
   AUTH_SERVER_URL: read('AUTH_SERVER_URL'),
   ADMIN_TOKEN: read('ADMIN_TOKEN'),
   GOOGLE_WEB_CLIENT_ID: read('GOOGLE_WEB_CLIENT_ID'),
@@ -49,7 +50,6 @@ export const buildSettings: BuildSettings = {
   IMAGE_HOST_URL: read('IMAGE_HOST_URL'),
   SUPPORT_EMAIL: read('SUPPORT_EMAIL'),
   HELP_DESK_URL: read('HELP_DESK_URL'),
-  INFO_PAGES_URL: read('INFO_PAGES_URL'),
   FACEBOOK_APP_ID: read('FACEBOOK_APP_ID'),
   TEST_HOOKS: isTestBuild ? '1' : '0',
 };

@@ -18,6 +18,12 @@ export const AUTH_SERVER_URL = `${withoutTrailingSlashes(
 
 export const ADMIN_TOKEN = buildSettings.ADMIN_TOKEN;
 
+/** The maker's information website; the legal pages lie under it. */
+const INFO_WEBSITE = withoutTrailingSlashes(buildSettings.INFO_WEBSITE_URL);
+export const TERMS_PAGE_URL = `${INFO_WEBSITE}/zelmoor-stories/terms-and-conditions`;
+export const PRIVACY_PAGE_URL = `${INFO_WEBSITE}/zelmoor-stories/privacy-policy`;
+export const PERSONAL_INFO_PAGE_URL = `${INFO_WEBSITE}/zelmoor-stories/consent-to-collection-and-use-of-personal-information`;
+
 export const GOOGLE_KEYS = {
   webClientId: buildSettings.GOOGLE_WEB_CLIENT_ID,
   iosClientId: buildSettings.GOOGLE_IOS_CLIENT_ID,

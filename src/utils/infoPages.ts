@@ -1,18 +1,11 @@
 import { buildSettings } from '@/constants/buildSettings';
+import { PERSONAL_INFO_PAGE_URL, PRIVACY_PAGE_URL, TERMS_PAGE_URL } from '@/constants/config';
 
-const base = buildSettings.INFO_PAGES_URL.replace(/\/+$/, '');
-
-/** The legal pages of the maker's information site, with the titles their page view shows. */
+/** The legal pages of the maker's information website, with the titles their page view shows. */
 export const INFO_PAGES = {
-  terms: {
-    url: `${base}/zelmoor-stories/terms-and-conditions`,
-    headerTitle: 'Terms and Conditions',
-  },
-  privacy: { url: `${base}/zelmoor-stories/privacy-policy`, headerTitle: 'Privacy Policy' },
-  personalInformation: {
-    url: `${base}/zelmoor-stories/consent-to-collection-and-use-of-personal-information`,
-    headerTitle: 'Personal Information',
-  },
+  terms: { url: TERMS_PAGE_URL, headerTitle: 'Terms and Conditions' },
+  privacy: { url: PRIVACY_PAGE_URL, headerTitle: 'Privacy Policy' },
+  personalInformation: { url: PERSONAL_INFO_PAGE_URL, headerTitle: 'Personal Information' },
 } as const;
 
 const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
@@ -25,10 +18,10 @@ function originOf(address: string): { scheme: string; host: string } | undefined
 }
 
 /**
- * Whether `address` is a page of the information site, which alone opens inside the app's page view.
- * It must be served over https, except from a local stand-in of the site.
+ * Whether `address` is a page of the information website, which alone opens inside the app's page
+ * view. It must be served over https, except from a local stand-in of the site.
  */
-export function isInfoPageAddress(address: string, site: string = buildSettings.INFO_PAGES_URL) {
+export function isInfoPageAddress(address: string, site: string = buildSettings.INFO_WEBSITE_URL) {
   const page = originOf(address);
   const home = originOf(site);
   if (!page || !home || page.scheme !== home.scheme || page.host !== home.host) return false;

@@ -26,7 +26,7 @@ a{color:#72F3B5}</style></head>
 
 /** The maker's information site: the legal pages that the app shows in its web page view. */
 export function infoPageRoutes(app: FastifyInstance) {
-  app.get('/zelmoor-stories/:page', async (request, reply) => {
+  app.get('/info/zelmoor-stories/:page', async (request, reply) => {
     const found = PAGES[(request.params as { page: string }).page];
     if (!found) return reply.code(404).type('text/html').send('<h1>Not found</h1>');
     return reply.type('text/html; charset=utf-8').send(page(found));

@@ -9,7 +9,7 @@ import { setUpStandInSession } from '@/test-utils/standInSession';
 import { currentRoute, learnerOf, renderSettingsStack } from '@/test-utils/renderSettingsStack';
 
 const stand = setUpStandInSession();
-const site = stand.authUrl.replace(/\/$/, '');
+const site = `${stand.authUrl}info`;
 
 const shownPages = () => recorder.calls('web-view').map((call) => call.args[0] as string);
 
