@@ -90,6 +90,21 @@ describe('queue', () => {
     expect(audioPlayer.getState()).toBe('paused');
   });
 
+  test('tracks inserted around the playing one keep it sounding, in their places', async () => {
+    await audioPlayer.add(tracks[1]!);
+    await audioPlayer.play();
+    await audioPlayer.add(tracks[2]!);
+    await audioPlayer.add(tracks[0]!, 0);
+
+    expect(playerSnapshot()).toMatchObject({
+      queue: tracks,
+      activeIndex: 1,
+      state: 'playing',
+      source: 'blob:two',
+    });
+    await expect(audioPlayer.add(tracks[0]!, 5)).rejects.toThrow('No place 5 in the queue');
+  });
+
   test('a bad index is refused and changes nothing', async () => {
     await audioPlayer.add(tracks[0]!);
     await expect(audioPlayer.skip(3)).rejects.toThrow('No track at index 3');

@@ -138,13 +138,20 @@ export function createQueuePlayer(connect: (signals: MediaSignals) => MediaEngin
     registerPlaybackService(service) {
       service().catch((failure: unknown) => logger.error('Playback service failed:', failure));
     },
-    async add(tracks) {
+    async add(tracks, insertBeforeIndex = queue.length) {
       const added = Array.isArray(tracks) ? tracks : [tracks];
+      const at = insertBeforeIndex;
+      if (!Number.isInteger(at) || at < 0 || at > queue.length) {
+        throw new Error(`No place ${at} in the queue`);
+      }
       if (added.length === 0) return;
-      queue = [...queue, ...added];
+      queue = [...queue.slice(0, at), ...added, ...queue.slice(at)];
       if (index === undefined) {
         activate(0);
         setState('ready');
+      } else if (at <= index) {
+        // The same track stays active and sounding; only its place moves.
+        index += added.length;
       }
     },
     async reset() {

@@ -45,8 +45,12 @@ export interface AudioPlayer {
    * this player with the screens.
    */
   registerPlaybackService(service: () => Promise<void>): void;
-  /** Appends to the queue; the first track added to an empty queue becomes active. */
-  add(tracks: Track | Track[]): Promise<void>;
+  /**
+   * Adds to the queue, at its end or before `insertBeforeIndex`; the first track added to an empty
+   * queue becomes active, and an insertion before the active track keeps it playing. Rejects a
+   * place outside the queue.
+   */
+  add(tracks: Track | Track[], insertBeforeIndex?: number): Promise<void>;
   /** Stops playback and empties the queue; the rate and the repeat mode stay. */
   reset(): Promise<void>;
   /** Plays the active track; from its start again once the queue has ended. */
