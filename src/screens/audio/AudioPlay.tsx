@@ -124,13 +124,7 @@ export function AudioPlay(props: AudioPlayProps) {
 
   return (
     <View testID="audio-player-full" style={styles.screen}>
-      <StatusBar
-        hidden={expanded}
-        animated
-        style="light"
-        translucent
-        backgroundColor="transparent"
-      />
+      <StatusBar hidden={expanded} animated style="light" />
       <View style={styles.appBar}>
         <Pressable
           testID="player-close"
@@ -244,7 +238,7 @@ const styles = StyleSheet.create({
   script: { fontSize: 14, lineHeight: 40, fontFamily: FamilySet.Gothic, color: ColorSet.white },
   italic: { fontStyle: 'italic' },
   loading: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,

@@ -1,0 +1,463 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { AudioListItem, EducationalContent } from '@/api/educationalContentRecords';
+import type { RecordId } from '@/api/records';
+import { analytics } from '@/platform/analytics';
+import { audioPlayer, type PlaybackState } from '@/platform/audio-player';
+import type { PlayerPositionStore } from '@/screens/content/playerPositionStore';
+import { getEductionalContentByID } from '@/store/educationalContentThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { logger } from '@/utils/logger';
+import { asyncStorage } from '@/utils/storage';
+
+import { startQueue } from './audioQueue';
+import type { AudioCategory } from './audioTabs';
+import {
+  DEFAULT_SPEED_INDEX,
+  isAtTrackEnd,
+  mayAutoAdvance,
+  nextRepeatState,
+  nextSpeedIndex,
+  playerRepeatFor,
+  speedOf,
+  type PlayerRepeatState,
+} from './playerModes';
+import {
+  getNextTrackUrl,
+  getPrevTrackUrl,
+  neighbourButtonsFor,
+  type AudioLists,
+  type NeighbourButtons,
+} from './trackNeighbours';
+import { CLEARED_TRACK_STATE, type SavedTrack } from './trackState';
+import { convertPositionOrDurationToReadableFormate as readable } from './trackTimes';
+
+const player = audioPlayer;
+
+export interface AudioQueueOptions {
+  lists: AudioLists;
+  trackPlaylist: AudioCategory;
+  lvGrade: string | undefined;
+  positions: PlayerPositionStore;
+  setShowBottomBarOnAudioPlayScreen: (show: boolean) => void;
+}
+
+/** The story on show: the loaded content's, or the restored saved track's. */
+export interface TrackInfo {
+  trackName: string;
+  trackContent: string;
+  trackStoryIndex: number;
+  trackSeriesNumber: number;
+}
+
+const NO_TRACK: TrackInfo = {
+  trackName: '',
+  trackContent: '',
+  trackStoryIndex: 0,
+  trackSeriesNumber: 0,
+};
+const BOTH_ENABLED: NeighbourButtons = {
+  backwordButtonDisabled: false,
+  forwardButtonDisabled: false,
+};
+
+/** A start request; a new object per press, so pressing the loaded story again starts it again. */
+interface StartRequest {
+  contentId: RecordId;
+  ticket: number;
+}
+
+function attempt(step: string, run: () => Promise<unknown>): void {
+  run().catch((error: unknown) => logger.error(`${step} failed`, error));
+}
+
+const sameId = (a: RecordId | undefined, b: RecordId | undefined) =>
+  a !== undefined && b !== undefined && String(a) === String(b);
+
+/** The list the queue is built from; a story not in it is queued on its own. */
+function queueItems(
+  list: readonly AudioListItem[],
+  story: EducationalContent,
+): readonly AudioListItem[] {
+  if (list.some((item) => sameId(item.contentsId, story.id))) return list;
+  return [
+    {
+      contentsId: story.id,
+      contentsSerialNum: story.contentsSerialNum,
+      title: story.title,
+      level: story.level,
+      audioFilePath: story.audioFilePath,
+      imagePath: story.imagePath,
+      storyIndex: story.storyIndex ?? 0,
+      totalStoryCount: 0,
+    },
+  ];
+}
+
+const LIST_OF_TAB: Record<AudioCategory, keyof AudioLists> = {
+  COMPLETED: 'completedAudio',
+  SERIES: 'audioSeries',
+  ARTICLES: 'audioArticle',
+};
+
+/**
+ * The audio tab's playback: start requests, the queue, play and pause, seeks, previous and next,
+ * repeat modes with the automatic advance, speeds, and the full player's opening and closing.
+ */
+export function useAudioQueueControl({
+  lists,
+  trackPlaylist,
+  lvGrade,
+  positions,
+  setShowBottomBarOnAudioPlayScreen,
+}: AudioQueueOptions) {
+  const dispatch = useAppDispatch();
+  const { content, requestedContentId, contentRequestFailed } = useAppSelector((state) => ({
+    content: state.education.educationalContent,
+    requestedContentId: state.education.requestedContentId,
+    contentRequestFailed: state.education.contentRequestFailed,
+  }));
+
+  const [request, setRequest] = useState<StartRequest | undefined>(undefined);
+  const [loadingTrack, setLoadingTrack] = useState(false);
+  const [queueFailed, setQueueFailed] = useState(false);
+  const [track, setTrack] = useState<TrackInfo>(NO_TRACK);
+  const [playerState, setPlayerState] = useState<PlaybackState>('idle');
+  const [repeatMode, setRepeatMode] = useState<PlayerRepeatState>('REPEAT_ALL_CONTINUOUSLY');
+  const [trackSpeedIndex, setTrackSpeedIndex] = useState(DEFAULT_SPEED_INDEX);
+  const [buttons, setButtons] = useState<NeighbourButtons>(BOTH_ENABLED);
+  const [fullPlayerOpen, setFullPlayerOpen] = useState(false);
+  const [bottomBarVisible, setBottomBarVisible] = useState(false);
+  const [saved, setSaved] = useState<SavedTrack | undefined>(undefined);
+  const trackTotalSeriesCount = useRef(0);
+  const lastAutoAdvanceAt = useRef(Date.now());
+  // Bumped by every start request and stop: a queue start that is no longer the newest stops.
+  const ticket = useRef(0);
+  const startedTicket = useRef(0);
+
+  // The handlers below read the newest values through this record, so they stay the same
+  // functions across renders and the lists holding them are not redrawn.
+  const latest = useRef({
+    content,
+    lists,
+    trackPlaylist,
+    lvGrade,
+    repeatMode,
+    buttons,
+    playerState,
+    saved,
+  });
+  useEffect(() => {
+    latest.current = {
+      content,
+      lists,
+      trackPlaylist,
+      lvGrade,
+      repeatMode,
+      buttons,
+      playerState,
+      saved,
+    };
+  });
+
+  const setTrackTotalSeriesCount = useCallback((count: number) => {
+    trackTotalSeriesCount.current = count;
+  }, []);
+
+  const updateTrackPlayerState = useCallback((): PlaybackState => {
+    const state = player.getState();
+    setPlayerState(state);
+    return state;
+  }, []);
+
+  const eventBase = () => ({
+    pageName: '/AudioPlay',
+    contentsNo: latest.current.content?.contentsSerialNum,
+  });
+
+  const stopAudio = useCallback((silent = false) => {
+    if (!silent) {
+      analytics.track('audioplay_close_click', { ...eventBase(), object: 'playClose' });
+    }
+    ticket.current += 1;
+    attempt('Resetting the player', () => player.reset());
+    setTrack(NO_TRACK);
+    setSaved(undefined);
+    setBottomBarVisible(false);
+    attempt('Clearing the saved track', () =>
+      asyncStorage.setItem('TrackState', CLEARED_TRACK_STATE),
+    );
+  }, []);
+
+  const openMainControlCenter = useCallback(() => {
+    setBottomBarVisible(false);
+    updateTrackPlayerState();
+    setFullPlayerOpen(true);
+    setShowBottomBarOnAudioPlayScreen(false);
+  }, [updateTrackPlayerState, setShowBottomBarOnAudioPlayScreen]);
+
+  const closMainControlCenter = useCallback(() => {
+    analytics.track('click', { ...eventBase(), object: 'goBack', lvGrade: latest.current.lvGrade });
+    setShowBottomBarOnAudioPlayScreen(true);
+    setFullPlayerOpen(false);
+    setBottomBarVisible(true);
+  }, [setShowBottomBarOnAudioPlayScreen]);
+
+  const playAudio = useCallback(
+    (contentId: RecordId) => {
+      setLoadingTrack(true);
+      setQueueFailed(false);
+      stopAudio(true);
+      setRequest({ contentId, ticket: ticket.current });
+      setButtons(
+        neighbourButtonsFor(contentId, latest.current.lists, latest.current.trackPlaylist),
+      );
+      void dispatch(getEductionalContentByID(contentId));
+      openMainControlCenter();
+    },
+    [dispatch, stopAudio, openMainControlCenter],
+  );
+
+  const saveTrackStateLocally = useCallback(
+    (story: EducationalContent, seriesTotal: number) => {
+      const { position, duration } = positions.getReading();
+      const record: SavedTrack = {
+        trackName: story.title,
+        trackContent: story.content,
+        trackTotalDuration: duration,
+        trackCurrentPosition: position,
+        trackSeriesNumber: seriesTotal,
+        trackStoryIndex: story.storyIndex ?? 0,
+        playerState: 'paused',
+        imagePath: story.imagePath,
+        recentlyPlayedAudioId: story.id,
+        audioFilePath: story.audioFilePath,
+        trackLevel: story.level,
+        contentsSerialNum: story.contentsSerialNum,
+        trackPlaylist: latest.current.trackPlaylist,
+      };
+      attempt('Saving the track', async () => {
+        await asyncStorage.removeItem('TrackState');
+        await asyncStorage.setItem('TrackState', JSON.stringify(record));
+      });
+    },
+    [positions],
+  );
+
+  // The queue starts once the asked-for story has arrived, once per start request.
+  useEffect(() => {
+    if (!request || !content || !sameId(content.id, request.contentId)) return;
+    if (startedTicket.current === request.ticket || ticket.current !== request.ticket) return;
+    startedTicket.current = request.ticket;
+    const story = content;
+    const isCurrent = () => ticket.current === request.ticket;
+    const list = latest.current.lists[LIST_OF_TAB[latest.current.trackPlaylist]];
+    const startNewAudio = async () => {
+      const start = await startQueue({
+        items: queueItems(list, story),
+        chosenId: story.id,
+        player,
+        isCurrent,
+      });
+      if (!isCurrent()) return;
+      if (start.outcome !== 'playing') {
+        setQueueFailed(true);
+        return;
+      }
+      const seriesTotal = trackTotalSeriesCount.current;
+      saveTrackStateLocally(story, seriesTotal);
+      setTrack({
+        trackName: story.title,
+        trackContent: story.content,
+        trackStoryIndex: story.storyIndex ?? 0,
+        trackSeriesNumber: seriesTotal,
+      });
+      setLoadingTrack(false);
+      updateTrackPlayerState();
+    };
+    startNewAudio().catch((error: unknown) => {
+      logger.error('Starting the story failed', error);
+      if (isCurrent()) setQueueFailed(true);
+    });
+  }, [request, content, saveTrackStateLocally, updateTrackPlayerState]);
+
+  const contentFailed =
+    request !== undefined && contentRequestFailed && sameId(requestedContentId, request.contentId);
+  const trackFailed = loadingTrack && (queueFailed || contentFailed);
+  const retryTrack = useCallback(() => {
+    if (request) playAudio(request.contentId);
+  }, [request, playAudio]);
+
+  const pausePlayAudio = useCallback(() => {
+    const { playerState: state, content: story } = latest.current;
+    if (state === 'playing') attempt('Pausing', () => player.pause());
+    else attempt('Playing', () => player.play());
+    // A stopped story, or one whose queue is gone, starts again from the list.
+    if (story && (state === 'stopped' || player.getQueue().length === 0)) playAudio(story.id);
+    updateTrackPlayerState();
+  }, [playAudio, updateTrackPlayerState]);
+
+  const seekBy = useCallback(
+    (seconds: number, direction: 'seekForward' | 'seekBackward') => {
+      const state = updateTrackPlayerState();
+      if (state !== 'paused' && state !== 'playing') return;
+      const { position } = positions.getReading();
+      attempt('Seeking', () => player.seekTo(position + seconds));
+      analytics.track('click', {
+        ...eventBase(),
+        object: 'playRepeat',
+        lvGrade: latest.current.lvGrade,
+        repeatMode: direction,
+      });
+    },
+    [positions, updateTrackPlayerState],
+  );
+  const seekForward = useCallback((seconds: number) => seekBy(seconds, 'seekForward'), [seekBy]);
+  const seekBackward = useCallback((seconds: number) => seekBy(-seconds, 'seekBackward'), [seekBy]);
+
+  const changeTrackPosition = useCallback((seconds: number) => {
+    attempt('Seeking', () => player.seekTo(seconds));
+  }, []);
+
+  const currentSerial = () =>
+    latest.current.content?.contentsSerialNum ?? latest.current.saved?.contentsSerialNum;
+
+  const playNextAudio = useCallback(() => {
+    if (latest.current.buttons.forwardButtonDisabled) return;
+    const next = getNextTrackUrl(
+      currentSerial(),
+      latest.current.lists,
+      latest.current.trackPlaylist,
+    );
+    if (next) playAudio(next.contentsId);
+  }, [playAudio]);
+
+  const playPreviousAudio = useCallback(() => {
+    if (latest.current.buttons.backwordButtonDisabled) return;
+    const previous = getPrevTrackUrl(
+      currentSerial(),
+      latest.current.lists,
+      latest.current.trackPlaylist,
+    );
+    if (previous) playAudio(previous.contentsId);
+  }, [playAudio]);
+
+  const repeatModeHandler = useCallback(() => {
+    const before = latest.current.repeatMode;
+    const next = nextRepeatState(before);
+    setRepeatMode(next);
+    attempt('Setting the repeat mode', () => player.setRepeatMode(playerRepeatFor(next)));
+    analytics.track('click', {
+      ...eventBase(),
+      object: 'playRepeat',
+      lvGrade: latest.current.lvGrade,
+      repeatMode: before,
+    });
+  }, []);
+
+  const trackSpeedHandler = useCallback(() => setTrackSpeedIndex(nextSpeedIndex), []);
+  useEffect(() => {
+    attempt('Setting the speed', () => player.setRate(speedOf(trackSpeedIndex)));
+  }, [trackSpeedIndex]);
+
+  // The repeat mode is applied again at each change of the shown times, the mode or the story.
+  const lastTimes = useRef('');
+  useEffect(() => {
+    const checkAndRepeat = (force: boolean) => {
+      const { position, duration } = positions.getReading();
+      const times = `${readable(position)}/${readable(duration)}`;
+      if (!force && times === lastTimes.current) return;
+      lastTimes.current = times;
+      updateTrackPlayerState();
+      const story = latest.current.content;
+      const active = player.getActiveTrack();
+      if (repeatMode === 'NO_REPEAT') {
+        attempt('Setting the repeat mode', () => player.setRepeatMode('off'));
+        if (duration > 0 && position >= duration) attempt('Stopping', () => player.stop());
+        // Without repeat the story ends where it is: the queue must not carry on to the next one.
+        const own = story
+          ? player.getQueue().findIndex((queued) => sameId(queued.id, story.id))
+          : -1;
+        if (own >= 0 && active?.id !== undefined && !sameId(active.id, story?.id)) {
+          attempt('Stopping at the story', async () => {
+            await player.skip(own);
+            await player.stop();
+          });
+        }
+      } else if (repeatMode === 'REPEAT_CURRENT_CONTINUOUSLY') {
+        attempt('Setting the repeat mode', () => player.setRepeatMode('track'));
+      } else {
+        attempt('Setting the repeat mode', () => player.setRepeatMode('queue'));
+        if (isAtTrackEnd(readable(position), readable(duration))) {
+          const now = Date.now();
+          if (mayAutoAdvance(lastAutoAdvanceAt.current, now)) {
+            lastAutoAdvanceAt.current = now;
+            playNextAudio();
+          }
+        } else if (active?.id !== undefined && story && !sameId(active.id, story.id)) {
+          // The player's own queue moved on: follow it.
+          playAudio(active.id);
+        }
+      }
+    };
+    checkAndRepeat(true);
+    return positions.subscribe(() => checkAndRepeat(false));
+  }, [repeatMode, content, positions, playAudio, playNextAudio, updateTrackPlayerState]);
+
+  // Lock-screen and other outside state changes reach the controls too.
+  useEffect(
+    () =>
+      player.addEventListener((event) => {
+        if (event.type === 'state') setPlayerState(player.getState());
+      }),
+    [],
+  );
+
+  /** What each blur leaves: no request, no name, no repeat, the player paused. */
+  const resetOnBlur = useCallback(() => {
+    setRequest(undefined);
+    setBottomBarVisible(false);
+    setFullPlayerOpen(false);
+    setRepeatMode('NO_REPEAT');
+    setPlayerState('idle');
+    setShowBottomBarOnAudioPlayScreen(true);
+    setButtons(BOTH_ENABLED);
+    setTrack(NO_TRACK);
+    setLoadingTrack(false);
+    attempt('Pausing', () => player.pause());
+  }, [setShowBottomBarOnAudioPlayScreen]);
+
+  return {
+    content,
+    track,
+    setTrack,
+    saved,
+    setSaved,
+    loadingTrack,
+    trackFailed,
+    retryTrack,
+    playerState,
+    setPlayerState,
+    repeatMode,
+    trackSpeedIndex,
+    buttons,
+    fullPlayerOpen,
+    bottomBarVisible,
+    setBottomBarVisible,
+    setTrackTotalSeriesCount,
+    playAudio,
+    stopAudio,
+    pausePlayAudio,
+    seekForward,
+    seekBackward,
+    changeTrackPosition,
+    playNextAudio,
+    playPreviousAudio,
+    repeatModeHandler,
+    trackSpeedHandler,
+    openMainControlCenter,
+    closMainControlCenter,
+    updateTrackPlayerState,
+    resetOnBlur,
+  };
+}
