@@ -7,7 +7,7 @@ import {
   usePlayerReading,
   type PlayerPositionStore,
   type PlayerReading,
-} from '@/screens/content/playerPositionStore';
+} from '@/reading/playerPositionStore';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 

@@ -18,11 +18,11 @@ import { analytics } from '@/platform/analytics';
 import { LottiePlayer } from '@/platform/lottie';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
-import { isSafeFileStem } from '@/utils/audioFileCache';
+import { isSafeFileStem } from '@/reading/audioFileCache';
 
 import { AudioBottom, type AudioBottomProps } from './AudioBottom';
 import { parseTextWithItalic } from './scriptText';
-import { useScriptPanel } from './useScriptPanel';
+import { COVER_ZOOM_X, useScriptPanel } from './useScriptPanel';
 
 export interface AudioPlayProps extends AudioBottomProps {
   trackName: string;
@@ -83,7 +83,7 @@ export function AudioPlay(props: AudioPlayProps) {
     closMainControlCenter,
   } = props;
   const { width, height } = useWindowDimensions();
-  const { expanded, panelHeight, overlay, handleAnimation, zoomX } = useScriptPanel(
+  const { expanded, panelHeight, overlay, handleAnimation } = useScriptPanel(
     loadingTrack && !trackFailed,
   );
 
@@ -115,7 +115,7 @@ export function AudioPlay(props: AudioPlayProps) {
   const cover = { width: width / 1.2, height: height / 1.8 };
   const zoom = {
     transform: [
-      { scaleX: overlay.interpolate({ inputRange: [0, 1], outputRange: [1, zoomX] }) },
+      { scaleX: overlay.interpolate({ inputRange: [0, 1], outputRange: [1, COVER_ZOOM_X] }) },
       { scaleY: overlay.interpolate({ inputRange: [0, 1], outputRange: [1, 1 + 2 / 3] }) },
     ],
   };

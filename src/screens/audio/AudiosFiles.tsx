@@ -1,11 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import type { AudioListItem } from '@/api/audioListRecords';
 import { withCoachMark } from '@/components/coach-mark/withCoachMark';
+import { LevelDropdown } from '@/components/controls/LevelDropdown';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { logger } from '@/utils/logger';
-import { asyncStorage } from '@/utils/storage';
+import { audioPlayer } from '@/platform/audio-player';
+import { createPlayerPositionStore } from '@/reading/playerPositionStore';
+import { ColorSet } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+import { AudioArticle, AudioCompleted, AudioSeries } from './AudioLists';
+import { AudioPlay } from './AudioPlay';
+import { AudioTabBar } from './AudioTabBar';
+import { AUDIO_TAB_COLOR, AUDIO_TABS, type AudioCategory } from './audioTabs';
+import { useAudioFocusSteps } from './useAudioFocusSteps';
+import { useAudioLists } from './useAudioLists';
+import { useAudioQueueControl } from './useAudioQueueControl';
 
 export interface AudiosFilesProps {
   /** The handle of the root route that holds the tabs. */
@@ -14,46 +26,149 @@ export interface AudiosFilesProps {
   setShowBottomBarOnAudioPlayScreen: (show: boolean) => void;
 }
 
-async function markAudioSeen(): Promise<void> {
-  if ((await asyncStorage.getItem('newAudioAvailable')) === '1') {
-    await asyncStorage.setItem('newAudioAvailable', '0');
-  }
-}
+const ROUTES = AUDIO_TABS.map((tab) => ({ key: tab, title: tab }));
 
-/** The audio tab; its full-screen player hides the tab bar while it is open. */
+/** The audio tab: a level's completed stories, series and articles, and the player over them. */
 function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesProps) {
-  const [playerOpen, setPlayerOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const [positions] = useState(() => createPlayerPositionStore(audioPlayer));
+  const {
+    lvGrade,
+    trackPlaylist,
+    setTrackPlaylist,
+    isBookmark,
+    lists,
+    isLoading,
+    listFailed,
+    retryList,
+    chooseLevel,
+  } = useAudioLists();
+  const control = useAudioQueueControl({
+    lists,
+    trackPlaylist,
+    lvGrade,
+    positions,
+    setShowBottomBarOnAudioPlayScreen,
+  });
+  const { fullPlayerOpen, closMainControlCenter, resetOnBlur, content, track } = control;
+  useAudioFocusSteps({ fullPlayerOpen, closMainControlCenter, onBlur: resetOnBlur });
 
-  useFocusEffect(
-    useCallback(() => {
-      markAudioSeen().catch((error: unknown) =>
-        logger.warn('clearing the audio badge failed', error),
-      );
-    }, []),
+  const scrollViewRef = useRef<FlatList<AudioListItem>>(null);
+  const scrollToTop = () => scrollViewRef.current?.scrollToOffset({ offset: 0, animated: true });
+  useEffect(() => {
+    scrollViewRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [lvGrade]);
+
+  const chooseFromDropdown = useCallback(
+    (level: number) => {
+      scrollViewRef.current?.scrollToOffset({ offset: 0, animated: true });
+      chooseLevel(level);
+    },
+    [chooseLevel],
   );
 
-  const showPlayer = (open: boolean) => {
-    setPlayerOpen(open);
-    setShowBottomBarOnAudioPlayScreen(!open);
+  const currentTrackId = track.trackName ? content?.id : undefined;
+  const listProps = useMemo(
+    () => ({
+      isBookmark,
+      isLoading,
+      failed: listFailed,
+      onRetry: retryList,
+      playAudio: control.playAudio,
+      currentTrackId,
+      setTrackTotalSeriesCount: control.setTrackTotalSeriesCount,
+      scrollViewRef,
+    }),
+    [
+      isBookmark,
+      isLoading,
+      listFailed,
+      retryList,
+      control.playAudio,
+      currentTrackId,
+      control.setTrackTotalSeriesCount,
+    ],
+  );
+
+  if (fullPlayerOpen) {
+    return (
+      <AudioPlay
+        positions={positions}
+        trackName={track.trackName}
+        trackContent={track.trackContent}
+        imagePath={content?.imagePath ?? control.saved?.imagePath}
+        contentsSerialNum={content?.contentsSerialNum}
+        currentLevel={lvGrade}
+        loadingTrack={control.loadingTrack}
+        trackFailed={control.trackFailed}
+        retryTrack={control.retryTrack}
+        closMainControlCenter={closMainControlCenter}
+        changeTrackPosition={control.changeTrackPosition}
+        pausePlayAudio={control.pausePlayAudio}
+        seekForward={control.seekForward}
+        seekBackward={control.seekBackward}
+        playNextAudio={control.playNextAudio}
+        playPreviousAudio={control.playPreviousAudio}
+        trackSpeedHandler={control.trackSpeedHandler}
+        repeatModeHandler={control.repeatModeHandler}
+        repeatMode={control.repeatMode}
+        trackSpeedIndex={control.trackSpeedIndex}
+        playerState={control.playerState}
+        backwordButtonDisabled={control.buttons.backwordButtonDisabled}
+        forwardButtonDisabled={control.buttons.forwardButtonDisabled}
+      />
+    );
+  }
+
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: AudioCategory } }) => {
+    if (route.key === 'COMPLETED') {
+      return <AudioCompleted completedAudio={lists.completedAudio} {...listProps} />;
+    }
+    if (route.key === 'SERIES')
+      return <AudioSeries audioSeries={lists.audioSeries} {...listProps} />;
+    return <AudioArticle audioArticle={lists.audioArticle} {...listProps} />;
   };
 
-  return playerOpen ? (
-    <PlaceholderScreen
-      testID="audio-player-full"
-      title="Now playing"
-      actions={[
-        { title: 'Close player', onPress: () => showPlayer(false), testID: 'audio-close-player' },
-      ]}
-    />
-  ) : (
-    <PlaceholderScreen
-      testID="audio-tab"
-      title="Audio"
-      actions={[
-        { title: 'Open player', onPress: () => showPlayer(true), testID: 'audio-open-player' },
-      ]}
-    />
+  return (
+    <View testID="audio-tab" style={styles.screen}>
+      <View style={styles.topBar}>
+        <LevelDropdown
+          testID="audio-level"
+          level={Number(lvGrade ?? 0)}
+          onChoose={chooseFromDropdown}
+          selectedColor={AUDIO_TAB_COLOR[trackPlaylist]}
+        />
+      </View>
+      <TabView
+        style={styles.screen}
+        navigationState={{ index: AUDIO_TABS.indexOf(trackPlaylist), routes: ROUTES }}
+        onIndexChange={(index) => {
+          const tab = AUDIO_TABS[index];
+          if (tab) setTrackPlaylist(tab);
+        }}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        renderTabBar={() => (
+          <AudioTabBar
+            current={trackPlaylist}
+            onPressTab={(tab) => {
+              scrollToTop();
+              setTrackPlaylist(tab);
+            }}
+          />
+        )}
+      />
+    </View>
   );
 }
 
 export const AudiosFiles = withCoachMark(AudiosFilesScreen, 'audio');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorSet.theme },
+  topBar: {
+    paddingTop: verticalScale(25),
+    paddingHorizontal: horizontalScale(25),
+    zIndex: 1,
+  },
+});

@@ -5,7 +5,7 @@ import {
   usePlayerReading,
   type PlayerPositionStore,
   type PlayerReading,
-} from '@/screens/content/playerPositionStore';
+} from '@/reading/playerPositionStore';
 
 const PLAYED = '#72F3B5';
 const REST = '#FFFFFF4D';

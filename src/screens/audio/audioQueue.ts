@@ -5,7 +5,7 @@ import type { AudioPlayer, Track } from '@/platform/audio-player';
 import {
   fetchAudioFilePathFromCacheIfNotExistDownload,
   isSafeFileStem,
-} from '@/utils/audioFileCache';
+} from '@/reading/audioFileCache';
 import { logger } from '@/utils/logger';
 
 /** One story of the player's queue: its content id and its place in the list it came from. */

@@ -4,7 +4,7 @@ import type { AudioListItem, EducationalContent } from '@/api/educationalContent
 import type { RecordId } from '@/api/records';
 import { analytics } from '@/platform/analytics';
 import { audioPlayer, type PlaybackState } from '@/platform/audio-player';
-import type { PlayerPositionStore } from '@/screens/content/playerPositionStore';
+import type { PlayerPositionStore } from '@/reading/playerPositionStore';
 import { getEductionalContentByID } from '@/store/educationalContentThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { logger } from '@/utils/logger';
@@ -130,7 +130,10 @@ export function useAudioQueueControl({
   const [bottomBarVisible, setBottomBarVisible] = useState(false);
   const [saved, setSaved] = useState<SavedTrack | undefined>(undefined);
   const trackTotalSeriesCount = useRef(0);
-  const lastAutoAdvanceAt = useRef(Date.now());
+  const lastAutoAdvanceAt = useRef(0);
+  useEffect(() => {
+    lastAutoAdvanceAt.current = Date.now();
+  }, []);
   // Bumped by every start request and stop: a queue start that is no longer the newest stops.
   const ticket = useRef(0);
   const startedTicket = useRef(0);

@@ -1,49 +1,45 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
 export const PANEL_ANIMATION_MS = 500;
 export const COLLAPSED_PANEL_HEIGHT = 90;
 const EXPANDED_SHARE = 1 / 1.5;
+/** How much wider the cover grows under an open panel. */
+export const COVER_ZOOM_X = 1 + (1 - EXPANDED_SHARE);
 
 /**
  * The script panel over the cover: its height and the cover's darkening and zoom move together
- * over half a second; a story that is loading opens it.
+ * over half a second. A story that starts loading opens it once; closing it by hand then stays.
  */
 export function useScriptPanel(loadingTrack: boolean) {
   const { height } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
-  const panelHeight = useRef(new Animated.Value(0)).current;
-  const overlay = useRef(new Animated.Value(0)).current;
+  const [shownLoading, setShownLoading] = useState(false);
+  const [panelHeight] = useState(() => new Animated.Value(0));
+  const [overlay] = useState(() => new Animated.Value(0));
 
-  const handleAnimation = useCallback(() => {
-    Animated.timing(overlay, {
-      toValue: expanded ? 0 : 1,
-      duration: PANEL_ANIMATION_MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start();
-    setExpanded(!expanded);
-  }, [expanded, overlay]);
+  if (loadingTrack !== shownLoading) {
+    setShownLoading(loadingTrack);
+    if (loadingTrack) setExpanded(true);
+  }
 
   useEffect(() => {
-    Animated.timing(panelHeight, {
-      toValue: expanded ? height * EXPANDED_SHARE : COLLAPSED_PANEL_HEIGHT,
-      duration: PANEL_ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [expanded, height, panelHeight]);
+    Animated.parallel([
+      Animated.timing(overlay, {
+        toValue: expanded ? 1 : 0,
+        duration: PANEL_ANIMATION_MS,
+        easing: Easing.ease,
+        useNativeDriver: false,
+      }),
+      Animated.timing(panelHeight, {
+        toValue: expanded ? height * EXPANDED_SHARE : COLLAPSED_PANEL_HEIGHT,
+        duration: PANEL_ANIMATION_MS,
+        useNativeDriver: false,
+      }),
+    ]).start();
+  }, [expanded, height, overlay, panelHeight]);
 
-  // A story that starts loading opens the panel once; closing it by hand while it loads stays.
-  const openedForLoading = useRef(false);
-  useEffect(() => {
-    if (!loadingTrack) {
-      openedForLoading.current = false;
-      return;
-    }
-    if (openedForLoading.current) return;
-    openedForLoading.current = true;
-    if (!expanded) handleAnimation();
-  }, [loadingTrack, expanded, handleAnimation]);
+  const handleAnimation = useCallback(() => setExpanded((was) => !was), []);
 
-  return { expanded, panelHeight, overlay, handleAnimation, zoomX: 1 + (1 - EXPANDED_SHARE) };
+  return { expanded, panelHeight, overlay, handleAnimation };
 }

@@ -23,7 +23,7 @@ import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { storage } from '@/utils/storage';
 
 import { AudioBar } from './AudioBar';
-import { createPlayerPositionStore } from './playerPositionStore';
+import { createPlayerPositionStore } from '@/reading/playerPositionStore';
 import { ReaderFailure } from './ReaderFailure';
 import { ReaderText } from './ReaderText';
 import { ReaderVocabulary } from './ReaderVocabulary';

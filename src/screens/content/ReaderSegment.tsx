@@ -9,7 +9,7 @@ import {
   usePlayerReading,
   type PlayerPositionStore,
   type PlayerReading,
-} from './playerPositionStore';
+} from '@/reading/playerPositionStore';
 
 interface ReaderSegmentProps {
   segment: ContentSegment;

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import type { ContentSegment } from '@/reading/contentSegments';
 
-import type { PlayerPositionStore } from './playerPositionStore';
+import type { PlayerPositionStore } from '@/reading/playerPositionStore';
 import { ReaderSegment } from './ReaderSegment';
 
 interface ReaderTextProps {

@@ -2,7 +2,7 @@ import type { AudioPlayer } from '@/platform/audio-player';
 import { NO_TIME, type ContentSegment } from '@/reading/contentSegments';
 import { isSegmentPlaying, timeStampToSeconds } from '@/reading/contentSegmentTimes';
 
-import type { PlayerReading } from './playerPositionStore';
+import type { PlayerReading } from '@/reading/playerPositionStore';
 
 export type SentenceDirection = 'back' | 'forward';
 

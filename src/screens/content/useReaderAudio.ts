@@ -9,7 +9,7 @@ import type { ContentSegment } from '@/reading/contentSegments';
 import { isOwnTrack, readerTrack } from '@/reading/readerTrack';
 import { logger } from '@/utils/logger';
 
-import type { PlayerPositionStore } from './playerPositionStore';
+import type { PlayerPositionStore } from '@/reading/playerPositionStore';
 import { moveSentence, stepSpeed, type SentenceDirection } from './sentenceControls';
 
 /** No sentence is highlighted from a Play press until this long after playback began. */

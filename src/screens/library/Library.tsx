@@ -6,6 +6,7 @@ import type { LibraryItem } from '@/api/library';
 import { useGetLibrary } from '@/api/libraryQuery';
 import { useGetMe } from '@/api/userQuery';
 import { withCoachMark } from '@/components/coach-mark/withCoachMark';
+import { LevelDropdown } from '@/components/controls/LevelDropdown';
 import type { RootStackScreenProps, LevelTestModeProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { openStory } from '@/reading/openStory';
@@ -14,7 +15,6 @@ import { getLibrary } from '@/store/librarySlice';
 import { ColorSet } from '@/theme';
 
 import { BlurredHeader, useBlurredHeaderHeight } from './BlurredHeader';
-import { LevelDropdown } from './LevelDropdown';
 import { LibraryOverview } from './LibraryOverview';
 import { LibraryPages } from './LibraryPages';
 import type { StoryKind } from './libraryShelves';
@@ -158,7 +158,7 @@ function LibraryScreen({ navigation }: LibraryProps) {
               )}
             </View>
             <BlurredHeader testID="library-header">
-              <LevelDropdown level={lvGrade} onChoose={chooseFromList} />
+              <LevelDropdown testID="library-level" level={lvGrade} onChoose={chooseFromList} />
             </BlurredHeader>
           </>
         )}

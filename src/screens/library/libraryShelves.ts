@@ -62,16 +62,6 @@ export const rowIndent = (position: number, table: readonly number[] = randomNum
 export const barIndent = (position: number, table: readonly number[] = randomNumberArray) =>
   indentAt(position, BAR_INDENTS, table);
 
-export interface LevelOption {
-  label: string;
-  value: number;
-}
-
-export const LEVEL_OPTIONS: readonly LevelOption[] = Array.from({ length: 10 }, (_, index) => ({
-  label: `LEVEL ${index + 1}`,
-  value: index + 1,
-}));
-
 /** A level as the screen keeps it: a whole number, 0 when there is none. */
 export function wholeLevel(level: number | string | undefined): number {
   const value = Number.parseInt(String(level ?? ''), 10);

@@ -5,26 +5,43 @@ import { IconSet } from '@/assets/IconSet';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
-import { LEVEL_OPTIONS, type LevelOption } from './libraryShelves';
-
 const ENTRY_HEIGHT = 40;
 const LIST_MAX_HEIGHT = 200;
 
-const options = LEVEL_OPTIONS.map((option) => ({
-  ...option,
-  testID: `library-level-${option.value}`,
+export interface LevelOption {
+  label: string;
+  value: number;
+}
+
+export const LEVEL_OPTIONS: readonly LevelOption[] = Array.from({ length: 10 }, (_, index) => ({
+  label: `LEVEL ${index + 1}`,
+  value: index + 1,
 }));
 
 export interface LevelDropdownProps {
+  /** The level shown; 0 or another value outside the list shows the bare "LEVEL". */
   level: number;
   onChoose: (level: number) => void;
+  /** Names the field "<testID>-dropdown" and each entry "<testID>-<level>". */
+  testID: string;
+  /** The colour of the selected entry; green unless given. */
+  selectedColor?: string;
 }
 
-/** The header's level list: ten levels, about five in view, the selected one in green. */
-export function LevelDropdown({ level, onChoose }: LevelDropdownProps) {
+/** A header's level list: ten levels, about five in view, the selected one in colour. */
+export function LevelDropdown({
+  level,
+  onChoose,
+  testID,
+  selectedColor = ColorSet.greenBorder,
+}: LevelDropdownProps) {
+  const options = LEVEL_OPTIONS.map((option) => ({
+    ...option,
+    testID: `${testID}-${option.value}`,
+  }));
   return (
     <Dropdown
-      testID="library-level-dropdown"
+      testID={`${testID}-dropdown`}
       itemTestIDField="testID"
       data={options}
       labelField="label"
@@ -45,7 +62,7 @@ export function LevelDropdown({ level, onChoose }: LevelDropdownProps) {
       )}
       renderItem={(option, selected) => (
         <View style={styles.entry}>
-          <Text style={[styles.entryText, selected && styles.selectedEntryText]}>
+          <Text style={[styles.entryText, selected && { color: selectedColor }]}>
             {option.label}
           </Text>
         </View>
@@ -66,5 +83,4 @@ const styles = StyleSheet.create({
   },
   entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: horizontalScale(16) },
   entryText: { ...Fonts.size.small, fontFamily: FamilySet.bold, color: ColorSet.white },
-  selectedEntryText: { color: ColorSet.greenBorder },
 });

@@ -1,0 +1,141 @@
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconSet } from '@/assets/IconSet';
+import { generatingImagePath } from '@/constants/config';
+import type { PlaybackState } from '@/platform/audio-player';
+import { isSafeFileStem } from '@/reading/audioFileCache';
+import type { PlayerPositionStore } from '@/reading/playerPositionStore';
+import { ColorSet, FamilySet } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+import { SeekBar } from './SeekBar';
+import { useMarquee } from './useMarquee';
+
+export interface AudioBottomBarProps {
+  positions: PlayerPositionStore;
+  openMainControlCenter: () => void;
+  pausePlayAudio: () => void;
+  stopAudio: () => void;
+  trackName: string;
+  trackSeriesNumber: number;
+  trackStoryIndex: number;
+  playerState: PlaybackState;
+  imagePath: string | undefined;
+}
+
+const TITLE_LINE = 20;
+
+/** The mini player under the lists: progress, cover, title, play or pause, and stop. */
+export function AudioBottomBar({
+  positions,
+  openMainControlCenter,
+  pausePlayAudio,
+  stopAudio,
+  trackName,
+  trackSeriesNumber,
+  trackStoryIndex,
+  playerState,
+  imagePath,
+}: AudioBottomBarProps) {
+  const { offset, measure } = useMarquee(TITLE_LINE);
+  const playing = playerState === 'playing';
+  const cover = imagePath && isSafeFileStem(imagePath) ? generatingImagePath(imagePath) : '';
+  const isArticle = imagePath?.startsWith('a') === true;
+
+  return (
+    <View testID="audio-bottom-bar" style={styles.bottomAudioPlayer}>
+      <View style={styles.bottomSlider}>
+        <SeekBar testID="audio-bottom-bar-progress" positions={positions} />
+      </View>
+      <Pressable
+        testID="audio-bottom-bar-open"
+        accessibilityRole="button"
+        accessibilityLabel={`Open the player: ${trackName}`}
+        onPress={openMainControlCenter}
+        style={styles.bottomAudioTile}
+      >
+        <View style={styles.bottomAudioLeading}>
+          {cover ? (
+            <Image source={{ uri: cover }} resizeMode="cover" style={styles.bottomAudioImage} />
+          ) : (
+            <View style={styles.bottomAudioImage} />
+          )}
+        </View>
+        <View style={styles.bottomAudioText}>
+          <Text style={[styles.title, styles.measure]} onLayout={measure} aria-hidden>
+            {trackName}
+          </Text>
+          <Animated.Text
+            testID="audio-bottom-bar-title"
+            numberOfLines={1}
+            style={[styles.title, { transform: [{ translateX: offset }] }]}
+          >
+            {trackName}
+          </Animated.Text>
+          {isArticle ? null : (
+            <Text testID="audio-bottom-bar-index" style={styles.index}>
+              {`${trackStoryIndex} `}
+              <Text style={styles.total}>{`/${trackSeriesNumber}`}</Text>
+            </Text>
+          )}
+        </View>
+        <View style={styles.bottomAudioTrailing}>
+          <Pressable
+            testID={playing ? 'audio-bottom-bar-pause' : 'audio-bottom-bar-play'}
+            accessibilityRole="button"
+            accessibilityLabel={playing ? 'Pause' : 'Play'}
+            onPress={pausePlayAudio}
+            hitSlop={6}
+          >
+            <Image source={playing ? IconSet.pauseIcon : IconSet.playIcon} style={styles.button} />
+          </Pressable>
+          <Pressable
+            testID="audio-bottom-bar-stop"
+            accessibilityRole="button"
+            accessibilityLabel="Stop"
+            onPress={stopAudio}
+            hitSlop={6}
+          >
+            <Image source={IconSet.stopIcon} style={styles.button} />
+          </Pressable>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomAudioPlayer: { backgroundColor: ColorSet.borderColorDark },
+  bottomSlider: { width: '100%' },
+  bottomAudioTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: verticalScale(10),
+    paddingHorizontal: horizontalScale(16),
+  },
+  bottomAudioLeading: { marginRight: horizontalScale(12) },
+  bottomAudioImage: {
+    width: horizontalScale(44),
+    height: horizontalScale(44),
+    borderRadius: 8,
+    backgroundColor: ColorSet.theme,
+  },
+  bottomAudioText: { width: '56%', overflow: 'hidden' },
+  title: {
+    fontSize: 15,
+    lineHeight: TITLE_LINE,
+    fontFamily: FamilySet.medium,
+    color: ColorSet.white,
+  },
+  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
+  index: { fontSize: 13, fontFamily: FamilySet.medium, color: ColorSet.whiteDully, marginTop: 2 },
+  total: { fontSize: 11, fontFamily: FamilySet.dmMonoLight, color: ColorSet.grayText },
+  bottomAudioTrailing: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: horizontalScale(12),
+  },
+  button: { width: horizontalScale(36), height: horizontalScale(36) },
+});

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FamilySet } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+import { AUDIO_TAB_COLOR, AUDIO_TABS, type AudioCategory } from './audioTabs';
+
+const INACTIVE = '#4E5F6E';
+
+export interface AudioTabBarProps {
+  current: AudioCategory;
+  onPressTab: (tab: AudioCategory) => void;
+}
+
+/** COMPLETED, SERIES and ARTICLES: the current one in its own colour, underlined. */
+export function AudioTabBar({ current, onPressTab }: AudioTabBarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {AUDIO_TABS.map((tab) => {
+        const selected = tab === current;
+        const color = selected ? AUDIO_TAB_COLOR[tab] : INACTIVE;
+        return (
+          <Pressable
+            key={tab}
+            testID={`audio-tab-${tab}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onPressTab(tab)}
+            style={styles.tab}
+          >
+            <Text style={[styles.label, { color }]}>{tab}</Text>
+            <View style={[styles.indicator, selected && { backgroundColor: color }]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', width: '85%', alignSelf: 'flex-start' },
+  tab: {
+    width: horizontalScale(108),
+    alignItems: 'center',
+    paddingTop: verticalScale(12),
+  },
+  label: { fontSize: 13, fontFamily: FamilySet.bold, letterSpacing: 0.5 },
+  indicator: {
+    marginTop: verticalScale(10),
+    width: horizontalScale(80),
+    height: 2,
+    backgroundColor: 'transparent',
+  },
+});
