@@ -2,6 +2,7 @@ import { webBundleSize } from './webBundleSize';
 import { firstScreenTime } from './firstScreenTime';
 import { readerSegments } from './readerSegments';
 import { reviewSelection } from './reviewSelection';
+import { audioTab } from './audioTab';
 
 /** Each bench prints its own figures; none asserts anything. */
 const benches: { name: string; run: () => Promise<void> }[] = [
@@ -9,6 +10,7 @@ const benches: { name: string; run: () => Promise<void> }[] = [
   { name: 'first drawn screen', run: firstScreenTime },
   { name: 'reader segments', run: readerSegments },
   { name: 'review list selection', run: reviewSelection },
+  { name: 'audio tab', run: audioTab },
 ];
 
 async function main() {

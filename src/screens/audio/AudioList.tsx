@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { AudioListItem } from '@/api/educationalContentRecords';
+import type { AudioListItem } from '@/api/audioListRecords';
 import type { RecordId } from '@/api/records';
 import { IconSet } from '@/assets/IconSet';
 import { ColorSet, FamilySet, Fonts } from '@/theme';

@@ -11,6 +11,7 @@ import { createPlayerPositionStore } from '@/reading/playerPositionStore';
 import { ColorSet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
+import { AudioBottomBar } from './AudioBottomBar';
 import { AudioArticle, AudioCompleted, AudioSeries } from './AudioLists';
 import { AudioPlay } from './AudioPlay';
 import { AudioTabBar } from './AudioTabBar';
@@ -66,6 +67,9 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
     },
     [chooseLevel],
   );
+
+  const { stopAudio } = control;
+  const stopFromBar = useCallback(() => stopAudio(false), [stopAudio]);
 
   const currentTrackId = track.trackName ? content?.id : undefined;
   const listProps = useMemo(
@@ -158,6 +162,19 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
           />
         )}
       />
+      {control.bottomBarVisible && track.trackName ? (
+        <AudioBottomBar
+          positions={positions}
+          openMainControlCenter={control.openMainControlCenter}
+          pausePlayAudio={control.pausePlayAudio}
+          stopAudio={stopFromBar}
+          trackName={track.trackName}
+          trackSeriesNumber={track.trackSeriesNumber}
+          trackStoryIndex={track.trackStoryIndex}
+          playerState={control.playerState}
+          imagePath={content?.imagePath ?? control.saved?.imagePath}
+        />
+      ) : null}
     </View>
   );
 }

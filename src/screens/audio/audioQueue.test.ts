@@ -1,4 +1,6 @@
-import type { AudioListItem } from '@/api/educationalContentRecords';
+import { writeFileSync } from 'node:fs';
+
+import type { AudioListItem } from '@/api/audioListRecords';
 import { audioPlayer } from '@/platform/audio-player';
 import { fileCacheFake } from '@/platform/file-cache/fake';
 
@@ -126,4 +128,60 @@ test('the rest of the list downloads a few files at a time, each once', async ()
   await start.filled;
   expect(fileCacheFake.downloadedUrls()).toHaveLength(11);
   expect(queuedIds()).toEqual(many.map((item) => item.contentsId));
+});
+
+describe('starting a list of 100 stories', () => {
+  const STORIES = 100;
+  const CHOSEN = 41;
+  const hundred = Array.from({ length: STORIES }, (_, index) => ({
+    ...story(index + 1),
+    audioFilePath: `s01000${String(index).padStart(4, '0')}`,
+  }));
+
+  /** Each file arrives after `latencyMs`; counts what is asked for before the chosen one plays. */
+  function countingResolver(latencyMs: number) {
+    const counts = { resolved: 0, inFlight: 0, mostInFlight: 0, beforePlay: 0 };
+    const resolve = async (item: AudioListItem) => {
+      counts.inFlight += 1;
+      counts.mostInFlight = Math.max(counts.mostInFlight, counts.inFlight);
+      if (audioPlayer.getState() !== 'playing') counts.beforePlay += 1;
+      await new Promise((done) => setTimeout(done, latencyMs));
+      counts.inFlight -= 1;
+      counts.resolved += 1;
+      return `file:///cache/${item.audioFilePath}.mp3`;
+    };
+    return { counts, resolve };
+  }
+
+  test('plays the chosen story after its own file alone, then queues the rest a few at a time', async () => {
+    jest.useFakeTimers();
+    const startedAt = Date.now();
+    const { counts, resolve } = countingResolver(10);
+    const starting = startQueue({
+      items: hundred,
+      chosenId: CHOSEN,
+      player: audioPlayer,
+      isCurrent: () => true,
+      resolve,
+    });
+    await jest.advanceTimersByTimeAsync(10);
+    const start = await starting;
+    const firstSoundMs = Date.now() - startedAt;
+    expect(audioPlayer.getActiveTrack()?.id).toBe(CHOSEN);
+    expect(counts.beforePlay).toBe(1);
+
+    let filled = false;
+    void start.filled.then(() => (filled = true));
+    while (!filled) await jest.advanceTimersByTimeAsync(10);
+    const fullQueueMs = Date.now() - startedAt;
+    jest.useRealTimers();
+    if (process.env.AUDIO_QUEUE_REPORT) {
+      const figures = { stories: STORIES, latencyMs: 10, ...counts, firstSoundMs, fullQueueMs };
+      writeFileSync(process.env.AUDIO_QUEUE_REPORT, JSON.stringify(figures));
+    }
+    expect(counts.resolved).toBe(STORIES);
+    expect(counts.mostInFlight).toBeLessThanOrEqual(4);
+    expect(queuedIds()).toEqual(hundred.map((item) => item.contentsId));
+    expect(audioPlayer.getActiveTrack()?.id).toBe(CHOSEN);
+  });
 });

@@ -1,4 +1,4 @@
-import type { AudioListItem } from '@/api/educationalContentRecords';
+import type { AudioListItem } from '@/api/audioListRecords';
 import type { RecordId } from '@/api/records';
 import { generatingImagePath } from '@/constants/config';
 import type { AudioPlayer, Track } from '@/platform/audio-player';

@@ -1,4 +1,4 @@
-import type { AudioListItem } from '@/api/educationalContentRecords';
+import type { AudioListItem } from '@/api/audioListRecords';
 
 import {
   getNextTrackUrl,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AudioListItem } from '@/api/audioListRecords';
 import { analytics } from '@/platform/analytics';
-import { audioListKey, getAudiosByUserLevel } from '@/store/education/audioLists';
+import { audioListKey, getAudiosByUserLevel } from '@/store/education/audioListThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import {

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AudioListItem, EducationalContent } from '@/api/educationalContentRecords';
+import type { AudioListItem } from '@/api/audioListRecords';
+import type { EducationalContent } from '@/api/storyRecords';
 import type { RecordId } from '@/api/records';
 import { analytics } from '@/platform/analytics';
 import { audioPlayer, type PlaybackState } from '@/platform/audio-player';
 import type { PlayerPositionStore } from '@/reading/playerPositionStore';
-import { getEductionalContentByID } from '@/store/educationalContentThunks';
+import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { logger } from '@/utils/logger';
 import { asyncStorage } from '@/utils/storage';

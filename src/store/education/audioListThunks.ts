@@ -10,7 +10,9 @@ import {
   clearAudioPlayerContent as clearAudioPlayerContentState,
   fetchedBookmarkedAudioFiles,
   userAudioState,
+  userAudiosRequestFailed,
 } from './educationalContentSlice';
+import { latestRequest } from './latestRequest';
 import { runCall } from './runCall';
 
 export const getBookmarkedAudioFiles = (): AppThunk<Promise<void>> => (dispatch) =>
@@ -32,13 +34,32 @@ export const getAllEduContentByUserLevel =
       { quiet: true },
     );
 
+/** Names one audio-list request, so an answer is shown only under the level and tab it is for. */
+export const audioListKey = (level: RecordId, bookmarked: boolean, filterType: AudioFilterType) =>
+  `${String(level)}|${filterType}|${String(bookmarked)}`;
+
+const audioListRequest = latestRequest();
+
+/**
+ * Fetches one level's audio list of one kind into `userAudios`, marked with its request; an answer
+ * overtaken by a newer request is dropped, and a failure is marked with the request it ends.
+ */
 export const getAudiosByUserLevel =
   (level: RecordId, bookmarked: boolean, filterType: AudioFilterType): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    runCall(dispatch, 'getAudiosByUserLevel', async () => {
-      const { data } = await api.getUserAudios(level, bookmarked, filterType);
-      dispatch(userAudioState(parseListAnswer(data, parseAudioListItem).data));
-    });
+  (dispatch) => {
+    const isLatest = audioListRequest();
+    const request = audioListKey(level, bookmarked, filterType);
+    return runCall(
+      dispatch,
+      'getAudiosByUserLevel',
+      async () => {
+        const { data } = await api.getUserAudios(level, bookmarked, filterType);
+        if (!isLatest()) return;
+        dispatch(userAudioState({ request, data: parseListAnswer(data, parseAudioListItem).data }));
+      },
+      { onFail: () => isLatest() && dispatch(userAudiosRequestFailed(request)) },
+    );
+  };
 
 export const clearAudioPlayerContent = (): AppThunk => (dispatch) => {
   dispatch(clearAudioPlayerContentState());

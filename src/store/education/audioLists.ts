@@ -9,12 +9,18 @@ export interface AudioListsState {
   audioEducationalContent: unknown;
   allSeriesArticleForAudio: unknown[] | undefined;
   userAudios: AudioListItem[] | undefined;
+  /** The request `userAudios` answers (`audioListKey`). */
+  userAudiosRequest: string | undefined;
+  /** The newest list request, when it failed. */
+  userAudiosFailedRequest: string | undefined;
 }
 
 /** What a reset empties; the player's story stays until it is cleared on its own. */
 export const emptyAudioLists: Omit<AudioListsState, 'audioEducationalContent'> = {
   allSeriesArticleForAudio: undefined,
   userAudios: undefined,
+  userAudiosRequest: undefined,
+  userAudiosFailedRequest: undefined,
 };
 
 type Draft = ConcernDraft<AudioListsState>;
@@ -39,8 +45,16 @@ export const audioListsReducers = {
     state.loading = false;
     state.allSeriesArticleForAudio = payload.data;
   },
-  userAudioState(state: Draft, { payload }: PayloadAction<AudioListItem[]>) {
+  userAudioState(
+    state: Draft,
+    { payload }: PayloadAction<{ request: string; data: AudioListItem[] }>,
+  ) {
     state.loading = false;
-    state.userAudios = payload;
+    state.userAudios = payload.data;
+    state.userAudiosRequest = payload.request;
+    state.userAudiosFailedRequest = undefined;
+  },
+  userAudiosRequestFailed(state: Draft, { payload }: PayloadAction<string>) {
+    state.userAudiosFailedRequest = payload;
   },
 };

@@ -81,6 +81,7 @@ export const {
   calenderState,
   correctedAnswersState,
   userAudioState,
+  userAudiosRequestFailed,
   setContentSubmissionResponse,
   clearContentSubmissionResponse,
 } = educationalContentSlice.actions;
