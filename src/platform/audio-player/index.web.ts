@@ -106,6 +106,7 @@ export function playerSnapshot(): PlayerSnapshot {
     position,
     duration,
     rate: audioPlayer.getRate(),
+    repeatMode: audioPlayer.getRepeatMode(),
     source: element?.getAttribute('src') ?? undefined,
   };
 }

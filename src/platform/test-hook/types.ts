@@ -1,4 +1,4 @@
-import type { PlaybackState, Track } from '../audio-player/types';
+import type { PlaybackState, RepeatMode, Track } from '../audio-player/types';
 
 export interface RecordedCall {
   service: string;
@@ -15,6 +15,7 @@ export interface PlayerSnapshot {
   position: number;
   duration: number;
   rate: number;
+  repeatMode: RepeatMode;
   /** The address the audio element holds. */
   source: string | undefined;
 }

@@ -78,7 +78,7 @@ function IconButton({ testID, label, icon, onPress, size = 32, dimmed }: IconBut
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={dimmed ? `${label}, unavailable` : label}
       accessibilityState={{ disabled: dimmed === true }}
       onPress={onPress}
       hitSlop={8}

@@ -41,7 +41,7 @@ export const AudioTile = memo(function AudioTile({
         {inSeries ? (
           <Text style={styles.index}>
             {storyIndex}
-            <Text style={styles.total}>{`   /${seriesNum ?? ''}`}</Text>
+            <Text style={styles.total}>{` /${seriesNum ?? ''}`}</Text>
           </Text>
         ) : null}
       </View>

@@ -124,7 +124,9 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
     );
   }
 
+  // Only the tab on show has a list; the others stay blank rather than look empty while swiped by.
   const renderScene = ({ route }: SceneRendererProps & { route: { key: AudioCategory } }) => {
+    if (route.key !== trackPlaylist) return null;
     if (route.key === 'COMPLETED') {
       return <AudioCompleted completedAudio={lists.completedAudio} {...listProps} />;
     }

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import type { PlayerSnapshot } from '../src/platform/test-hook/types';
+import { expect, test } from './fixtures';
+import { signedIn } from './session';
+
+const NARRATION = '/Series/Text/Level01/s010000002.mp3';
+
+const player = (page: Page): Promise<PlayerSnapshot> =>
+  page.evaluate(() => {
+    if (!window.__zelmoor) throw new Error('the test hook is missing');
+    return window.__zelmoor.player();
+  });
+
+// JS-driven transitions (pager, panel) finish before a screenshot is worth looking at.
+const settle = (page: Page) => page.waitForTimeout(700);
+
+const row = (page: Page, serial: string) => page.getByTestId(`audio-row-${serial}`);
+
+test.describe('the audio tab', () => {
+  test('lists the level by tab; a story plays in the full player, its mp3 fetched once', async ({
+    openApp,
+    page,
+  }) => {
+    const downloads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(NARRATION)) downloads.push(request.url());
+    });
+    await openApp({ storage: { ...signedIn(), 'zelmoor.async.newAudioAvailable': '1' } });
+    await expect(page.getByTestId('tab-audio')).toContainText('N');
+    await page.getByTestId('tab-audio').click();
+
+    await expect(row(page, 's010000001')).toBeVisible();
+    await expect(row(page, 'a010000001')).toBeVisible();
+    await expect(row(page, 's010000002')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('zelmoor.async.newAudioAvailable')))
+      .toBe('0');
+    // The tabs read the flag when they come back to the front, as after a story in the reader.
+    await page.getByTestId('tab-library').click();
+    await page.getByTestId('library-row-s010000001').click();
+    await expect(page.getByTestId('content-reading')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('tab-audio')).not.toContainText('N');
+    await page.getByTestId('tab-audio').click();
+
+    await page.getByTestId('audio-tab-SERIES').click();
+    await expect(row(page, 's010000003')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'test-results/audio-lists.png' });
+    await page.getByTestId('audio-row-s010000002-play').click();
+
+    await expect(page.getByTestId('player-title')).toHaveText('Bread on Saturday');
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    await expect.poll(async () => (await player(page)).queue.length).toBe(3);
+    expect((await player(page)).activeIndex).toBe(1);
+    await expect(page.getByTestId('player-controls')).toBeVisible();
+    await expect(page.getByTestId('tab-audio')).toBeHidden();
+    await settle(page);
+    await page.screenshot({ path: 'test-results/audio-player.png' });
+    expect(downloads).toHaveLength(1);
+
+    await page.getByTestId('player-seek-forward').click();
+    await expect.poll(async () => (await player(page)).position).toBeGreaterThanOrEqual(10);
+    await page.getByTestId('player-speed').click();
+    await expect(page.getByTestId('player-speed')).toHaveText('1.2X');
+    expect((await player(page)).rate).toBeCloseTo(1.2);
+    // Back on the tab after the reader, repeat is off; the first press repeats the whole list.
+    await page.getByTestId('player-repeat-NO_REPEAT').click();
+    await expect(page.getByTestId('player-repeat-REPEAT_ALL_CONTINUOUSLY')).toBeVisible();
+    expect((await player(page)).repeatMode).toBe('queue');
+
+    await page.getByTestId('player-next').click();
+    await expect(page.getByTestId('player-title')).toHaveText('Where Is Nabi?');
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    await expect(page.getByTestId('player-next')).toHaveAccessibleName('Next story, unavailable');
+
+    await page.getByTestId('player-close').click();
+    await expect(page.getByTestId('audio-bottom-bar')).toBeVisible();
+    await expect(page.getByTestId('tab-audio')).toBeVisible();
+    await expect(page.getByTestId('audio-row-s010000003-now-playing')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'test-results/audio-mini-bar.png' });
+  });
+
+  test('another level from the dropdown lists its own stories', async ({ openApp, page }) => {
+    await openApp({ storage: signedIn() });
+    await page.getByTestId('tab-audio').click();
+    await page.getByTestId('audio-tab-ARTICLES').click();
+    await expect(row(page, 'a010000002')).toBeVisible();
+
+    await page.getByTestId('audio-level-dropdown').click();
+    await page.getByTestId('audio-level-2').click();
+    await expect(row(page, 'a020000001')).toBeVisible();
+    await expect(page.getByTestId('audio-level-dropdown')).toContainText('LEVEL 2');
+  });
+});
