@@ -23,11 +23,25 @@ function showOnMediaSession(track: Track | undefined): void {
       : null;
 }
 
+// The page's media controls (keyboard media keys, the browser's and the system's players) show
+// whether the story sounds.
+function showPlaybackState(state: MediaSessionPlaybackState): void {
+  if (typeof navigator !== 'undefined' && 'mediaSession' in navigator) {
+    navigator.mediaSession.playbackState = state;
+  }
+}
+
 function connectAudioElement(signals: MediaSignals) {
   const audio = new Audio();
   audio.preload = 'auto';
-  audio.addEventListener('playing', signals.playing);
-  audio.addEventListener('pause', signals.paused);
+  audio.addEventListener('playing', () => {
+    showPlaybackState('playing');
+    signals.playing();
+  });
+  audio.addEventListener('pause', () => {
+    showPlaybackState('paused');
+    signals.paused();
+  });
   audio.addEventListener('waiting', signals.waiting);
   audio.addEventListener('ended', signals.ended);
   audio.addEventListener('error', () => {
@@ -59,6 +73,7 @@ function connectAudioElement(signals: MediaSignals) {
         audio.removeAttribute('src');
         audio.load();
         showOnMediaSession(undefined);
+        showPlaybackState('none');
       },
       async play() {
         try {

@@ -12,6 +12,7 @@ import { fileCacheFake } from '@/platform/file-cache/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { systemBackFake } from '@/platform/system-back/fake';
 import { eventually, passTime, startFakeClock } from '@/test-utils/clock';
+import { captureLogs } from '@/test-utils/logLines';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { setUpStandInSession } from '@/test-utils/standInSession';
@@ -118,14 +119,16 @@ describe('the lists', () => {
 
   test('a failed list shows the failure, and Try again loads it', async () => {
     await stand.control.fail({ path: 'audioplayer', status: 500, count: 1 });
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = captureLogs();
     await openAudioTab();
 
     await eventually(() => screen.getByTestId('audio-list-COMPLETED-retry'));
+    expect(logs).toContainEqual(
+      expect.objectContaining({ message: 'getAudiosByUserLevel failed' }),
+    );
     expect(screen.queryByText('Oops! You have no audio to play yet.')).toBeNull();
     await fireEvent.press(screen.getByTestId('audio-list-COMPLETED-retry'));
     await eventually(() => row('s010000001'));
-    errors.mockRestore();
   });
 });
 
@@ -255,13 +258,15 @@ describe('playing a story', () => {
 
   test('a story whose audio cannot be downloaded shows the failure, not an endless spinner', async () => {
     fileCacheFake.failDownloads();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = captureLogs();
     await openAudioTab();
     await eventually(() => row('s010000001'));
     await fireEvent.press(screen.getByTestId('audio-row-s010000001-play'));
 
     await eventually(() => screen.getByTestId('player-failure'));
     expect(audioPlayer.getQueue()).toEqual([]);
-    errors.mockRestore();
+    expect(logs).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'Error downloading audio file:' }),
+    );
   });
 });

@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import type { AudioListItem } from '@/api/audioListRecords';
 import { audioPlayer } from '@/platform/audio-player';
 import { fileCacheFake } from '@/platform/file-cache/fake';
+import { captureLogs } from '@/test-utils/logLines';
 
 import { startQueue } from './audioQueue';
 
@@ -19,12 +20,6 @@ const story = (id: number, title = `Story ${id}`): AudioListItem => ({
 
 const list = [1, 2, 3, 4, 5].map((id) => story(id));
 const queuedIds = () => audioPlayer.getQueue().map((track) => track.id);
-
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => errors.mockRestore());
 
 test('the chosen story plays first; the others then fill in around it in list order', async () => {
   const start = await startQueue({
@@ -56,6 +51,7 @@ test('of two stories with one title, the one asked for by id plays', async () =>
 });
 
 test('a story whose file cannot be had is left out, not queued as a missing file', async () => {
+  const logs = captureLogs();
   fileCacheFake.markPresent('s010000001.mp3', 's010000002.mp3');
   fileCacheFake.failDownloads();
   const start = await startQueue({
@@ -74,7 +70,9 @@ test('a story whose file cannot be had is left out, not queued as a missing file
     isCurrent: () => true,
   });
   expect(missing.outcome).toBe('unavailable');
-  expect(errors).toHaveBeenCalledWith('Error downloading audio file:', expect.anything());
+  expect(logs).toContainEqual(
+    expect.objectContaining({ level: 'error', message: 'Error downloading audio file:' }),
+  );
 });
 
 test('a start overtaken while its file downloads queues nothing', async () => {
