@@ -193,9 +193,10 @@ test.describe('bottom tabs', () => {
   test('the audio player hides the tab bar while it is open', async ({ openApp, page }) => {
     await openTabs(openApp, page);
     await page.getByTestId('tab-audio').click();
-    await page.getByTestId('audio-open-player').click();
+    await page.getByTestId('audio-row-s010000001-play').click();
+    await expect(page.getByTestId('audio-player-full')).toBeVisible();
     await expect(page.getByTestId('tab-home')).toBeHidden();
-    await page.getByTestId('audio-close-player').click();
+    await page.getByTestId('player-close').click();
     await expect(page.getByTestId('tab-home')).toBeVisible();
   });
 });
