@@ -74,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SENTRY_DSN: setting('SENTRY_DSN'),
     TARGET_DOMAIN: setting('TARGET_DOMAIN'),
     INFO_WEBSITE_URL: setting('INFO_WEBSITE_URL'),
+    ACCOUNT_PAGE_URL: setting('ACCOUNT_PAGE_URL'),
     AUTH_SERVER_URL: setting('AUTH_SERVER_URL'),
     ADMIN_TOKEN: setting('ADMIN_TOKEN'),
     GOOGLE_WEB_CLIENT_ID: setting('GOOGLE_WEB_CLIENT_ID'),

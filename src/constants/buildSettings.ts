@@ -8,6 +8,7 @@ export interface BuildSettings {
   SENTRY_DSN: string;
   TARGET_DOMAIN: string;
   INFO_WEBSITE_URL: string;
+  ACCOUNT_PAGE_URL: string;
   AUTH_SERVER_URL: string;
   ADMIN_TOKEN: string;
   GOOGLE_WEB_CLIENT_ID: string;
@@ -42,6 +43,7 @@ export const buildSettings: BuildSettings = {
   SENTRY_DSN: read('SENTRY_DSN'),
   TARGET_DOMAIN: read('TARGET_DOMAIN'),
   INFO_WEBSITE_URL: read('INFO_WEBSITE_URL'),
+  ACCOUNT_PAGE_URL: read('ACCOUNT_PAGE_URL'),
   AUTH_SERVER_URL: read('AUTH_SERVER_URL'),
   ADMIN_TOKEN: read('ADMIN_TOKEN'),
   GOOGLE_WEB_CLIENT_ID: read('GOOGLE_WEB_CLIENT_ID'),

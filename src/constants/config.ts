@@ -24,6 +24,9 @@ export const TERMS_PAGE_URL = `${INFO_WEBSITE}/zelmoor-stories/terms-and-conditi
 export const PRIVACY_PAGE_URL = `${INFO_WEBSITE}/zelmoor-stories/privacy-policy`;
 export const PERSONAL_INFO_PAGE_URL = `${INFO_WEBSITE}/zelmoor-stories/consent-to-collection-and-use-of-personal-information`;
 
+/** The base of the website's account pages, which a few sign-in refusals send the user to. */
+export const ACCOUNT_PAGE_URL = withoutTrailingSlashes(buildSettings.ACCOUNT_PAGE_URL);
+
 export const GOOGLE_KEYS = {
   webClientId: buildSettings.GOOGLE_WEB_CLIENT_ID,
   iosClientId: buildSettings.GOOGLE_IOS_CLIENT_ID,
