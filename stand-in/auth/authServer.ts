@@ -72,6 +72,10 @@ function authRoutes(app: FastifyInstance, store: StandInStore) {
     if (!verifyPassword(password, account.passwordHash)) {
       return refuse(reply, 403, 'incorrect_password', 'The password you entered is not correct.');
     }
+    if (account.loginRefusal) {
+      const { code, message, data } = account.loginRefusal;
+      return refuse(reply, 403, code, message, data);
+    }
     return sendWebToken(reply, store, account);
   });
 

@@ -22,6 +22,7 @@ interface AccountSeed {
   password: string;
   username: string;
   emailVerified: boolean;
+  loginRefusal?: LoginRefusal;
 }
 
 interface UserSeed extends AppUser {
@@ -120,6 +121,7 @@ export class StandInStore {
       username: seed.username,
       emailVerified: seed.emailVerified,
       newsletter: false,
+      loginRefusal: seed.loginRefusal,
     }));
     this.users.clear();
     this.tokens.clear();

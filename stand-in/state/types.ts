@@ -35,6 +35,13 @@ export interface ContentLibrary {
 
 export type StoryKind = 'series' | 'article';
 
+/** What the website's login answers an account that must act first, even with the right password. */
+export interface LoginRefusal {
+  code: string;
+  message: string;
+  data?: Record<string, unknown>;
+}
+
 export interface AuthAccount {
   id: number;
   email: string;
@@ -42,6 +49,7 @@ export interface AuthAccount {
   username: string;
   emailVerified: boolean;
   newsletter: boolean;
+  loginRefusal?: LoginRefusal;
 }
 
 export interface AppUser {
