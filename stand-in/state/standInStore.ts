@@ -11,6 +11,7 @@ import type {
   AuthAccount,
   ContentLibrary,
   LevelTestResult,
+  LoginRefusal,
   Mail,
   NotificationSetting,
   RemoteConfig,
