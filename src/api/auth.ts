@@ -70,6 +70,13 @@ export interface AuthLoginBody {
   os: string;
 }
 
+/** What the sign-in screens send: their consents are given later, on the consents screen. */
+export const NOT_AGREED: AuthLoginBody['agreed'] = {
+  adult: false,
+  'terms-conditions': false,
+  'personal-info': false,
+};
+
 /** What the exchange answers; an answer without an access token is a failed exchange. */
 export interface AuthLoginReply {
   accessToken: string;

@@ -180,6 +180,8 @@ describe('e-mail codes', () => {
       store.dispatch(emailVerificationForLogin({ email }, callback)),
     );
     expect(sendFailure).toBeUndefined();
+    // The form's spinner reads the flag; a sent code must not leave it up.
+    expect(store.getState().authentication.loading).toBe(false);
     const authId = (sent as { data: number }).data;
     const [mail] = await stand.control.outbox(email);
     expect(mail).toMatchObject({ authId });

@@ -8,6 +8,7 @@ import { logger } from '@/utils/logger';
 
 import { whoAMI, type AccountCallback } from './account';
 import {
+  callEnded,
   catchError,
   forgetAccessToken,
   postUserAgreementsArray,
@@ -95,7 +96,9 @@ export const emailVerificationForLogin =
   async (dispatch) => {
     dispatch(startCall({ callType: callTypes.list }));
     try {
-      callback(await authApi.verifyEmail(email));
+      const reply = await authApi.verifyEmail(email);
+      dispatch(callEnded());
+      callback(reply);
     } catch (error) {
       logger.error('emailVerificationForLogin failed', failureSummary(error));
       dispatch(catchError({ callType: callTypes.list }));
@@ -112,7 +115,9 @@ export const codeVerification =
   async (dispatch) => {
     dispatch(startCall({ callType: callTypes.list }));
     try {
-      callback(await authApi.verifyCode(code, authId));
+      const reply = await authApi.verifyCode(code, authId);
+      dispatch(callEnded());
+      callback(reply);
     } catch (error) {
       logger.error('codeVerification failed', failureSummary(error));
       dispatch(catchError({ callType: callTypes.list }));
@@ -181,6 +186,7 @@ const reportedAction =
       callback('error', replyMessage(error));
       return;
     }
+    dispatch(callEnded());
     callback('response');
   };
 

@@ -60,6 +60,13 @@ export const authSlice = createSlice({
     resetEmailPassword(state) {
       state.loading = false;
     },
+    /** A call answered: no spinner that reads these flags stays up after a success. */
+    callEnded(state) {
+      state.loading = false;
+      state.emailVerifiedLoading = false;
+      state.listLoading = false;
+      state.actionsLoading = false;
+    },
   },
   extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
@@ -72,6 +79,7 @@ export const {
   userAgreementsCleared,
   postUserAgreementsArray,
   resetEmailPassword,
+  callEnded,
 } = authSlice.actions;
 
 /**

@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
   icon: { width: verticalScale(16), height: verticalScale(16), marginRight: horizontalScale(12) },
   field: {
     flex: 1,
+    // A browser's text field is 20 characters wide unless told it may shrink for the action button.
+    minWidth: 0,
     paddingVertical: verticalScale(8),
     color: ColorSet.inputText,
     ...Fonts.size.small,

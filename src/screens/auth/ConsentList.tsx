@@ -67,9 +67,10 @@ function ConsentRow({ testID, checked, onToggle, line, textToggles }: ConsentRow
   const text = (
     <Text style={styles.text}>
       {line.before}
+      {line.link ? ' ' : ''}
       {line.link ? (
         <Text style={styles.link} onPress={line.link.onPress} accessibilityRole="link">
-          {` ${line.link.text}`}
+          {line.link.text}
         </Text>
       ) : null}
       {line.after ? ` ${line.after}` : ''}

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { NOT_AGREED } from '@/api/auth';
 import { authServerLogin } from '@/api/authServer';
 import { failureSummary } from '@/api/failure';
 import { readLoginRefusal } from '@/api/loginRefusal';
@@ -26,7 +27,6 @@ import { READY_DELAY_MS } from './useSocialSignIn';
 
 type Navigation = AuthStackScreenProps<'SignInWithEmail'>['navigation'];
 
-const NO_CONSENTS = { adult: false, 'terms-conditions': false, 'personal-info': false };
 const SERVER_TROUBLE = 'something went wrong with the server';
 const closingButtons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK' }];
 
@@ -129,7 +129,7 @@ export function useEmailSignIn(navigation: Navigation) {
       showRefusal(failure);
       return;
     }
-    void dispatch(userLogin({ token, ...device.current, agreed: NO_CONSENTS }, signInCallback));
+    void dispatch(userLogin({ token, ...device.current, agreed: NOT_AGREED }, signInCallback));
     asyncStorage
       .setItem('LoginVia', 'simpleLogin')
       .catch((error: unknown) => logger.warn('keeping the sign-in method failed', error));

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { AuthLoginBody } from '@/api/auth';
+import { NOT_AGREED, type AuthLoginBody } from '@/api/auth';
 import {
   authServerSocialLogin,
   type SocialCredential,
@@ -25,8 +25,6 @@ import { asyncStorage } from '@/utils/storage';
 import { useAfterSignInRouting } from './useAfterSignInRouting';
 
 export const READY_DELAY_MS = 2000;
-
-const NO_CONSENTS = { adult: false, 'terms-conditions': false, 'personal-info': false };
 
 const openErrorDialog = () => {
   analytics.track('view', { pageName: '/ErrorPopup' });
@@ -80,7 +78,7 @@ export function useSocialSignIn(navigation: AuthStackScreenProps<'SignIn'>['navi
       openErrorDialog();
       return;
     }
-    const body: AuthLoginBody = { token, ...device.current, agreed: NO_CONSENTS };
+    const body: AuthLoginBody = { token, ...device.current, agreed: NOT_AGREED };
     void dispatch(userLogin(body, signInCallback));
     asyncStorage
       .setItem('LoginVia', provider)
