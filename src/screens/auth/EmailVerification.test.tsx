@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { postAgrement } from '@/api/auth';
-import { renderRootStack, rootRoutes, setUpRootStackTests } from '@/app/testing/renderRootStack';
+import { renderRootStack, rootRoutes, setUpRootStackTests } from '@/test-utils/renderRootStack';
 import { TOKEN_CHECK_DELAY_MS } from '@/app/splash/useSplashRouting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertFake } from '@/platform/alert/fake';

@@ -5,11 +5,11 @@ import { IconSet } from '@/assets/IconSet';
 import { Button } from '@/components/controls/Button';
 import { Input } from '@/components/controls/Input';
 import { Header } from '@/components/header/Header';
-import { TERMS_PAGE_URL } from '@/constants/config';
 import type { I18n } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { ColorSet } from '@/theme';
+import { INFO_PAGES } from '@/utils/infoPages';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
 import { ConsentList, type ConsentListProps } from './ConsentList';
@@ -32,11 +32,7 @@ export function EmailVerification({ navigation, route, i18n }: EmailVerification
       before: 'Consent to',
       link: {
         text: 'Terms and Conditions',
-        onPress: () =>
-          navigation.navigate('WebViewScreen', {
-            url: TERMS_PAGE_URL,
-            headerTitle: 'Terms and Conditions',
-          }),
+        onPress: () => navigation.navigate('WebViewScreen', INFO_PAGES.terms),
       },
       after: '(required)',
     },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRootStack, rootRoutes, setUpRootStackTests } from '@/app/testing/renderRootStack';
+import { renderRootStack, rootRoutes, setUpRootStackTests } from '@/test-utils/renderRootStack';
 import { TOKEN_CHECK_DELAY_MS } from '@/app/splash/useSplashRouting';
 import { ACCOUNT_PAGE_URL } from '@/constants/config';
 import { navigationRef } from '@/navigation/navigationRef';
