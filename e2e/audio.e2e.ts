@@ -94,4 +94,44 @@ test.describe('the audio tab', () => {
     await expect(row(page, 'a020000001')).toBeVisible();
     await expect(page.getByTestId('audio-level-dropdown')).toContainText('LEVEL 2');
   });
+
+  test('the mini bar keeps the last story across a reload, for its level only, until stopped', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: signedIn() });
+    await page.getByTestId('tab-audio').click();
+    await page.getByTestId('audio-tab-ARTICLES').click();
+    await page.getByTestId('audio-row-a010000002-play').click();
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    await page.getByTestId('player-close').click();
+    const bar = page.getByTestId('audio-bottom-bar');
+    await expect(bar).toBeVisible();
+    await expect(page.getByTestId('audio-bottom-bar-title')).toHaveText('The Seoul Subway');
+
+    await page.reload();
+    await page.getByTestId('tab-audio').click();
+    await expect(page.getByTestId('audio-bottom-bar-title')).toHaveText('The Seoul Subway');
+    await expect(page.getByTestId('audio-tab-ARTICLES')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('audio-bottom-bar-index')).toHaveCount(0);
+    expect((await player(page)).state).not.toBe('playing');
+    await settle(page);
+    await page.screenshot({ path: 'test-results/audio-restored-bar.png' });
+
+    await page.getByTestId('audio-level-dropdown').click();
+    await page.getByTestId('audio-level-2').click();
+    await expect(bar).toBeHidden();
+    await page.getByTestId('audio-level-dropdown').click();
+    await page.getByTestId('audio-level-1').click();
+    await expect(bar).toBeVisible();
+
+    await page.getByTestId('audio-bottom-bar-play').click();
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    await page.getByTestId('audio-bottom-bar-stop').click();
+    await expect(bar).toBeHidden();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('zelmoor.async.TrackState')))
+      .toBe('0');
+    expect((await player(page)).queue).toEqual([]);
+  });
 });

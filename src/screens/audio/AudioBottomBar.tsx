@@ -4,7 +4,7 @@ import { IconSet } from '@/assets/IconSet';
 import { generatingImagePath } from '@/constants/config';
 import type { PlaybackState } from '@/platform/audio-player';
 import { isSafeFileStem } from '@/reading/audioFileCache';
-import type { PlayerPositionStore } from '@/reading/playerPositionStore';
+import type { PlayerPositionStore, PlayerReading } from '@/reading/playerPositionStore';
 import { ColorSet, FamilySet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
@@ -21,6 +21,10 @@ export interface AudioBottomBarProps {
   trackStoryIndex: number;
   playerState: PlaybackState;
   imagePath: string | undefined;
+  /** An article shows no story index. */
+  contentsSerialNum: string | undefined;
+  /** The restored story's saved progress, shown until the player reports its own. */
+  savedReading: PlayerReading | undefined;
 }
 
 const TITLE_LINE = 20;
@@ -36,16 +40,18 @@ export function AudioBottomBar({
   trackStoryIndex,
   playerState,
   imagePath,
+  contentsSerialNum,
+  savedReading,
 }: AudioBottomBarProps) {
   const { offset, measure } = useMarquee(TITLE_LINE);
   const playing = playerState === 'playing';
   const cover = imagePath && isSafeFileStem(imagePath) ? generatingImagePath(imagePath) : '';
-  const isArticle = imagePath?.startsWith('a') === true;
+  const isArticle = contentsSerialNum?.startsWith('a') === true;
 
   return (
     <View testID="audio-bottom-bar" style={styles.bottomAudioPlayer}>
       <View style={styles.bottomSlider}>
-        <SeekBar testID="audio-bottom-bar-progress" positions={positions} />
+        <SeekBar testID="audio-bottom-bar-progress" positions={positions} fallback={savedReading} />
       </View>
       <Pressable
         testID="audio-bottom-bar-open"

@@ -24,7 +24,7 @@ export function AudioTabBar({ current, onPressTab }: AudioTabBarProps) {
             key={tab}
             testID={`audio-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPressTab(tab)}
             style={styles.tab}
           >

@@ -251,8 +251,10 @@ describe('playing a story', () => {
     expect(audioPlayer.getState()).toBe('paused');
 
     await act(() => navigation.goBack());
-    await eventually(() => row('s010000001'));
-    await fireEvent.press(screen.getByTestId('audio-row-s010000001-play'));
+    // The story left behind is offered again in the mini bar; another one starts from its row.
+    await eventually(() => screen.getByTestId('audio-row-s010000001-now-playing'));
+    expect(screen.getByTestId('audio-bottom-bar-title')).toHaveTextContent('Nabi the Cat');
+    await fireEvent.press(screen.getByTestId('audio-row-a010000001-play'));
     await eventually(() => screen.getByTestId('player-repeat-NO_REPEAT'));
   });
 

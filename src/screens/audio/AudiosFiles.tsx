@@ -19,6 +19,7 @@ import { AUDIO_TAB_COLOR, AUDIO_TABS, type AudioCategory } from './audioTabs';
 import { useAudioFocusSteps } from './useAudioFocusSteps';
 import { useAudioLists } from './useAudioLists';
 import { useAudioQueueControl } from './useAudioQueueControl';
+import { useTrackRestore } from './useTrackRestore';
 
 export interface AudiosFilesProps {
   /** The handle of the root route that holds the tabs. */
@@ -53,6 +54,14 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
   });
   const { fullPlayerOpen, closMainControlCenter, resetOnBlur, content, track } = control;
   useAudioFocusSteps({ fullPlayerOpen, closMainControlCenter, onBlur: resetOnBlur });
+  useTrackRestore({
+    lvGrade,
+    setTrack: control.setTrack,
+    setSaved: control.setSaved,
+    setPlayerState: control.setPlayerState,
+    setBottomBarVisible: control.setBottomBarVisible,
+    setTrackPlaylist,
+  });
 
   const scrollViewRef = useRef<FlatList<AudioListItem>>(null);
   const scrollToTop = () => scrollViewRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -71,7 +80,12 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
   const { stopAudio } = control;
   const stopFromBar = useCallback(() => stopAudio(false), [stopAudio]);
 
-  const currentTrackId = track.trackName ? content?.id : undefined;
+  // A restored story is shown by its saved record, whatever story the reader loaded since.
+  const { saved } = control;
+  const currentTrackId = track.trackName
+    ? (saved?.recentlyPlayedAudioId ?? content?.id)
+    : undefined;
+  const imagePath = saved ? saved.imagePath : content?.imagePath;
   const listProps = useMemo(
     () => ({
       isBookmark,
@@ -100,8 +114,8 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
         positions={positions}
         trackName={track.trackName}
         trackContent={track.trackContent}
-        imagePath={content?.imagePath ?? control.saved?.imagePath}
-        contentsSerialNum={content?.contentsSerialNum}
+        imagePath={imagePath}
+        contentsSerialNum={saved ? saved.contentsSerialNum : content?.contentsSerialNum}
         currentLevel={lvGrade}
         loadingTrack={control.loadingTrack}
         trackFailed={control.trackFailed}
@@ -174,7 +188,14 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
           trackSeriesNumber={track.trackSeriesNumber}
           trackStoryIndex={track.trackStoryIndex}
           playerState={control.playerState}
-          imagePath={content?.imagePath ?? control.saved?.imagePath}
+          imagePath={imagePath}
+          contentsSerialNum={saved ? saved.contentsSerialNum : content?.contentsSerialNum}
+          savedReading={
+            saved && {
+              position: saved.trackCurrentPosition,
+              duration: saved.trackTotalDuration,
+            }
+          }
         />
       ) : null}
     </View>

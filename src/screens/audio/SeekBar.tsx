@@ -21,15 +21,25 @@ export interface SeekBarProps {
   /** Called with the seconds under the finger once it is lifted; none makes the bar display only. */
   onSeek?: (seconds: number) => void;
   testID: string;
+  /** Shown while the player has no track length to report. */
+  fallback?: PlayerReading;
 }
 
 /**
  * The played part of the current story. It follows the player's readings itself, so a reading
  * redraws only this bar; a drag moves the thumb and seeks once, when the finger is lifted.
  */
-export const SeekBar = memo(function SeekBar({ positions, onSeek, testID }: SeekBarProps) {
-  const position = usePlayerReading(positions, selectPosition);
-  const duration = usePlayerReading(positions, selectDuration);
+export const SeekBar = memo(function SeekBar({
+  positions,
+  onSeek,
+  testID,
+  fallback,
+}: SeekBarProps) {
+  const reported = {
+    position: usePlayerReading(positions, selectPosition),
+    duration: usePlayerReading(positions, selectDuration),
+  };
+  const { position, duration } = reported.duration > 0 || !fallback ? reported : fallback;
   const [dragged, setDragged] = useState<number | undefined>(undefined);
   const width = useRef(0);
 

@@ -131,6 +131,10 @@ export function useAudioQueueControl({
   const [bottomBarVisible, setBottomBarVisible] = useState(false);
   const [saved, setSaved] = useState<SavedTrack | undefined>(undefined);
   const trackTotalSeriesCount = useRef(0);
+  // The story the queue last started, whose progress the saved track keeps.
+  const lastStarted = useRef<{ story: EducationalContent; seriesTotal: number } | undefined>(
+    undefined,
+  );
   const lastAutoAdvanceAt = useRef(0);
   useEffect(() => {
     lastAutoAdvanceAt.current = Date.now();
@@ -184,6 +188,7 @@ export function useAudioQueueControl({
       analytics.track('audioplay_close_click', { ...eventBase(), object: 'playClose' });
     }
     ticket.current += 1;
+    lastStarted.current = undefined;
     attempt('Resetting the player', () => player.reset());
     setTrack(NO_TRACK);
     setSaved(undefined);
@@ -269,6 +274,7 @@ export function useAudioQueueControl({
         return;
       }
       const seriesTotal = trackTotalSeriesCount.current;
+      lastStarted.current = { story, seriesTotal };
       saveTrackStateLocally(story, seriesTotal);
       setTrack({
         trackName: story.title,
@@ -323,8 +329,9 @@ export function useAudioQueueControl({
     attempt('Seeking', () => player.seekTo(seconds));
   }, []);
 
+  // A restored story is the current one until a new start replaces it.
   const currentSerial = () =>
-    latest.current.content?.contentsSerialNum ?? latest.current.saved?.contentsSerialNum;
+    latest.current.saved?.contentsSerialNum ?? latest.current.content?.contentsSerialNum;
 
   const playNextAudio = useCallback(() => {
     if (latest.current.buttons.forwardButtonDisabled) return;
@@ -419,6 +426,10 @@ export function useAudioQueueControl({
 
   /** What each blur leaves: no request, no name, no repeat, the player paused. */
   const resetOnBlur = useCallback(() => {
+    const started = lastStarted.current;
+    if (started && sameId(player.getActiveTrack()?.id, started.story.id)) {
+      saveTrackStateLocally(started.story, started.seriesTotal);
+    }
     setRequest(undefined);
     setBottomBarVisible(false);
     setFullPlayerOpen(false);
@@ -429,7 +440,7 @@ export function useAudioQueueControl({
     setTrack(NO_TRACK);
     setLoadingTrack(false);
     attempt('Pausing', () => player.pause());
-  }, [setShowBottomBarOnAudioPlayScreen]);
+  }, [setShowBottomBarOnAudioPlayScreen, saveTrackStateLocally]);
 
   return {
     content,
