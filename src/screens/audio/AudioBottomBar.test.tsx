@@ -1,20 +1,22 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { UserStatus } from '@/api/educationStatus';
 import { audioPlayer } from '@/platform/audio-player';
 import { audioPlayerFake } from '@/platform/audio-player/fake';
 import { fileCacheFake } from '@/platform/file-cache/fake';
 import { recorder } from '@/platform/test-hook/recorder';
-import { eventually } from '@/test-utils/clock';
+import { createPlayerPositionStore } from '@/reading/playerPositionStore';
+import { eventually, passTime, startFakeClock } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';
 
+import { AudioBottomBar } from './AudioBottomBar';
 import { AudiosFiles } from './AudiosFiles';
 import type { SavedTrack } from './trackState';
 
@@ -143,5 +145,46 @@ describe('the saved track', () => {
         trackTotalDuration: 33.7,
       }),
     );
+  });
+});
+
+describe('the mini bar', () => {
+  const shiftOf = () =>
+    (
+      StyleSheet.flatten(screen.getByTestId('audio-bottom-bar-title').props.style) as {
+        transform?: { translateX: number }[];
+      }
+    ).transform?.[0]?.translateX;
+
+  test('a title on more than one line starts scrolling a second after it shows', async () => {
+    startFakeClock();
+    await render(
+      <AudioBottomBar
+        positions={createPlayerPositionStore(audioPlayer)}
+        openMainControlCenter={() => {}}
+        pausePlayAudio={() => {}}
+        stopAudio={() => {}}
+        trackName="A very long story title that cannot fit on one line of the bar"
+        trackSeriesNumber={3}
+        trackStoryIndex={1}
+        playerState="paused"
+        imagePath="cover_s010000001"
+        contentsSerialNum="s010000001"
+        savedReading={undefined}
+      />,
+    );
+    const measure = screen.getByTestId('audio-bottom-bar-title-measure', {
+      includeHiddenElements: true,
+    });
+    await fireEvent(measure, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 60 } },
+    });
+    await passTime(900);
+    expect(shiftOf()).toBe(0);
+    await passTime(3100);
+    expect(shiftOf()).toBeLessThan(-40);
+    await passTime(3000);
+    expect(shiftOf()).toBeGreaterThan(-40);
+    jest.useRealTimers();
   });
 });

@@ -68,7 +68,12 @@ export function AudioBottomBar({
           )}
         </View>
         <View style={styles.bottomAudioText}>
-          <Text style={[styles.title, styles.measure]} onLayout={measure} aria-hidden>
+          <Text
+            testID="audio-bottom-bar-title-measure"
+            style={[styles.title, styles.measure]}
+            onLayout={measure}
+            aria-hidden
+          >
             {trackName}
           </Text>
           <Animated.Text
