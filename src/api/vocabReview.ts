@@ -1,5 +1,12 @@
 import { baseInstance } from './baseInstance';
-import { asNumericId, asRecord, idSegment, UnexpectedBodyError, type RecordId } from './records';
+import {
+  asNumericId,
+  asRecord,
+  asText,
+  idSegment,
+  UnexpectedBodyError,
+  type RecordId,
+} from './records';
 
 export const VOCAB_REVIEW_URL = '/vocabs/reviewquiz/';
 export const VOCAB_REVIEW_PAGE_SIZE = 50;
@@ -48,8 +55,6 @@ export interface RandomVocab {
   meaningEn: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** An entry without an id could be neither selected nor deleted, so it is left out. */
 export function parseVocabReviewEntry(entry: unknown): VocabReviewEntry | undefined {
   const record = asRecord(entry);
@@ -57,11 +62,11 @@ export function parseVocabReviewEntry(entry: unknown): VocabReviewEntry | undefi
   if (!record || id === undefined) return undefined;
   return {
     id,
-    vocab: text(record.vocab),
-    connSentence: text(record.connSentence),
-    connVocab: text(record.connVocab),
-    meaningEn: text(record.meaningEn),
-    audioFilePath: text(record.audioFilePath),
+    vocab: asText(record.vocab),
+    connSentence: asText(record.connSentence),
+    connVocab: asText(record.connVocab),
+    meaningEn: asText(record.meaningEn),
+    audioFilePath: asText(record.audioFilePath),
     level: asNumericId(record.level) ?? 0,
   };
 }

@@ -1,4 +1,11 @@
-import { asNumericId, asRecord, asText, parseListAnswer, type ListAnswer } from './records';
+import {
+  asCount,
+  asNumericId,
+  asRecord,
+  asText,
+  parseListAnswer,
+  type ListAnswer,
+} from './records';
 
 export interface VocabEntry {
   id: number;
@@ -12,10 +19,20 @@ export interface VocabEntry {
   contentsSerialNum: string;
 }
 
+/** A saved word as the review-list request of the default client gives it. */
 export interface ReviewQuizEntry {
   vocabId: number;
   audioFilePath: string;
   complete: boolean;
+  /** The saved entry's own id; the older review quiz reports answers by it. */
+  id?: number;
+  vocab: string;
+  connSentence: string;
+  meaningEn: string;
+  /** The story's level, 1 to 10; 0 when the server sent none. */
+  level: number;
+  /** Right answers recorded so far. */
+  correctCount: number;
 }
 
 export function parseReviewQuizEntry(entry: unknown): ReviewQuizEntry | undefined {
@@ -27,6 +44,12 @@ export function parseReviewQuizEntry(entry: unknown): ReviewQuizEntry | undefine
     vocabId,
     audioFilePath: asText(record.audioFilePath),
     complete: record.complete === true,
+    id: asNumericId(record.id),
+    vocab: asText(record.vocab),
+    connSentence: asText(record.connSentence),
+    meaningEn: asText(record.meaningEn),
+    level: asNumericId(record.level) ?? 0,
+    correctCount: asCount(record.correctCount) ?? 0,
   };
 }
 

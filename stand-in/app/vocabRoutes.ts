@@ -7,6 +7,11 @@ import type { SavedWord } from '../state/types';
 import { ownRecord, requireUser, userOf } from './session';
 
 const SORT_FIELDS = ['createdAt', 'vocab'] as const;
+const LEARNED_AFTER = 3;
+
+/** A word seeded as learned without a count has had its three right answers. */
+const correctCountOf = (word: SavedWord) =>
+  word.correctCount ?? (word.complete ? LEARNED_AFTER : 0);
 
 /** Deterministic shuffle, so a shuffled list pages consistently within one day. */
 function shuffled<T>(list: T[], seed: number): T[] {
@@ -36,6 +41,7 @@ export function vocabRoutes(app: FastifyInstance, store: StandInStore) {
       vocabId: vocab.id,
       level: story?.level ?? Number(vocab.contentsSerialNum.slice(1, 3)),
       complete: word.complete,
+      correctCount: correctCountOf(word),
       createdAt: word.createdAt,
     };
   };
@@ -81,7 +87,9 @@ export function vocabRoutes(app: FastifyInstance, store: StandInStore) {
   app.put('/vocabs/reviewquiz/:id', { preHandler }, async (request, reply) => {
     const word = userOf(request).savedWords.find((w) => w.id === wholeNumber(paramsOf(request).id));
     if (!word) return notFound(reply, 'Saved word not found');
-    word.complete = true;
+    // Each call reports one right answer of the review quiz.
+    word.correctCount = correctCountOf(word) + 1;
+    word.complete = word.correctCount >= LEARNED_AFTER;
     return entryOf(word) ?? word;
   });
 

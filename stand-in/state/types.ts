@@ -89,6 +89,8 @@ export interface SavedWord {
   id: number;
   vocabId: number;
   complete: boolean;
+  /** Right answers reported by the review quiz; three make the word learned. */
+  correctCount?: number;
   createdAt: string;
 }
 
