@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import vocabs from '../stand-in/fixtures/content/vocabs.json';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './session';
@@ -87,4 +88,44 @@ test.describe('the word quiz', () => {
     await page.getByTestId('quiz-settings-open').click();
     await expect(page.getByTestId('shuffleOrder').getByRole('switch')).toBeChecked();
   });
+});
+
+test('the older review quiz opens by its address: a right answer fills a dot, the guide explains', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openSignedIn(openApp);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/review-quiz');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const quiz = page.getByTestId('older-review-quiz');
+  await expect(quiz.getByText('VOCAB REVIEW QUIZ')).toBeVisible();
+  await expect(page.getByTestId('older-quiz-learning')).toHaveText(' 2');
+  await expect(page.getByTestId('older-quiz-memorised')).toHaveText(' 1');
+
+  const card = page.getByTestId('older-quiz-card');
+  const word = (await card.locator('div[dir="auto"]').nth(0).textContent()) ?? '';
+  const options = card.locator('[data-testid^="older-quiz-option-"]');
+  await expect(options).toHaveCount(2);
+  const texts = await options.allTextContents();
+  await options.nth(texts.indexOf(meaningOf.get(word) ?? '')).click();
+  await expect(card.getByTestId('quiz-dot-filled')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/older-quiz.png' });
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('older-quiz-card')).not.toContainText(word);
+  const state = (await standIn.state(DEMO_ACCOUNTS.learner.userId)) as {
+    savedWords: { correctCount?: number }[];
+  };
+  expect(state.savedWords.map((saved) => saved.correctCount ?? 0)).toContain(1);
+
+  await page.getByTestId('older-quiz-counters').click();
+  await expect(page.getByText('The number of words you are learning')).toBeVisible();
+  await page.clock.runFor(400);
+  await page.screenshot({ path: 'test-results/older-quiz-guide.png' });
+  await page.getByTestId('quiz-guide-close').click();
+  await expect(page.getByText('The number of words you are learning')).toHaveCount(0);
 });

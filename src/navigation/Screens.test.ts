@@ -2,8 +2,8 @@ import { Screens } from './Screens';
 
 const LOWER_CASE_ROUTES = ['splash', 'onBoarding', 'emailVerification'];
 
-test('the registry holds 53 keys', () => {
-  expect(Object.keys(Screens)).toHaveLength(53);
+test('the registry holds 54 keys', () => {
+  expect(Object.keys(Screens)).toHaveLength(54);
 });
 
 test('a route name is its key with a capital first letter, but for the three lower-case routes', () => {

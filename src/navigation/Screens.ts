@@ -6,6 +6,7 @@ export const Screens = {
   splash: 'splash',
   CoachMark: 'CoachMark',
   QuizGuideScreen: 'QuizGuideScreen',
+  reviewQuiz: 'ReviewQuiz',
   onBoarding: 'onBoarding',
   auth: 'Auth',
   resetPassword: 'ResetPassword',

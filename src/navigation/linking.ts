@@ -20,6 +20,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       splash: '',
       CoachMark: 'coach-mark',
       QuizGuideScreen: 'quiz-guide',
+      ReviewQuiz: 'review-quiz',
       onBoarding: 'onboarding',
       Auth: {
         path: 'auth',

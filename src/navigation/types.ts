@@ -119,6 +119,8 @@ export type RootStackParamList = {
   splash: undefined;
   CoachMark: { id?: string } | undefined;
   QuizGuideScreen: undefined;
+  /** The older review quiz; no control opens it. */
+  ReviewQuiz: { showGuide?: boolean } | undefined;
   onBoarding: undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   ResetPassword: undefined;

@@ -24,5 +24,6 @@ export { TakeQuizCompletion } from './quiz/TakeQuizCompletion';
 export { ReadingTrackerScreen } from './reading-tracker/ReadingTrackerScreen';
 export { SettingsNavigator } from './settings/SettingsNavigator';
 export { WebViewScreen } from './settings/WebViewScreen';
+export { Quiz } from './vocab-review/Quiz';
 export { QuizGuideScreen } from './vocab-review/QuizGuideScreen';
 export { VocabReviewHOC } from './vocab-review/VocabReviewHOC';

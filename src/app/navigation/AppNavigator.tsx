@@ -22,6 +22,7 @@ import {
   NoticeList,
   OnBoarding,
   PrivacyPolicy,
+  Quiz,
   QuizGuideScreen,
   QuizNavigator,
   ReadingTrackerScreen,
@@ -68,6 +69,13 @@ export function AppNavigator() {
         component={QuizGuideScreen}
         options={{ presentation: 'transparentModal' }}
       />
+      <Stack.Screen name={Screens.reviewQuiz}>
+        {(props) => (
+          <PrivateRoute>
+            <Quiz {...props} />
+          </PrivateRoute>
+        )}
+      </Stack.Screen>
       {onBoarded !== true ? (
         <Stack.Screen name={Screens.onBoarding} options={{ autoHideHomeIndicator: true }}>
           {(props) => <OnBoarding {...props} i18n={i18n} />}
