@@ -6,18 +6,19 @@ import { expect, test } from './fixtures';
 import { openSignedIn } from './session';
 
 const ANSWER_DELAY_MS = 1000;
-const meaningOf = new Map(vocabs.map((vocab) => [vocab.vocab, vocab.meaningEn]));
+// A word may stand in two stories with two meanings: either is its right one.
+const isMeaningOf = (word: string, text: string) =>
+  vocabs.some((vocab) => vocab.vocab === word && vocab.meaningEn === text);
 
 /** Answers the card at `index` right (or wrong), by the saved word's meaning. */
 async function answer(page: Page, index: number, right: boolean) {
   const card = page.getByTestId(`quiz-card-${index}`);
   await expect(card).toBeVisible();
   const word = (await page.getByTestId(`quiz-word-${index}`).textContent()) ?? '';
-  const meaning = meaningOf.get(word);
-  const options = card.locator('[data-testid^="quiz-option-"]');
+  const options = card.locator('[data-testid^="quiz-option-"][role="button"]');
   await expect(options).toHaveCount(2);
   const texts = await options.allTextContents();
-  const slot = texts.findIndex((text) => (text === meaning) === right);
+  const slot = texts.findIndex((text) => isMeaningOf(word, text) === right);
   await options.nth(slot).click();
   await page.clock.runFor(ANSWER_DELAY_MS);
 }
@@ -108,11 +109,11 @@ test('the older review quiz opens by its address: a right answer fills a dot, th
   await expect(page.getByTestId('older-quiz-memorised')).toHaveText(' 1');
 
   const card = page.getByTestId('older-quiz-card');
-  const word = (await card.locator('div[dir="auto"]').nth(0).textContent()) ?? '';
-  const options = card.locator('[data-testid^="older-quiz-option-"]');
+  const word = (await page.getByTestId('older-quiz-word').textContent()) ?? '';
+  const options = card.locator('[data-testid^="older-quiz-option-"][role="button"]');
   await expect(options).toHaveCount(2);
   const texts = await options.allTextContents();
-  await options.nth(texts.indexOf(meaningOf.get(word) ?? '')).click();
+  await options.nth(texts.findIndex((text) => isMeaningOf(word, text))).click();
   await expect(card.getByTestId('quiz-dot-filled')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/older-quiz.png' });
   await page.clock.runFor(1000);

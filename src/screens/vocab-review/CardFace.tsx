@@ -17,6 +17,8 @@ export interface CardFaceProps {
   locked?: boolean;
   onSpeaker?: () => void;
   onChoose?: (option: string) => void;
+  /** Names the card's parts for tests; the back card has none. */
+  testID?: string;
 }
 
 /** What a flash card shows; the back card draws it without controls. */
@@ -31,14 +33,21 @@ export function CardFace({
   locked = false,
   onSpeaker,
   onChoose,
+  testID,
 }: CardFaceProps) {
   return (
     <View style={styles.card}>
       <View style={styles.speaker}>
-        <SpeakerButton testID="older-quiz-speaker" locked={locked} onPress={() => onSpeaker?.()} />
+        <SpeakerButton
+          testID={testID && `${testID}-speaker`}
+          locked={locked}
+          onPress={() => onSpeaker?.()}
+        />
       </View>
       <View style={styles.top}>
-        <Text style={styles.word}>{title}</Text>
+        <Text testID={testID && `${testID}-word`} style={styles.word}>
+          {title}
+        </Text>
         <Text style={styles.sentence}>{question}</Text>
       </View>
       <View style={styles.options}>
@@ -47,13 +56,18 @@ export function CardFace({
           return (
             <Pressable
               key={index}
-              testID={`older-quiz-option-${index}`}
+              testID={testID && `${testID}-option-${index}`}
               accessibilityRole="button"
               disabled={!onChoose}
               onPress={() => onChoose?.(option)}
               style={[styles.option, { backgroundColor: colours.backgroundColor }]}
             >
-              <Text style={[styles.optionText, { color: colours.color }]}>{option}</Text>
+              <Text
+                testID={testID && `${testID}-option-${index}-text`}
+                style={[styles.optionText, { color: colours.color }]}
+              >
+                {option}
+              </Text>
             </Pressable>
           );
         })}

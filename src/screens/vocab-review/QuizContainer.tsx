@@ -112,6 +112,7 @@ export function QuizContainer({
         locked={locked}
         onSpeaker={pronounce}
         onChoose={selectOptionHandler}
+        testID="older-quiz"
       />
     </Animated.View>
   );

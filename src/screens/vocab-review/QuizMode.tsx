@@ -141,7 +141,7 @@ export function QuizMode({ userId, sort, setQuizMode, total }: QuizModeProps) {
         data={cards}
         keyExtractor={(card) => String(card.id)}
         getItemLayout={(_cards, index) => ({ length: width, offset: width * index, index })}
-        initialNumToRender={2}
+        initialNumToRender={3}
         windowSize={3}
         style={styles.pager}
         renderItem={({ item, index }) => (

@@ -29,7 +29,9 @@ export function QuizOption({ text, look, disabled, onPress, testID }: QuizOption
       onPress={onPress}
       style={[styles.option, { backgroundColor }]}
     >
-      <Text style={[styles.text, { color }]}>{text}</Text>
+      <Text testID={testID && `${testID}-text`} style={[styles.text, { color }]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

@@ -1,0 +1,114 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import vocabs from '../../../stand-in/fixtures/content/vocabs.json';
+import { asyncStore } from '@/platform/async-store';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { passTime, startFakeClock } from '@/test-utils/clock';
+import { captureLogs } from '@/test-utils/logLines';
+import { renderReview } from '@/test-utils/renderReview';
+import { seedRandomEachTest, seededRandom } from '@/test-utils/seededRandom';
+import { setUpStandInSession } from '@/test-utils/standInSession';
+import { asyncStorage } from '@/utils/storage';
+
+setUpStandInSession();
+seedRandomEachTest(() => seededRandom(3));
+afterEach(() => jest.useRealTimers());
+
+// A word may stand in two stories with two meanings: either is its right one.
+const isMeaningOf = (word: string, text: string) =>
+  vocabs.some((vocab) => vocab.vocab === word && vocab.meaningEn === text);
+
+async function openQuiz() {
+  await renderReview();
+  await fireEvent.press(await screen.findByTestId('review-take-quiz'));
+  await waitFor(() => expect(screen.getByTestId('quiz-option-0-1')).toBeOnTheScreen());
+  expect(screen.getByTestId('quiz-counter')).toHaveTextContent('1 / 3');
+}
+
+const textOf = (testID: string) => String(screen.getByTestId(testID).props.children);
+
+/** Which option of the card at `index` holds the right meaning, for each slot. */
+const rightSlots = (index: number) =>
+  [0, 1].map((slot) =>
+    isMeaningOf(textOf(`quiz-word-${index}`), textOf(`quiz-option-${index}-${slot}-text`)),
+  );
+
+/** Presses the right (or a wrong) option of the card at `index`. */
+async function answer(index: number, right: boolean) {
+  const slot = rightSlots(index).indexOf(right);
+  await fireEvent.press(screen.getByTestId(`quiz-option-${index}-${slot}`));
+}
+
+describe('the word quiz', () => {
+  test('the two options never show the same meaning, and the right one is there', async () => {
+    await openQuiz();
+    for (const index of [0, 1]) {
+      expect(rightSlots(index).filter(Boolean)).toHaveLength(1);
+      expect(textOf(`quiz-option-${index}-0-text`)).not.toBe(textOf(`quiz-option-${index}-1-text`));
+    }
+  });
+
+  test('a second press within the answer delay does nothing; the card moves on after it', async () => {
+    await openQuiz();
+    startFakeClock();
+    await answer(0, true);
+    await answer(0, true);
+    await passTime(999);
+    expect(screen.getByTestId('quiz-counter')).toHaveTextContent('1 / 3');
+    await passTime(1);
+    expect(screen.getByTestId('quiz-counter')).toHaveTextContent('2 / 3');
+    expect(
+      analyticsFake.events().filter((event) => event.properties?.object === 'answer'),
+    ).toHaveLength(1);
+
+    await answer(1, false);
+    await passTime(1000);
+    await answer(2, true);
+    await passTime(999);
+    expect(screen.queryByTestId('quiz-result')).toBeNull();
+    await passTime(1);
+    expect(screen.getByTestId('quiz-result-score')).toHaveTextContent('2 / 3');
+  });
+
+  test('Done before any answer shows 0 of the total; GO TO VOCAB REVIEW brings the list back', async () => {
+    await openQuiz();
+    await fireEvent.press(screen.getByTestId('quiz-done'));
+    expect(screen.getByTestId('quiz-result-score')).toHaveTextContent('0 / 3');
+    await fireEvent.press(screen.getByTestId('quiz-back-to-review'));
+    expect(await screen.findByTestId('review-list')).toBeOnTheScreen();
+  });
+
+  test('without a stored setting the switch is off; a setting that cannot be stored changes nothing', async () => {
+    const logs = captureLogs();
+    await openQuiz();
+    startFakeClock();
+    await answer(0, true);
+    await passTime(1000);
+    expect(screen.getByTestId('shuffleOrder')).toHaveProp('value', false);
+
+    jest.spyOn(asyncStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await fireEvent(screen.getByTestId('shuffleOrder'), 'valueChange', true);
+    await waitFor(() =>
+      expect(logs).toContainEqual(
+        expect.objectContaining({ level: 'error', message: 'storing the shuffle setting failed' }),
+      ),
+    );
+    expect(screen.getByTestId('quiz-counter')).toHaveTextContent('2 / 3');
+    expect(await asyncStorage.getItem('vocabQuizRandom')).toBeNull();
+  });
+
+  test('turning Shuffle on stores it and starts the quiz over', async () => {
+    await openQuiz();
+    startFakeClock();
+    await answer(0, true);
+    await passTime(1000);
+    await fireEvent(screen.getByTestId('shuffleOrder'), 'valueChange', true);
+
+    await waitFor(() => expect(screen.getByTestId('quiz-counter')).toHaveTextContent('1 / 3'));
+    expect(await asyncStorage.getItem('vocabQuizRandom')).toBe('true');
+    expect(analyticsFake.events()).toContainEqual({
+      name: 'click',
+      properties: { pageName: '/VocabQuiz', object: 'shuffle' },
+    });
+  });
+});
