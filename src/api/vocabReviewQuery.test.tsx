@@ -1,9 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { saveDemoWords } from '../../stand-in/saveDemoWords';
 import { createTestQueryClient } from '@/test-utils/createTestStore';
+import { eventually } from '@/test-utils/clock';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
 import { heldRequests } from '@/test-utils/heldRequests';
@@ -42,13 +43,13 @@ describe('useInfiniteGetVocabReviewQuizzes', () => {
       () => useInfiniteGetVocabReviewQuizzes(userId, NEWEST_FIRST, false),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await eventually(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(true);
 
     await act(async () => {
       await result.current.fetchNextPage();
     });
-    await waitFor(() =>
+    await eventually(() =>
       expect(result.current.data?.pages.map((page) => page.data.length)).toEqual([50, 10]),
     );
     expect(result.current.hasNextPage).toBe(false);
@@ -64,6 +65,6 @@ test('useGetRandomVocabByLevel: the cards of one level share one request', async
   await heldRequests(stand, 1);
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   expect((await stand.control.held()).held).toBe(1);
-  await waitFor(() => expect(result.current[1].isSuccess).toBe(true));
+  await eventually(() => expect(result.current[1].isSuccess).toBe(true));
   expect(result.current[0].data).toBe(result.current[1].data);
 });

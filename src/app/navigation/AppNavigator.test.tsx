@@ -56,6 +56,7 @@ test('the root stack registers its routes in order, by their registry names', as
     Screens.splash,
     Screens.CoachMark,
     Screens.QuizGuideScreen,
+    Screens.reviewQuiz,
     Screens.onBoarding,
     Screens.auth,
     Screens.resetPassword,

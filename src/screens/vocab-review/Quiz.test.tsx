@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/platform/analytics/fake';
-import { passTime, startFakeClock } from '@/test-utils/clock';
+import { passTime, startFakeClock, eventually } from '@/test-utils/clock';
 import { captureLogs } from '@/test-utils/logLines';
 import { renderOlderQuiz } from '@/test-utils/renderOlderQuiz';
 import { seedRandomEachTest, seededRandom } from '@/test-utils/seededRandom';
+import { findEventually } from '@/test-utils/findEventually';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
 const stand = setUpStandInSession();
@@ -53,7 +54,7 @@ test('a load of one card opens the last-word notice once, and a memorised last w
   const logs = captureLogs();
   await serveWords([entry(1, 2)], 4);
   await renderOlderQuiz(userId);
-  expect(await screen.findByTestId('last-word-notice')).toBeOnTheScreen();
+  expect(await findEventually('last-word-notice')).toBeOnTheScreen();
   expect(screen.getByTestId('older-quiz-memorised')).toHaveTextContent('4');
   await fireEvent.press(screen.getByTestId('last-word-notice-okay'));
   expect(screen.queryByTestId('last-word-notice')).toBeNull();
@@ -66,7 +67,7 @@ test('a load of one card opens the last-word notice once, and a memorised last w
   expect(screen.getByTestId('older-quiz-learning')).toHaveTextContent('0');
   // The served word is not one the stand-in holds, so its answer report is refused.
   jest.useRealTimers();
-  await waitFor(() =>
+  await eventually(() =>
     expect(logs).toContainEqual(
       expect.objectContaining({ message: 'reporting a right answer failed' }),
     ),
@@ -76,7 +77,7 @@ test('a load of one card opens the last-word notice once, and a memorised last w
 test('a wrong choice sends nothing and fills no dot; a second press within 1000 ms does nothing', async () => {
   await stand.control.slow({ path: '/vocabs/reviewquiz/*', method: 'PUT', ms: 300 });
   await renderOlderQuiz(userId);
-  await waitFor(() => expect(screen.getByTestId('older-quiz-card')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('older-quiz-card')).toBeOnTheScreen());
   startFakeClock();
   await choose(false);
   await choose(true);
@@ -87,25 +88,25 @@ test('a wrong choice sends nothing and fills no dot; a second press within 1000 
   expect((await stand.control.held()).held).toBe(0);
 
   await choose(true);
-  await waitFor(async () => expect((await stand.control.held()).held).toBe(1));
+  await eventually(async () => expect((await stand.control.held()).held).toBe(1));
   expect(analyticsFake.events()).toContainEqual({
     name: 'click',
     properties: { pageName: '/VocalReview', obContainer: 1 },
   });
-  await waitFor(async () => expect((await stand.control.held()).held).toBe(0));
+  await eventually(async () => expect((await stand.control.held()).held).toBe(0));
 });
 
 test('loads that fail say so and can be tried again, instead of waiting for good', async () => {
   captureLogs();
   await stand.control.fail({ path: '/vocabs/random/**', status: 500, count: 1 });
   await renderOlderQuiz(userId);
-  expect(await screen.findByTestId('older-quiz-failed')).toBeOnTheScreen();
+  expect(await findEventually('older-quiz-failed')).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('older-quiz-retry'));
-  await waitFor(() => expect(screen.getByTestId('older-quiz-card')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('older-quiz-card')).toBeOnTheScreen());
 });
 
 test('the counters open the guide', async () => {
   await renderOlderQuiz(userId);
-  await fireEvent.press(await screen.findByTestId('older-quiz-counters'));
-  expect(await screen.findByTestId('route-QuizGuideScreen')).toBeOnTheScreen();
+  await fireEvent.press(await findEventually('older-quiz-counters'));
+  expect(await findEventually('route-QuizGuideScreen')).toBeOnTheScreen();
 });

@@ -1,12 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import vocabs from '../../../stand-in/fixtures/content/vocabs.json';
 import { asyncStore } from '@/platform/async-store';
 import { analyticsFake } from '@/platform/analytics/fake';
-import { passTime, startFakeClock } from '@/test-utils/clock';
+import { passTime, startFakeClock, eventually } from '@/test-utils/clock';
 import { captureLogs } from '@/test-utils/logLines';
 import { renderReview } from '@/test-utils/renderReview';
 import { seedRandomEachTest, seededRandom } from '@/test-utils/seededRandom';
+import { findEventually } from '@/test-utils/findEventually';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage } from '@/utils/storage';
 
@@ -20,8 +21,8 @@ const isMeaningOf = (word: string, text: string) =>
 
 async function openQuiz() {
   await renderReview();
-  await fireEvent.press(await screen.findByTestId('review-take-quiz'));
-  await waitFor(() => expect(screen.getByTestId('quiz-option-0-1')).toBeOnTheScreen());
+  await fireEvent.press(await findEventually('review-take-quiz'));
+  await eventually(() => expect(screen.getByTestId('quiz-option-0-1')).toBeOnTheScreen());
   expect(screen.getByTestId('quiz-counter')).toHaveTextContent('1 / 3');
 }
 
@@ -75,7 +76,7 @@ describe('the word quiz', () => {
     await fireEvent.press(screen.getByTestId('quiz-done'));
     expect(screen.getByTestId('quiz-result-score')).toHaveTextContent('0 / 3');
     await fireEvent.press(screen.getByTestId('quiz-back-to-review'));
-    expect(await screen.findByTestId('review-list')).toBeOnTheScreen();
+    expect(await findEventually('review-list')).toBeOnTheScreen();
   });
 
   test('without a stored setting the switch is off; a setting that cannot be stored changes nothing', async () => {
@@ -88,7 +89,7 @@ describe('the word quiz', () => {
 
     jest.spyOn(asyncStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await fireEvent(screen.getByTestId('shuffleOrder'), 'valueChange', true);
-    await waitFor(() =>
+    await eventually(() =>
       expect(logs).toContainEqual(
         expect.objectContaining({ level: 'error', message: 'storing the shuffle setting failed' }),
       ),
@@ -104,7 +105,7 @@ describe('the word quiz', () => {
     await passTime(1000);
     await fireEvent(screen.getByTestId('shuffleOrder'), 'valueChange', true);
 
-    await waitFor(() => expect(screen.getByTestId('quiz-counter')).toHaveTextContent('1 / 3'));
+    await eventually(() => expect(screen.getByTestId('quiz-counter')).toHaveTextContent('1 / 3'));
     expect(await asyncStorage.getItem('vocabQuizRandom')).toBe('true');
     expect(analyticsFake.events()).toContainEqual({
       name: 'click',

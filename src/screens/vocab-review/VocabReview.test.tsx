@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { saveDemoWords } from '../../../stand-in/saveDemoWords';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { recorder } from '@/platform/test-hook/recorder';
-import { passTime, startFakeClock } from '@/test-utils/clock';
+import { passTime, startFakeClock, eventually } from '@/test-utils/clock';
 import { captureLogs } from '@/test-utils/logLines';
+import { findEventually } from '@/test-utils/findEventually';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage } from '@/utils/storage';
 
@@ -24,21 +25,21 @@ const rows = () => screen.queryAllByTestId(/^review-row-/);
 
 async function openList() {
   await renderReview();
-  await screen.findByTestId('review-title');
-  await waitFor(() => expect(rows()).toHaveLength(3));
+  await findEventually('review-title');
+  await eventually(() => expect(rows()).toHaveLength(3));
 }
 
 describe('the review tab', () => {
   test('sends the learner to the tour until it has been seen', async () => {
     await renderReview({ tourSeen: false });
-    expect(await screen.findByTestId('route-CoachMark')).toHaveTextContent('{"id":"quiz"}');
+    expect(await findEventually('route-CoachMark')).toHaveTextContent('{"id":"quiz"}');
   });
 
   test('on focus: the badge goes off, the trigger and the view event with the modes', async () => {
     await asyncStorage.setItem('newQuizVocabAvailable', '1');
     await openList();
 
-    await waitFor(async () =>
+    await eventually(async () =>
       expect(await asyncStorage.getItem('newQuizVocabAvailable')).toBe('0'),
     );
     expect(recorder.calls('push')).toContainEqual(
@@ -58,7 +59,7 @@ describe('the review tab', () => {
     captureLogs();
     await stand.control.fail({ path: `/vocabs/reviewquiz/${userId}`, status: 500, count: 2 });
     await renderReview();
-    await waitFor(() => expect(screen.getByTestId('review-waiting')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('review-waiting')).toBeOnTheScreen());
     expect(screen.queryByText(/VOCAB REVIEW/)).toBeNull();
   });
 
@@ -69,8 +70,8 @@ describe('the review tab', () => {
       body: { data: [], total: 0, page: 1 },
     });
     await renderReview();
-    await fireEvent.press(await screen.findByTestId('review-start-reading'));
-    expect(await screen.findByTestId('route-Home')).toBeOnTheScreen();
+    await fireEvent.press(await findEventually('review-start-reading'));
+    expect(await findEventually('route-Home')).toBeOnTheScreen();
     expect(screen.queryByTestId('review-edit')).toBeNull();
   });
 
@@ -105,7 +106,7 @@ test('2000 saved words mount a screenful of rows, and "All" selects every one', 
     body: { data, total: 2000, page: 1 },
   });
   await renderReview();
-  await waitFor(() =>
+  await eventually(() =>
     expect(screen.getByTestId('review-title')).toHaveTextContent('VOCAB REVIEW (2000)'),
   );
   expect(rows().length).toBeGreaterThan(0);
@@ -120,8 +121,8 @@ describe('edit mode', () => {
   test('"All" selects the loaded entries only; a row tap takes one out', async () => {
     await saveDemoWords(stand.appUrl, token, 60);
     await renderReview();
-    await screen.findByTestId('review-title');
-    await fireEvent.press(await screen.findByTestId('review-edit'));
+    await findEventually('review-title');
+    await fireEvent.press(await findEventually('review-edit'));
     await fireEvent.press(screen.getByTestId('review-select-all'));
 
     expect(screen.getByTestId('review-selected-count')).toHaveTextContent('50/60');
@@ -142,7 +143,7 @@ describe('edit mode', () => {
     await fireEvent.press(rows()[0] as never);
     await stand.control.fail({ path: '/vocabs/reviewquiz/delete', status: 500 });
     await fireEvent.press(screen.getByTestId('review-delete'));
-    await fireEvent.press(await screen.findByTestId('dialog-ok'));
+    await fireEvent.press(await findEventually('dialog-ok'));
 
     expect(
       await screen.findByText('The words could not be deleted. Please try again.'),
@@ -161,7 +162,7 @@ describe('edit mode', () => {
     await fireEvent.press(rows()[0] as never);
     await fireEvent.press(rows()[1] as never);
     await fireEvent.press(screen.getByTestId('review-delete'));
-    const dialog = await screen.findByTestId('dialog-card');
+    const dialog = await findEventually('dialog-card');
     expect(
       within(dialog).getByText('Would you like to delete the 2 selected words?'),
     ).toBeOnTheScreen();
@@ -174,7 +175,7 @@ describe('edit mode', () => {
       await screen.findByText('The 2 selected word(s) has/have been deleted.'),
     ).toBeOnTheScreen();
     expect((await stand.control.state(userId)).savedWords).toHaveLength(1);
-    await waitFor(() =>
+    await eventually(() =>
       expect(screen.getByTestId('review-title')).toHaveTextContent('VOCAB REVIEW (1)'),
     );
     expect(screen.getByTestId('review-edit')).toBeOnTheScreen();
