@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type OpenApp } from './fixtures';
-import { openSignedIn } from './session';
-
-/**
- * Goes to a page address of the running app, as the browser's own navigation does: the
- * navigation's linking config turns the address and its query into the route and its parameters.
- */
-async function goToAddress(page: Page, address: string) {
-  await page.evaluate((path) => {
-    window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
+import { goToAddress, openSignedIn } from './session';
 
 async function signInToHome(page: Page, openApp: OpenApp) {
   await page.clock.install();

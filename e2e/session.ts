@@ -54,3 +54,14 @@ export async function openSettingsMenu(page: Page): Promise<void> {
   await page.getByTestId('profile-settings').click();
   await expect(page.getByTestId('settings')).toBeVisible();
 }
+
+/**
+ * Goes to a page address of the running app, as the browser's own navigation does: the
+ * navigation's linking config turns the address and its query into the route and its parameters.
+ */
+export async function goToAddress(page: Page, address: string) {
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}

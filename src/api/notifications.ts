@@ -33,6 +33,19 @@ export interface NotificationItem {
 export const getAllNotifications = () =>
   httpClient.get<unknown>(`${NOTIFICATION_URL}?page=1&limit=10&context=all`);
 
+/** What a change of one setting sends: exactly these three keys. */
+export interface NotificationSettingChange {
+  on: boolean;
+  remindTime: string;
+  remindDays: string;
+}
+
+export const patchNotification = (settingId: RecordId, body: NotificationSettingChange) =>
+  httpClient.put<unknown>(
+    `${NOTIFICATION_URL}${NOTIFICATION_SETTINGS_URL}/${idSegment(settingId)}`,
+    body,
+  );
+
 export const getNotificationsNotificationSettings = (userId: RecordId) =>
   httpClient.get<unknown>(
     `${NOTIFICATION_URL}${NOTIFICATION_SETTINGS_URL}?userId=${idSegment(userId)}`,

@@ -48,6 +48,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
               TermsAndConditionsScreen: 'terms',
               TermsAndConditions: 'terms-and-conditions',
               HowToUse: 'how-to-use',
+              NotificationSetting: 'notification-settings',
               FAQ: 'faq',
               ContentInfo: 'content-information',
               OpenSource: 'open-source',

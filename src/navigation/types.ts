@@ -52,6 +52,7 @@ export type SettingsStackParamList = {
   TermsAndConditionsScreen: undefined;
   TermsAndConditions: undefined;
   HowToUse: undefined;
+  NotificationSetting: undefined;
   FAQ: undefined;
   ContentInfo: undefined;
   OpenSource: undefined;

@@ -1,7 +1,13 @@
 import { createTestStore } from '@/test-utils/createTestStore';
+import { captureLogs } from '@/test-utils/logLines';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import { getAllNotifications, getNotificationsNotificationSettings } from './notificationSlice';
+import { loggedOut } from './authSlice';
+import {
+  getAllNotifications,
+  getNotificationsNotificationSettings,
+  patchNotification,
+} from './notificationSlice';
 
 const stand = setUpStandInSession();
 const { userId } = stand.accounts.learner;
@@ -48,4 +54,38 @@ test.each([
 
   expect(store.getState().notifications).toMatchObject({ loading: false, actionsLoading: false });
   expect(store.getState().notifications.notificationSettings).toBe(before);
+});
+
+describe('patchNotification', () => {
+  const change = { on: true, remindTime: 'Mon Mar 02 2026 07:30:00 GMT+0900', remindDays: 'Tue' };
+
+  test('saves the three keys and says so; the slice is left alone', async () => {
+    const store = createTestStore();
+    const before = store.getState().notifications;
+    const settings = await stand.control.state(userId);
+    const reminder = (
+      settings as { notificationSettings: { id: number; type: string }[] }
+    ).notificationSettings.find((entry) => entry.type === 'reminder')!;
+
+    await expect(store.dispatch(patchNotification(reminder.id, change))).resolves.toBe(true);
+    expect(store.getState().notifications).toBe(before);
+    await store.dispatch(getNotificationsNotificationSettings(userId));
+    expect(
+      store.getState().notifications.notificationSettings.data?.find((e) => e.type === 'reminder'),
+    ).toMatchObject(change);
+  });
+
+  test('a refused change resolves false and is logged', async () => {
+    const logs = captureLogs();
+    const store = createTestStore();
+    await expect(store.dispatch(patchNotification(99999, change))).resolves.toBe(false);
+    expect(logs.map((line) => line.message)).toEqual(['notification Action']);
+  });
+});
+
+test('sign-out forgets the user’s settings and notifications', async () => {
+  const store = createTestStore();
+  await store.dispatch(getNotificationsNotificationSettings(userId));
+  await store.dispatch(loggedOut());
+  expect(store.getState().notifications.notificationSettings.data).toBeUndefined();
 });

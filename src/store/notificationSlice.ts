@@ -1,7 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import * as notificationsApi from '@/api/notifications';
-import type { NotificationItem, NotificationSettingEntry } from '@/api/notifications';
+import type {
+  NotificationItem,
+  NotificationSettingChange,
+  NotificationSettingEntry,
+} from '@/api/notifications';
+import { failureSummary } from '@/api/failure';
 import { UnexpectedBodyError, asRecord, type RecordId } from '@/api/records';
 import { logger } from '@/utils/logger';
 
@@ -76,6 +81,23 @@ export const getNotificationsNotificationSettings =
     } catch (error) {
       logger.error('getNotificationsNotificationSettings failed', error);
       dispatch(catchError({ callType: callTypes.action }));
+    }
+  };
+
+/**
+ * Changes one setting on the server and touches no state. Resolves once the server has answered,
+ * with whether it took the change, so a caller can say when a save failed.
+ */
+export const patchNotification =
+  (settingId: RecordId, body: NotificationSettingChange): AppThunk<Promise<boolean>> =>
+  async () => {
+    try {
+      await notificationsApi.patchNotification(settingId, body);
+      return true;
+    } catch (error) {
+      // The server's answer tells what it refused; the request itself carries nothing to hide.
+      logger.error('notification Action', failureSummary(error));
+      return false;
     }
   };
 

@@ -1,23 +1,36 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { H3 } from '../text';
 import { CrossButton, SecondaryLine } from './Popup';
 import { popupStyles } from './popupStyles';
+import { ReminderTimeRow } from './ReminderTimeRow';
 import { Button } from '../controls/Button';
 import { ModalLayer } from './ModalLayer';
+import type { NotificationSettingEntry } from '@/api/notifications';
+import { useAppDispatch } from '@/store/hooks';
+import { patchNotification } from '@/store/notificationSlice';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
-import { verticalScale } from '@/theme/scaling';
-
-export interface ReminderSetting {
-  id?: number | string;
-  remindTime?: string;
-}
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+import {
+  readRemindDays,
+  readRemindTime,
+  toClockTime,
+  toggleDay,
+  WEEK_DAYS,
+  writeRemindDays,
+  writeRemindTime,
+  type ClockTime,
+  type WeekDay,
+} from '@/utils/reminder';
+import { useStateFrom } from '@/utils/useStateFrom';
 
 export interface ReminderPopupProps {
   setIsVisibleReminderPopup?: (visible: boolean) => void;
   onPressCross?: () => void;
   onPressSecondaryButton?: () => void;
-  reminderNotificationData?: ReminderSetting;
+  /** The stored reminder setting; without one there is nothing to save. */
+  reminderNotificationData?: NotificationSettingEntry;
   title?: string;
   subTitle?: string;
   /** Drawn only together with `subTitle`. */
@@ -26,40 +39,105 @@ export interface ReminderPopupProps {
   secondaryButtonTitle?: string;
 }
 
-/** The daily reading reminder card, showing the reminder's time. */
+const SAVE_FAILED = 'The reminder could not be saved. Please try again.';
+
+interface Choice extends ClockTime {
+  days: WeekDay[];
+}
+
+/** The stored time on the 12-hour clock (now, without one) and the stored days. */
+function storedChoice(reminder: NotificationSettingEntry | undefined): Choice {
+  const stored = readRemindTime(reminder?.remindTime);
+  return { ...toClockTime(stored.hour, stored.minute), days: readRemindDays(reminder?.remindDays) };
+}
+
+/** The daily reading reminder: a time on the 12-hour clock and the week days, saved as switched on. */
 export function ReminderPopup({
   setIsVisibleReminderPopup,
   onPressCross,
   onPressSecondaryButton,
-  reminderNotificationData,
+  reminderNotificationData: reminder,
   title,
   subTitle,
   midTitle,
   mainButtonTitle,
   secondaryButtonTitle,
 }: ReminderPopupProps) {
+  const dispatch = useAppDispatch();
+  const [choice, setChoice] = useStateFrom(
+    `${reminder?.remindTime ?? ''}\n${reminder?.remindDays ?? ''}`,
+    () => storedChoice(reminder),
+  );
+  const { meridiem, hour, minute, days } = choice;
+  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const change = (part: Partial<Choice>) => setChoice((was) => ({ ...was, ...part }));
+
+  const canApply = reminder !== undefined;
+
+  const apply = async () => {
+    if (!reminder) return;
+    setSaving(true);
+    setFailed(false);
+    const saved = await dispatch(
+      patchNotification(reminder.id, {
+        on: true,
+        remindTime: writeRemindTime({ meridiem, hour, minute }),
+        remindDays: writeRemindDays(days),
+      }),
+    );
+    setSaving(false);
+    if (saved) setIsVisibleReminderPopup?.(false);
+    else setFailed(true);
+  };
+
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal transparent visible animationType="fade" onRequestClose={onPressCross}>
       <ModalLayer style={popupStyles.layer}>
         <View testID="reminder-popup" style={[popupStyles.card, popupStyles.cardWithCross]}>
           <CrossButton onPress={onPressCross} />
           {title ? <H3 style={popupStyles.title}>{title}</H3> : null}
-          {subTitle ? (
-            <>
-              {midTitle ? <Text style={styles.mid}>{midTitle}</Text> : null}
-              <H3 style={popupStyles.subTitle}>{subTitle}</H3>
-            </>
+          {subTitle ? <Text style={styles.line}>{subTitle}</Text> : null}
+          <ReminderTimeRow
+            meridiem={meridiem}
+            hour={hour}
+            minute={minute}
+            onToggleMeridiem={() => change({ meridiem: meridiem === 'AM' ? 'PM' : 'AM' })}
+            onHour={(next) => change({ hour: next })}
+            onMinute={(next) => change({ minute: next })}
+          />
+          {subTitle && midTitle ? <Text style={styles.line}>{midTitle}</Text> : null}
+          <View style={styles.days}>
+            {WEEK_DAYS.map((day) => {
+              const chosen = days.includes(day);
+              return (
+                <Pressable
+                  key={day}
+                  testID={`reminder-day-${day}`}
+                  accessibilityRole="button"
+                  aria-selected={chosen}
+                  onPress={() => setChoice((was) => ({ ...was, days: toggleDay(was.days, day) }))}
+                  style={[styles.day, chosen && styles.dayChosen]}
+                >
+                  <Text style={[styles.dayText, chosen && styles.dayTextChosen]}>{day}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          {failed ? (
+            <Text testID="reminder-failed" style={styles.failed}>
+              {SAVE_FAILED}
+            </Text>
           ) : null}
-          {reminderNotificationData?.remindTime ? (
-            <Text style={styles.time}>{reminderNotificationData.remindTime}</Text>
-          ) : null}
-          {mainButtonTitle ? (
-            <Button
-              title={mainButtonTitle}
-              onPress={() => setIsVisibleReminderPopup?.(false)}
-              buttonStyle={popupStyles.mainButton}
-            />
-          ) : null}
+          <Button
+            testID="reminder-apply"
+            title={mainButtonTitle}
+            onPressAsync={apply}
+            disabled={!canApply || saving}
+            isloading={saving}
+            buttonStyle={[popupStyles.mainButton, styles.apply]}
+            textStyle={styles.applyText}
+          />
           <SecondaryLine title={secondaryButtonTitle} onPress={onPressSecondaryButton} />
         </View>
       </ModalLayer>
@@ -68,16 +146,39 @@ export function ReminderPopup({
 }
 
 const styles = StyleSheet.create({
-  mid: {
-    ...Fonts.size.normal,
-    fontFamily: FamilySet.bold,
-    color: ColorSet.secondaryTheme,
+  line: {
+    ...Fonts.size.small,
+    fontFamily: FamilySet.medium,
+    color: ColorSet.blackTextDark,
+    textAlign: 'center',
+    marginTop: verticalScale(18),
+  },
+  days: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
     marginTop: verticalScale(12),
   },
-  time: {
-    ...Fonts.size.xmedium,
-    fontFamily: FamilySet.bold,
-    color: ColorSet.blackTextDark,
-    marginTop: verticalScale(16),
+  day: {
+    width: horizontalScale(36),
+    height: horizontalScale(36),
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E2E2E2',
+    backgroundColor: ColorSet.white,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  dayChosen: { backgroundColor: ColorSet.purpleLight, borderColor: ColorSet.purpleLight },
+  dayText: { fontFamily: FamilySet.regular, fontSize: 11, color: ColorSet.blackTextDark },
+  dayTextChosen: { color: ColorSet.white },
+  failed: {
+    fontFamily: FamilySet.regular,
+    fontSize: 12,
+    color: ColorSet.redError,
+    textAlign: 'center',
+    marginTop: verticalScale(12),
+  },
+  apply: { width: horizontalScale(295) },
+  applyText: { textTransform: 'capitalize' },
 });

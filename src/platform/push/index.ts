@@ -7,6 +7,7 @@ export type { PushNotificationClick, PushService } from './types';
 export const push: PushService = {
   setVerboseLogging: () => OneSignal.Debug.setLogLevel(LogLevel.Verbose),
   initialize: (appId) => OneSignal.initialize(appId),
+  hasPermission: () => OneSignal.Notifications.getPermissionAsync(),
   canRequestPermission: () => OneSignal.Notifications.canRequestPermission(),
   requestPermission: (fallbackToSettings) =>
     OneSignal.Notifications.requestPermission(fallbackToSettings),

@@ -7,6 +7,11 @@ export function createRecordingPush(): PushService {
   return {
     setVerboseLogging: () => record('setVerboseLogging'),
     initialize: (appId) => record('initialize', appId),
+    async hasPermission() {
+      record('hasPermission');
+      // A browser answers for itself; elsewhere (Jest) nothing has been granted.
+      return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+    },
     async canRequestPermission() {
       record('canRequestPermission');
       return false;

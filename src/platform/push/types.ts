@@ -9,6 +9,8 @@ export interface PushNotificationClick {
 export interface PushService {
   setVerboseLogging(): void;
   initialize(appId: string): void;
+  /** Whether the device lets this app show notifications now. */
+  hasPermission(): Promise<boolean>;
   /** Whether the system would still show its permission prompt. */
   canRequestPermission(): Promise<boolean>;
   /** With `fallbackToSettings`, a prompt the system no longer shows opens the app's settings. */

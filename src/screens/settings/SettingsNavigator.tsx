@@ -11,6 +11,7 @@ import { Profile } from '@/screens/profile/Profile';
 
 import { ContentInfoSetting } from './ContentInfoSetting';
 import { HowToUseSetting } from './HowToUseSetting';
+import { NotificationSetting } from './NotificationSetting';
 import { OpenSourceSetting } from './OpenSourceSetting';
 import { Settings } from './Settings';
 import { SettingsPageFrame } from './SettingsPageFrame';
@@ -40,6 +41,7 @@ export function SettingsNavigator() {
       <Stack.Screen name={Screens.ContentInfo} component={ContentInfoSetting} />
       <Stack.Screen name={Screens.OpenSource} component={OpenSourceSetting} />
       <Stack.Screen name={Screens.HowToUse} component={HowToUseSetting} />
+      <Stack.Screen name={Screens.NotificationSetting} component={NotificationSetting} />
       <Stack.Screen name={Screens.MarketingConsent} component={SettingsPagePlaceholder} />
       <Stack.Screen name={Screens.NoticesAndEvents} component={NoticesAndEvents} />
       <Stack.Screen name={Screens.NoticesAndEventsDetail} component={NoticesAndEventsDetail} />
