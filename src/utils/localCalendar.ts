@@ -69,3 +69,9 @@ export function monthDays(month: string): { first: string; last: string } {
   const lastDay = new Date(year, monthNumber, 0).getDate();
   return { first: `${month}-01`, last: `${month}-${twoDigits(lastDay)}` };
 }
+
+/** The first and last day of the month that holds `now` on the device's calendar, as "YYYY-MM-DD". */
+export function currentMonthRange(now: Date): { start: string; end: string } {
+  const { first, last } = monthDays(localMonthText(now));
+  return { start: first, end: last };
+}

@@ -1,12 +1,14 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import type { DayState } from 'react-native-calendars/src/types';
 
 import type { LearningMonth } from '@/api/learningCompletions';
+import { IconSet } from '@/assets';
 import { Button, H4, H5 } from '@/components';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { localDateText } from '@/utils/localCalendar';
-
-import { monthWeeks, type MonthCell } from './monthGrid';
 
 const MONTH_NAMES = [
   'January',
@@ -22,45 +24,63 @@ const MONTH_NAMES = [
   'November',
   'December',
 ];
-const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 export interface ReadingTrackerCalendarProps {
   currentDate: Date;
   monthlyData: LearningMonth | undefined;
-  /** Called with the first day of the month paged to. */
+  /** Called with a day of the month paged to. */
   handleMonthChange: (date: { dateString: string }) => void;
   isLoading: boolean;
   error: unknown;
   onRetry: () => void;
 }
 
-function DayCell({ cell, studied, today }: { cell: MonthCell; studied: boolean; today: string }) {
-  if (!cell) return <View style={styles.cell} />;
-  const isToday = cell.day === today;
+interface DayCellProps {
+  date?: DateData;
+  state?: DayState;
+  studied: ReadonlySet<string>;
+}
+
+/** A day of the shown month: filled when studied, ringed when it is today. Pressing does nothing. */
+function DayCell({ date, state, studied }: DayCellProps) {
+  if (!date) return <View style={styles.day} />;
+  const isStudied = studied.has(date.dateString);
+  const isToday = state === 'today';
   return (
-    <View style={styles.cell}>
-      <View
-        accessibilityLabel={studied ? `${cell.day} studied` : cell.day}
+    <View
+      accessibilityLabel={isStudied ? `${date.dateString} studied` : date.dateString}
+      style={[
+        styles.day,
+        isStudied && (isToday ? styles.studiedToday : styles.studied),
+        !isStudied && isToday && styles.today,
+      ]}
+    >
+      <Text
         style={[
-          styles.day,
-          studied && (isToday ? styles.studiedToday : styles.studied),
-          !studied && isToday && styles.today,
+          styles.dayNumber,
+          isStudied && (isToday ? styles.studiedTodayNumber : styles.studiedNumber),
         ]}
       >
-        <Text
-          style={[
-            styles.dayNumber,
-            studied && (isToday ? styles.studiedTodayNumber : styles.studiedNumber),
-          ]}
-        >
-          {cell.dayNumber}
-        </Text>
-      </View>
+        {date.day}
+      </Text>
     </View>
   );
 }
 
-/** The month's studied days: a summary strip over a Sunday-first grid of the shown month. */
+function Arrow({ direction }: { direction: 'left' | 'right' }) {
+  const previous = direction === 'left';
+  return (
+    <Text
+      testID={previous ? 'reading-tracker-previous-month' : 'reading-tracker-next-month'}
+      accessibilityLabel={previous ? 'Previous month' : 'Next month'}
+      style={styles.chevron}
+    >
+      {previous ? '‹' : '›'}
+    </Text>
+  );
+}
+
+/** The month's studied days: a summary strip over the shown month's calendar, Sunday first. */
 export function ReadingTrackerCalendar({
   currentDate,
   monthlyData,
@@ -69,6 +89,12 @@ export function ReadingTrackerCalendar({
   error,
   onRetry,
 }: ReadingTrackerCalendarProps) {
+  const studied = useMemo(() => new Set(monthlyData?.dates ?? []), [monthlyData]);
+  const renderDay = useCallback(
+    (props: { date?: DateData; state?: DayState }) => <DayCell {...props} studied={studied} />,
+    [studied],
+  );
+
   if (isLoading) {
     return (
       <View testID="reading-tracker-loading" style={styles.placeholder}>
@@ -85,63 +111,44 @@ export function ReadingTrackerCalendar({
     );
   }
 
-  const studied = new Set(monthlyData?.dates ?? []);
-  const today = localDateText(new Date());
-  const year = currentDate.getFullYear();
-  const month = currentDate.getMonth();
-  const pageTo = (step: number) =>
-    handleMonthChange({ dateString: localDateText(new Date(year, month + step, 1)) });
-
+  const month = MONTH_NAMES[currentDate.getMonth()];
   return (
     <View testID="reading-tracker-calendar" style={styles.card}>
-      <Text style={styles.summary}>
-        Studied <Text style={styles.summaryDays}>{`${monthlyData?.total ?? 0} days`}</Text>
-        {` in ${MONTH_NAMES[month]}`}
-      </Text>
-      <View style={styles.titleRow}>
-        <Pressable
-          testID="reading-tracker-previous-month"
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          onPress={() => pageTo(-1)}
-        >
-          <Text style={styles.chevron}>‹</Text>
-        </Pressable>
-        <View style={styles.title}>
-          <H4 style={styles.monthName}>{MONTH_NAMES[month]}</H4>
-          <Text style={styles.year}>{year}</Text>
-        </View>
-        <Pressable
-          testID="reading-tracker-next-month"
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          onPress={() => pageTo(1)}
-        >
-          <Text style={styles.chevron}>›</Text>
-        </Pressable>
+      <View style={styles.summaryRow}>
+        <Image source={IconSet.allChecked} style={styles.summaryIcon} />
+        <Text style={styles.summary}>
+          Studied <Text style={styles.summaryDays}>{`${monthlyData?.total ?? 0} days`}</Text>
+          {` in ${month}`}
+        </Text>
       </View>
-      <View style={styles.week}>
-        {WEEKDAY_NAMES.map((name) => (
-          <Text key={name} style={[styles.cell, styles.weekday]}>
-            {name}
-          </Text>
-        ))}
-      </View>
-      {monthWeeks(currentDate).map((week, index) => (
-        <View key={index} style={styles.week}>
-          {week.map((cell, column) => (
-            <DayCell
-              key={cell?.day ?? `blank-${column}`}
-              cell={cell}
-              studied={cell ? studied.has(cell.day) : false}
-              today={today}
-            />
-          ))}
-        </View>
-      ))}
+      <Calendar
+        current={localDateText(currentDate)}
+        firstDay={0}
+        hideExtraDays
+        onMonthChange={handleMonthChange}
+        dayComponent={renderDay}
+        renderArrow={(direction) => <Arrow direction={direction} />}
+        renderHeader={() => (
+          <View style={styles.title} testID="reading-tracker-month-title">
+            <H4 style={styles.monthName}>{month}</H4>
+            <Text style={styles.year}>{currentDate.getFullYear()}</Text>
+          </View>
+        )}
+        theme={CALENDAR_THEME}
+        style={styles.calendar}
+        testID="reading-tracker-month"
+      />
     </View>
   );
 }
+
+const CALENDAR_THEME = {
+  calendarBackground: 'transparent',
+  textSectionTitleColor: ColorSet.purplishWhite,
+  arrowColor: ColorSet.white,
+  textDayHeaderFontSize: 12,
+  textDayHeaderFontFamily: FamilySet.regular,
+};
 
 const DAY_SIZE = verticalScale(32);
 
@@ -158,22 +165,16 @@ const styles = StyleSheet.create({
     backgroundColor: ColorSet.themeOpacityColor,
     padding: horizontalScale(16),
   },
+  summaryRow: { flexDirection: 'row', alignItems: 'center' },
+  summaryIcon: { width: 14, height: 14, marginRight: 6 },
   summary: { ...Fonts.size.small, color: ColorSet.white, fontFamily: FamilySet.regular },
+  calendar: { marginTop: verticalScale(8) },
   summaryDays: { color: ColorSet.greenBorder, fontFamily: FamilySet.bold, fontWeight: 'bold' },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: verticalScale(16),
-    paddingHorizontal: horizontalScale(19),
-  },
-  chevron: { color: ColorSet.white, fontSize: verticalScale(20), paddingHorizontal: 8 },
+  // The header pads each arrow by 10 already; together they stand 35 in from the card's edge.
+  chevron: { color: ColorSet.white, fontSize: 20, paddingHorizontal: 25 },
   title: { flexDirection: 'row', alignItems: 'baseline' },
   monthName: { color: ColorSet.white, fontSize: verticalScale(16), marginRight: 6 },
   year: { color: '#666666', fontSize: verticalScale(12) },
-  week: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center', marginVertical: verticalScale(4) },
-  weekday: { ...Fonts.size.xsmall, color: ColorSet.purplishWhite, textAlign: 'center' },
   day: {
     width: DAY_SIZE,
     height: DAY_SIZE,

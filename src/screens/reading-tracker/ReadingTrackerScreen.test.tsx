@@ -34,6 +34,9 @@ async function openTracker(isAttendance: boolean, id: number = learner.userId) {
 /** The stand-ins answer over real sockets; the query cache delivers on the (fake) clock. */
 const shows = (check: () => unknown) => eventually(check, { clockStepMs: 1 });
 
+const monthTitle = () =>
+  screen.getByTestId('reading-tracker-month-title', { includeHiddenElements: true });
+
 const viewEvents = () => analyticsFake.events().filter((e) => e.name === 'daily_tracker_view');
 
 describe('ReadingTrackerScreen', () => {
@@ -74,13 +77,17 @@ describe('ReadingTrackerScreen', () => {
     await completeStoryAt(stand, '2024-07-02T08:00:00.000');
     startFakeClock(new Date(2024, 5, 15, 10, 0));
     await openTracker(false);
-    await shows(() => expect(screen.getByText('June')).toBeOnTheScreen());
+    await shows(() => expect(monthTitle()).toHaveTextContent('June2024'));
 
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await user.press(screen.getByTestId('reading-tracker-next-month'));
+    // The calendar keeps its header out of the accessibility tree; its arrows are pressed all the same.
+    await user.press(
+      screen.getByTestId('reading-tracker-next-month', { includeHiddenElements: true }),
+    );
 
     await shows(() => expect(screen.getByLabelText('2024-07-02 studied')).toBeOnTheScreen());
-    expect(screen.getByText('July')).toBeOnTheScreen();
+    expect(monthTitle()).toHaveTextContent('July2024');
+    expect(screen.getByText(/in July/)).toBeOnTheScreen();
     // The cheer line keeps the current month's total while another month is shown.
     expect(screen.getByText('begin your ', { exact: false })).toBeOnTheScreen();
     expect(

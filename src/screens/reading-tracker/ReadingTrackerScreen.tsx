@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { ColorSet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
-import { isLastDayOfMonth } from './monthGrid';
+import { isLastDayOfMonth } from './isLastDayOfMonth';
 import { ReadingTrackerCalendar } from './ReadingTrackerCalendar';
 import { TrackerMessage } from './TrackerMessage';
 

@@ -1,0 +1,55 @@
+import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './session';
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+  await page.setViewportSize({ width: 375, height: 812 });
+});
+
+/** The learner's quiz totals as the server counts them. */
+async function quizScore(appUrl: string): Promise<number> {
+  const answer = await fetch(new URL('edustatus/quizresult', appUrl), {
+    headers: { authorization: `Bearer ${DEMO_TOKENS.learner}` },
+  });
+  const { correct, total } = (await answer.json()) as { correct: number; total: number };
+  return Math.floor((correct * 200 + total) / (total * 2));
+}
+
+test('the profile tab shows the learner’s level, stories read, score, certificates and latest posts', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await openSignedIn(openApp);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('tab-profile').click();
+
+  const profile = page.getByTestId('profile');
+  await expect(profile.getByTestId('profile-name')).toHaveText(DEMO_ACCOUNTS.learner.nickname);
+  await expect(profile.getByTestId('profile-level')).toHaveText('LEVEL 1');
+  await expect(profile.getByTestId('profile-series-count')).toHaveText('1/3');
+  await expect(profile.getByTestId('profile-article-count')).toHaveText('1/2');
+  await expect(profile.getByTestId('profile-progress-percent')).toHaveText('40%');
+  await expect(profile.getByTestId('profile-quiz-score')).toHaveText(
+    `${await quizScore(standIn.urls.appUrl)}%`,
+  );
+  await expect(profile.getByTestId('profile-notice')).toContainText('Level 2 stories are here');
+  await expect(profile.getByTestId('profile-event')).toContainText('Spring reading week');
+  await expect(profile.getByLabel('level 1, earned')).toBeVisible();
+  await expect(profile.getByLabel('level 2, not earned yet')).toBeVisible();
+  await page.screenshot({ path: 'test-results/profile.png' });
+
+  await profile.getByLabel('level 2, not earned yet').click();
+  await expect(profile).toBeVisible();
+  await profile.getByLabel('level 1, earned').click();
+  await expect(page.getByTestId('certificate')).toBeVisible();
+});
+
+test('the notice row opens the notices', async ({ openApp, page }) => {
+  await openSignedIn(openApp);
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-notice').click();
+  await expect(page.getByText('NOTICES & EVENTS')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Notices' })).toHaveAttribute('aria-selected', 'true');
+});
