@@ -75,15 +75,17 @@ test('Notices & Events shows both tabs with their dates and opens a post with it
   await openSettingsMenu(page);
   await page.getByTestId('settings-notices').click();
 
-  await expect(page.getByText('Level 2 stories are here')).toBeVisible();
+  // The profile page under the notices shows the same titles.
+  const noticeTitle = page.getByText('Level 2 stories are here').filter({ visible: true });
+  await expect(noticeTitle).toBeVisible();
   await expect(page.getByText('Feb 20, 2026')).toBeVisible();
   await page.getByRole('tab', { name: 'Events' }).click();
-  await expect(page.getByText('Spring reading week')).toBeVisible();
+  await expect(page.getByText('Spring reading week').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Mar 2, 2026')).toBeVisible();
   await page.screenshot({ path: 'test-results/notices-events.png' });
 
   await page.getByRole('tab', { name: 'Notices' }).click();
-  await page.getByText('Level 2 stories are here').click();
+  await noticeTitle.click();
   await expect(page.getByTestId('notice-detail-title')).toHaveText('Level 2 stories are here');
   await expect(page.getByTestId('notice-detail-picture')).toBeVisible();
   await page.screenshot({ path: 'test-results/notice-detail.png' });
