@@ -149,6 +149,14 @@ describe('demo vocabulary', () => {
     },
   );
 
+  test('a word has one meaning in every story that teaches it', () => {
+    const meanings = new Map<string, Set<string>>();
+    for (const { vocab, meaningEn } of vocabs) {
+      meanings.set(vocab, (meanings.get(vocab) ?? new Set()).add(meaningEn));
+    }
+    expect([...meanings].filter(([, found]) => found.size > 1)).toEqual([]);
+  });
+
   test('no two words of a sentence share their written form, and some name a later occurrence', () => {
     const pairs = vocabs.map((v) => `${v.contentsSerialNum}|${v.connSentence}|${v.connVocab}`);
     expect(new Set(pairs).size).toBe(pairs.length);
