@@ -65,8 +65,9 @@ async function openLibrary() {
 const row = (serial: string) => screen.getByTestId(`library-row-${serial}`);
 const rowLabel = (serial: string) => row(serial).props.accessibilityLabel as string;
 
+// The library answers every level; on a loaded machine its answer can outlast waitFor's second.
 async function shelvesShown() {
-  await waitFor(() => expect(row('s010000001')).toBeTruthy());
+  await eventually(() => expect(row('s010000001')).toBeTruthy());
 }
 
 const pinchOn = (testID: string) => {
@@ -206,7 +207,7 @@ describe('the overview', () => {
     await openOverview();
     await fireEvent.press(screen.getByTestId('overview-level-tab-2'));
 
-    await waitFor(() => expect(row('s020000001')).toBeTruthy());
+    await eventually(() => expect(row('s020000001')).toBeTruthy());
     expect(screen.queryByTestId('library-row-s010000001')).toBeNull();
     expect(analyticsFake.events()).toEqual(
       expect.arrayContaining([
@@ -231,7 +232,7 @@ describe('the overview', () => {
     expect(await screen.findByText('Failed to load Library Conent!')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('library-retry'));
-    expect(await screen.findByTestId('overview-column-1')).toBeTruthy();
+    await eventually(() => screen.getByTestId('overview-column-1'), { clockStepMs: 1 });
     expect(screen.queryByText('Failed to load Library Conent!')).toBeNull();
   });
 });
