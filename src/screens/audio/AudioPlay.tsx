@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: horizontalScale(24),
     right: horizontalScale(24),
-    bottom: verticalScale(60),
+    top: '40%',
     padding: horizontalScale(20),
     borderRadius: 16,
     backgroundColor: ColorSet.borderColorDark,

@@ -271,4 +271,16 @@ describe('playing a story', () => {
       expect.objectContaining({ level: 'error', message: 'Error downloading audio file:' }),
     );
   });
+
+  test('a story the player cannot play shows the failure; Try again starts it anew', async () => {
+    await openAudioTab();
+    await startStory('s010000001');
+    await act(async () => audioPlayerFake.emit({ type: 'error', message: 'unplayable file' }));
+
+    await eventually(() => screen.getByTestId('player-failure'));
+    await fireEvent.press(screen.getByTestId('player-retry'));
+    await eventually(() => expect(screen.queryByTestId('player-failure')).toBeNull());
+    await eventually(() => expect(audioPlayer.getState()).toBe('playing'));
+    expect(audioPlayer.getActiveTrack()?.id).toBe(11);
+  });
 });

@@ -122,6 +122,8 @@ export function useAudioQueueControl({
   const [request, setRequest] = useState<StartRequest | undefined>(undefined);
   const [loadingTrack, setLoadingTrack] = useState(false);
   const [queueFailed, setQueueFailed] = useState(false);
+  // The player could not play the started story's file (damaged or gone).
+  const [playbackFailed, setPlaybackFailed] = useState(false);
   const [track, setTrack] = useState<TrackInfo>(NO_TRACK);
   const [playerState, setPlayerState] = useState<PlaybackState>('idle');
   const [repeatMode, setRepeatMode] = useState<PlayerRepeatState>('REPEAT_ALL_CONTINUOUSLY');
@@ -216,6 +218,7 @@ export function useAudioQueueControl({
     (contentId: RecordId) => {
       setLoadingTrack(true);
       setQueueFailed(false);
+      setPlaybackFailed(false);
       stopAudio(true);
       setRequest({ contentId, ticket: ticket.current });
       setButtons(
@@ -293,9 +296,10 @@ export function useAudioQueueControl({
 
   const contentFailed =
     request !== undefined && contentRequestFailed && sameId(requestedContentId, request.contentId);
-  const trackFailed = loadingTrack && (queueFailed || contentFailed);
+  const trackFailed = (loadingTrack && (queueFailed || contentFailed)) || playbackFailed;
   const retryTrack = useCallback(() => {
-    if (request) playAudio(request.contentId);
+    const contentId = request?.contentId ?? lastStarted.current?.story.id;
+    if (contentId !== undefined) playAudio(contentId);
   }, [request, playAudio]);
 
   const pausePlayAudio = useCallback(() => {
@@ -420,6 +424,10 @@ export function useAudioQueueControl({
     () =>
       player.addEventListener((event) => {
         if (event.type === 'state') setPlayerState(player.getState());
+        const started = lastStarted.current;
+        if (event.type === 'error' && started) {
+          if (sameId(player.getActiveTrack()?.id, started.story.id)) setPlaybackFailed(true);
+        }
       }),
     [],
   );
