@@ -1,5 +1,6 @@
 import type { AudioListItem } from '@/api/audioListRecords';
 import type { RecordId } from '@/api/records';
+import type { EducationalContent } from '@/api/storyRecords';
 import { generatingImagePath } from '@/constants/config';
 import type { AudioPlayer, Track } from '@/platform/audio-player';
 import {
@@ -28,6 +29,26 @@ export function queueTrack(item: AudioListItem, url: string, index: number): Que
 
 const placeInList = (track: Track): number =>
   typeof (track as Partial<QueueTrack>).index === 'number' ? (track as QueueTrack).index : -1;
+
+/** The list a queue is built from; a story not in it is queued on its own. */
+export function itemsToQueue(
+  list: readonly AudioListItem[],
+  story: EducationalContent,
+): readonly AudioListItem[] {
+  if (list.some((item) => String(item.contentsId) === String(story.id))) return list;
+  return [
+    {
+      contentsId: story.id,
+      contentsSerialNum: story.contentsSerialNum,
+      title: story.title,
+      level: story.level,
+      audioFilePath: story.audioFilePath,
+      imagePath: story.imagePath,
+      storyIndex: story.storyIndex ?? 0,
+      totalStoryCount: 0,
+    },
+  ];
+}
 
 /** Downloads that run at once while the rest of a list fills in behind the chosen story. */
 export const QUEUE_FILL_CONCURRENCY = 4;

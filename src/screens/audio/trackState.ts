@@ -1,5 +1,8 @@
 import type { RecordId } from '@/api/records';
 import { isRecordId } from '@/api/records';
+import type { EducationalContent } from '@/api/storyRecords';
+import type { PlayerReading } from '@/reading/playerPositionStore';
+import { asyncStorage } from '@/utils/storage';
 
 import { isAudioCategory, type AudioCategory } from './audioTabs';
 
@@ -18,6 +21,36 @@ export interface SavedTrack {
   trackLevel: number;
   contentsSerialNum: string;
   trackPlaylist: AudioCategory;
+}
+
+/** The saved record of a story that has just started, with its own progress. */
+export function savedTrackOf(
+  story: EducationalContent,
+  reading: PlayerReading,
+  seriesTotal: number,
+  tab: AudioCategory,
+): SavedTrack {
+  return {
+    trackName: story.title,
+    trackContent: story.content,
+    trackTotalDuration: reading.duration,
+    trackCurrentPosition: reading.position,
+    trackSeriesNumber: seriesTotal,
+    trackStoryIndex: story.storyIndex ?? 0,
+    playerState: 'paused',
+    imagePath: story.imagePath,
+    recentlyPlayedAudioId: story.id,
+    audioFilePath: story.audioFilePath,
+    trackLevel: story.level,
+    contentsSerialNum: story.contentsSerialNum,
+    trackPlaylist: tab,
+  };
+}
+
+/** Replaces the saved track. */
+export async function writeTrackState(record: SavedTrack): Promise<void> {
+  await asyncStorage.removeItem('TrackState');
+  await asyncStorage.setItem('TrackState', JSON.stringify(record));
 }
 
 /** What the store holds once the saved track is cleared. */

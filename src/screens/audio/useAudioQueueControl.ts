@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AudioListItem } from '@/api/audioListRecords';
 import type { EducationalContent } from '@/api/storyRecords';
 import type { RecordId } from '@/api/records';
 import { analytics } from '@/platform/analytics';
@@ -11,12 +10,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { logger } from '@/utils/logger';
 import { asyncStorage } from '@/utils/storage';
 
-import { startQueue } from './audioQueue';
+import { itemsToQueue, startQueue } from './audioQueue';
+import { attempt, sameId } from './playerSteps';
 import type { AudioCategory } from './audioTabs';
 import {
   DEFAULT_SPEED_INDEX,
-  isAtTrackEnd,
-  mayAutoAdvance,
   nextRepeatState,
   nextSpeedIndex,
   playerRepeatFor,
@@ -30,8 +28,8 @@ import {
   type AudioLists,
   type NeighbourButtons,
 } from './trackNeighbours';
-import { CLEARED_TRACK_STATE, type SavedTrack } from './trackState';
-import { convertPositionOrDurationToReadableFormate as readable } from './trackTimes';
+import { CLEARED_TRACK_STATE, savedTrackOf, writeTrackState, type SavedTrack } from './trackState';
+import { useCheckAndRepeat } from './useCheckAndRepeat';
 
 const player = audioPlayer;
 
@@ -66,33 +64,6 @@ const BOTH_ENABLED: NeighbourButtons = {
 interface StartRequest {
   contentId: RecordId;
   ticket: number;
-}
-
-function attempt(step: string, run: () => Promise<unknown>): void {
-  run().catch((error: unknown) => logger.error(`${step} failed`, error));
-}
-
-const sameId = (a: RecordId | undefined, b: RecordId | undefined) =>
-  a !== undefined && b !== undefined && String(a) === String(b);
-
-/** The list the queue is built from; a story not in it is queued on its own. */
-function queueItems(
-  list: readonly AudioListItem[],
-  story: EducationalContent,
-): readonly AudioListItem[] {
-  if (list.some((item) => sameId(item.contentsId, story.id))) return list;
-  return [
-    {
-      contentsId: story.id,
-      contentsSerialNum: story.contentsSerialNum,
-      title: story.title,
-      level: story.level,
-      audioFilePath: story.audioFilePath,
-      imagePath: story.imagePath,
-      storyIndex: story.storyIndex ?? 0,
-      totalStoryCount: 0,
-    },
-  ];
 }
 
 const LIST_OF_TAB: Record<AudioCategory, keyof AudioLists> = {
@@ -137,10 +108,6 @@ export function useAudioQueueControl({
   const lastStarted = useRef<{ story: EducationalContent; seriesTotal: number } | undefined>(
     undefined,
   );
-  const lastAutoAdvanceAt = useRef(0);
-  useEffect(() => {
-    lastAutoAdvanceAt.current = Date.now();
-  }, []);
   // Bumped by every start request and stop: a queue start that is no longer the newest stops.
   const ticket = useRef(0);
   const startedTicket = useRef(0);
@@ -232,26 +199,13 @@ export function useAudioQueueControl({
 
   const saveTrackStateLocally = useCallback(
     (story: EducationalContent, seriesTotal: number) => {
-      const { position, duration } = positions.getReading();
-      const record: SavedTrack = {
-        trackName: story.title,
-        trackContent: story.content,
-        trackTotalDuration: duration,
-        trackCurrentPosition: position,
-        trackSeriesNumber: seriesTotal,
-        trackStoryIndex: story.storyIndex ?? 0,
-        playerState: 'paused',
-        imagePath: story.imagePath,
-        recentlyPlayedAudioId: story.id,
-        audioFilePath: story.audioFilePath,
-        trackLevel: story.level,
-        contentsSerialNum: story.contentsSerialNum,
-        trackPlaylist: latest.current.trackPlaylist,
-      };
-      attempt('Saving the track', async () => {
-        await asyncStorage.removeItem('TrackState');
-        await asyncStorage.setItem('TrackState', JSON.stringify(record));
-      });
+      const record = savedTrackOf(
+        story,
+        positions.getReading(),
+        seriesTotal,
+        latest.current.trackPlaylist,
+      );
+      attempt('Saving the track', () => writeTrackState(record));
     },
     [positions],
   );
@@ -266,7 +220,7 @@ export function useAudioQueueControl({
     const list = latest.current.lists[LIST_OF_TAB[latest.current.trackPlaylist]];
     const startNewAudio = async () => {
       const start = await startQueue({
-        items: queueItems(list, story),
+        items: itemsToQueue(list, story),
         chosenId: story.id,
         player,
         isCurrent,
@@ -375,49 +329,14 @@ export function useAudioQueueControl({
     attempt('Setting the speed', () => player.setRate(speedOf(trackSpeedIndex)));
   }, [trackSpeedIndex]);
 
-  // The repeat mode is applied again at each change of the shown times, the mode or the story.
-  const lastTimes = useRef('');
-  useEffect(() => {
-    const checkAndRepeat = (force: boolean) => {
-      const { position, duration } = positions.getReading();
-      const times = `${readable(position)}/${readable(duration)}`;
-      if (!force && times === lastTimes.current) return;
-      lastTimes.current = times;
-      updateTrackPlayerState();
-      const story = latest.current.content;
-      const active = player.getActiveTrack();
-      if (repeatMode === 'NO_REPEAT') {
-        attempt('Setting the repeat mode', () => player.setRepeatMode('off'));
-        if (duration > 0 && position >= duration) attempt('Stopping', () => player.stop());
-        // Without repeat the story ends where it is: the queue must not carry on to the next one.
-        const own = story
-          ? player.getQueue().findIndex((queued) => sameId(queued.id, story.id))
-          : -1;
-        if (own >= 0 && active?.id !== undefined && !sameId(active.id, story?.id)) {
-          attempt('Stopping at the story', async () => {
-            await player.skip(own);
-            await player.stop();
-          });
-        }
-      } else if (repeatMode === 'REPEAT_CURRENT_CONTINUOUSLY') {
-        attempt('Setting the repeat mode', () => player.setRepeatMode('track'));
-      } else {
-        attempt('Setting the repeat mode', () => player.setRepeatMode('queue'));
-        if (isAtTrackEnd(readable(position), readable(duration))) {
-          const now = Date.now();
-          if (mayAutoAdvance(lastAutoAdvanceAt.current, now)) {
-            lastAutoAdvanceAt.current = now;
-            playNextAudio();
-          }
-        } else if (active?.id !== undefined && story && !sameId(active.id, story.id)) {
-          // The player's own queue moved on: follow it.
-          playAudio(active.id);
-        }
-      }
-    };
-    checkAndRepeat(true);
-    return positions.subscribe(() => checkAndRepeat(false));
-  }, [repeatMode, content, positions, playAudio, playNextAudio, updateTrackPlayerState]);
+  useCheckAndRepeat({
+    repeatMode,
+    content,
+    positions,
+    playAudio,
+    playNextAudio,
+    updateTrackPlayerState,
+  });
 
   // Lock-screen and other outside state changes reach the controls too.
   useEffect(
