@@ -38,3 +38,20 @@ test('a learner status of the wrong shape leaves home readable', async ({ openAp
   await expect(page.getByTestId('home-article-card')).toBeVisible();
   await expect(page.locator('body')).not.toContainText('[object Object]');
 });
+
+test.describe('a tour id from the address', () => {
+  for (const id of ['constructor', 'toString', '__proto__']) {
+    test(`"${id}" shows the whole tour instead of a blank page`, async ({ openApp, page }) => {
+      await openSignedIn(openApp);
+      await expect(page.getByTestId('home')).toBeVisible();
+      // As the browser's history would hand the address to the app.
+      await page.evaluate((tourId) => {
+        window.history.pushState(null, '', `/coach-mark?id=${tourId}`);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, id);
+
+      await expect(page.getByTestId('coach-mark')).toBeVisible();
+      await expect(page.locator('[data-testid^="coach-mark-slide-"]')).toHaveCount(12);
+    });
+  }
+});

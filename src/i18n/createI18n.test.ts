@@ -1,5 +1,5 @@
 import { createI18n } from './createI18n';
-import { English } from './english';
+import { English, type TranslationKey } from './english';
 import { Korean } from './korean';
 
 describe('the dictionaries lookup', () => {
@@ -43,4 +43,11 @@ describe('the dictionaries lookup', () => {
     expect(missing).toEqual(['ofVariousLevels', 'notHarder']);
     expect(extra).toEqual(['NotHarder']);
   });
+
+  test.each(['constructor', 'toString', '__proto__'])(
+    'a key "%s" from outside reads as itself, never as a member every object has',
+    (key) => {
+      expect(createI18n('Korean').t(key as TranslationKey)).toBe(key);
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { ownEntry } from '@/utils/ownEntry';
+
 import { English, type TranslationKey } from './english';
 import { Korean, type KoreanDictionary } from './korean';
 
@@ -30,6 +32,6 @@ export function createI18n(locale: Locale = 'English'): I18n {
     translations,
     locale,
     defaultLocale: DEFAULT_LOCALE,
-    t: (key) => translations[locale][key] ?? English[key] ?? key,
+    t: (key) => ownEntry(translations[locale], key) ?? ownEntry(English, key) ?? key,
   };
 }

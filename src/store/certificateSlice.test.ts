@@ -58,6 +58,18 @@ describe('getCertificateDetailByLevel', () => {
     expect(selectCertificateDetail(2)(store.getState())).toEqual({ status: 'failed' });
     expect(selectCertificateDetail(1)(store.getState())).toMatchObject({ status: 'loaded' });
   });
+
+  test('a level from outside never reaches the table\u2019s inherited members', async () => {
+    const store = createTestStore();
+    await store.dispatch(getCertificateDetailByLevel(1, () => undefined));
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await store.dispatch(getCertificateDetailByLevel('__proto__', () => undefined));
+
+    for (const level of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
+      expect(selectCertificateDetail(level)(store.getState())).toBeUndefined();
+    }
+    expect(selectCertificateDetail(2)(store.getState())).toBeUndefined();
+  });
 });
 
 test('a studied-time post reaches the server once per call', async () => {

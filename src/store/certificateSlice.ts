@@ -2,15 +2,23 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import * as certificatesApi from '@/api/certificates';
 import type { Certificate, CertificateDetail } from '@/api/certificates';
-import { asRecord, type RecordId } from '@/api/records';
+import { asNumericId, asRecord, type RecordId } from '@/api/records';
 import * as studiedTimeApi from '@/api/studiedTime';
 import { logger } from '@/utils/logger';
+import { ownEntry } from '@/utils/ownEntry';
 
 import { callReducers, callTypes, initialCallState, type CallState } from './callTypes';
 import { signedOut } from './signedOut';
 import type { AppThunk, RootState } from './types';
 
 export { callTypes } from './callTypes';
+
+// Details are kept under the level's number, so a level from outside such as "__proto__" names no
+// entry and cannot reach the table's prototype.
+const detailKey = (level: RecordId): string | undefined => {
+  const number = asNumericId(level);
+  return number === undefined ? undefined : String(number);
+};
 
 /** What is known of one level's certificate detail. */
 export type CertificateDetailEntry =
@@ -53,14 +61,13 @@ export const certificateSlice = createSlice({
       { payload }: PayloadAction<{ level: RecordId; detail: CertificateDetail }>,
     ) {
       state.loading = false;
-      state.certificateDetails[String(payload.level)] = {
-        status: 'loaded',
-        detail: payload.detail,
-      };
+      const key = detailKey(payload.level);
+      if (key) state.certificateDetails[key] = { status: 'loaded', detail: payload.detail };
     },
     certificateDetailFailed(state, { payload }: PayloadAction<{ level: RecordId }>) {
       state.loading = false;
-      state.certificateDetails[String(payload.level)] = { status: 'failed' };
+      const key = detailKey(payload.level);
+      if (key) state.certificateDetails[key] = { status: 'failed' };
     },
     getEduStudiedState(state, { payload }: PayloadAction<unknown>) {
       state.loading = false;
@@ -85,7 +92,7 @@ export const {
 export const selectCertificateDetail =
   (level: RecordId) =>
   (state: RootState): CertificateDetailEntry | undefined =>
-    state.certificates.certificateDetails[String(level)];
+    ownEntry(state.certificates.certificateDetails, detailKey(level) ?? '');
 
 const action = { callType: callTypes.action };
 

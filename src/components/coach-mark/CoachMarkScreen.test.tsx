@@ -64,6 +64,9 @@ describe('slides', () => {
     ['quiz', 3],
     ['all', 12],
     ['elsewhere', 12],
+    ['constructor', 12],
+    ['toString', 12],
+    ['__proto__', 12],
   ])('the %s tour has %s slides, numbered from 0', (id, count) => {
     const slides = slidesFor(id);
     expect(slides).toHaveLength(count);

@@ -14,6 +14,7 @@ import {
   QuizCoachMark2,
   QuizCoachMark3,
 } from '@/assets-v2/images';
+import { isOwnKey } from '@/utils/ownEntry';
 
 export interface CoachMarkSlide {
   img: ImageSourcePropType;
@@ -30,7 +31,8 @@ const PICTURES: Record<FeatureTourId, ImageSourcePropType[]> = {
   quiz: [QuizCoachMark1, QuizCoachMark2, QuizCoachMark3],
 };
 
-export const isFeatureTourId = (id: string): id is FeatureTourId => id in PICTURES;
+// The id comes from the route, which a typed address can fill with anything.
+export const isFeatureTourId = (id: string): id is FeatureTourId => isOwnKey(PICTURES, id);
 
 /** The slides of a tour; "all" and any id without a tour of its own get every feature's slides. */
 export function slidesFor(id: string): CoachMarkSlide[] {
