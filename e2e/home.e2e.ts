@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './session';
 
@@ -43,6 +44,10 @@ test("the demo learner's home shows the greeting, progress and the stories to co
   await expect(page.getByTestId('home-series-card')).toContainText('Bread on Saturday');
   await expect(page.getByTestId('home-series-card')).toContainText('2/3');
   await expect(page.getByTestId('home-article-card')).toContainText('The Seoul Subway');
+  await expectAccessible(page, 'home');
+  for (const tab of ['Home', 'Library', 'Audio', 'Vocab review', 'My Page']) {
+    await expect(page.getByRole('tab', { name: tab, exact: true })).toBeVisible();
+  }
 });
 
 test('a continue-reading card opens the reader on its story', async ({ openApp }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp } from './fixtures';
 import { openSignedIn, signedIn } from './session';
 
@@ -72,8 +73,17 @@ test.describe('the library', () => {
     );
     await expect(row(page, 's010000003')).toHaveAttribute('aria-label', /, 3\/3, locked$/);
     await expect(row(page, 's010000003')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByRole('tab', { name: 'SERIES' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expectAccessible(page, 'library');
 
-    await page.getByTestId('library-tab-article').click();
+    await page.getByRole('tab', { name: 'ARTICLES' }).click();
+    await expect(page.getByRole('tab', { name: 'ARTICLES' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(row(page, 'a010000001')).toHaveAttribute('aria-label', /, open, read, Last Read$/);
     await expect(row(page, 'a010000002')).toHaveAttribute('aria-label', /, open$/);
   });

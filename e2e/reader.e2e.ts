@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import type { PlayerSnapshot } from '../src/platform/test-hook/types';
+import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp } from './fixtures';
 import { openSignedIn, signedIn } from './session';
 
@@ -124,12 +125,21 @@ test.describe('the reader', () => {
     standIn,
   }) => {
     await openReader(page, openApp);
+    await expectAccessible(page, 'the reader');
     await page.getByTestId('vocab-word-1105').click();
     const popup = page.getByTestId('player-popup');
     await expect(popup.getByText('작다')).toBeVisible();
     await expect(popup.getByText('to be small')).toBeVisible();
-    await page.getByTestId('player-popup-add').click();
+    await expectAccessible(page, 'the word popup');
+    await popup.getByRole('button', { name: 'Add 작다 to your review list' }).click();
+    await expect(popup.getByRole('button', { name: '작다, in your review list' })).toBeVisible();
     await expect(page.getByTestId('word-state-inList')).toBeVisible();
+    await popup.getByRole('button', { name: 'Close' }).click();
+    // The popup fades out on the page clock.
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Vocabulary list' }).click();
+    await expect(page.getByRole('button', { name: '작다, in your review list' })).toBeVisible();
+    await expectAccessible(page, 'the vocabulary list');
     const state = (await standIn.state(DEMO_ACCOUNTS.learner.userId)) as {
       savedWords: { vocabId: number }[];
     };

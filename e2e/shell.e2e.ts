@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
+import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp } from './fixtures';
 import { onboarded, openSignedIn, signedIn, TOKEN_CHECK_MS, toursSeen } from './session';
 
@@ -22,6 +23,7 @@ test.describe('start-up routing', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     await passTime(page, TOKEN_CHECK_MS);
     await expect(page.getByTestId('onboarding')).toBeVisible();
+    await expectAccessible(page, 'onboarding');
 
     await page.getByTestId('onboarding-next').click();
     await page.getByTestId('onboarding-next').click();
@@ -37,6 +39,7 @@ test.describe('start-up routing', () => {
     await openApp({ storage: { ...onboarded, ...toursSeen() } });
     await passTime(page, TOKEN_CHECK_MS);
     await expect(page.getByTestId('sign-in')).toBeVisible();
+    await expectAccessible(page, 'sign-in');
 
     await page.getByTestId('sign-in-with-email').click();
     await page.getByTestId('sign-in-email-input').fill(DEMO_ACCOUNTS.learner.email);

@@ -95,12 +95,20 @@ export function MainTabNavigator({
       <Tab.Screen
         name={Screens.home}
         component={HomeScreen}
-        options={{ tabBarIcon: tabIcon('Home'), tabBarButtonTestID: 'tab-home' }}
+        options={{
+          tabBarIcon: tabIcon('Home'),
+          tabBarButtonTestID: 'tab-home',
+          tabBarAccessibilityLabel: 'Home',
+        }}
         listeners={{ tabPress: logTabPress('/Home') }}
       />
       <Tab.Screen
         name={Screens.Library}
-        options={{ tabBarIcon: tabIcon('Library'), tabBarButtonTestID: 'tab-library' }}
+        options={{
+          tabBarIcon: tabIcon('Library'),
+          tabBarButtonTestID: 'tab-library',
+          tabBarAccessibilityLabel: 'Library',
+        }}
         listeners={{
           tabPress: () => {
             logTabPress('/Library')();
@@ -125,6 +133,7 @@ export function MainTabNavigator({
           tabBarIcon: tabIcon('Audio'),
           tabBarBadge: audioBadge ? 'N' : undefined,
           tabBarButtonTestID: 'tab-audio',
+          tabBarAccessibilityLabel: 'Audio',
         }}
         listeners={{ tabPress: logTabPress('/Audio') }}
       >
@@ -144,6 +153,7 @@ export function MainTabNavigator({
         options={({ navigation: tabs }) => ({
           tabBarBadge: reviewBadge ? 'N' : undefined,
           tabBarButtonTestID: 'tab-review',
+          tabBarAccessibilityLabel: 'Vocab review',
           tabBarIcon: ({ focused }) => {
             const Icon = (focused ? FocusedTabIcons : UnfocusedTabIcons).VocabQuiz;
             const quizButtonHandlePress = () => {
@@ -151,10 +161,12 @@ export function MainTabNavigator({
               tabs.navigate(Screens.Quiz);
             };
             return (
+              // The tab's own button carries the name; the icon inside it only takes pointer presses,
+              // so a screen reader meets one control, not two nested ones.
               <Pressable
                 onPress={quizButtonHandlePress}
-                accessibilityRole="button"
-                accessibilityLabel="Vocab review"
+                accessible={false}
+                focusable={false}
                 testID="tab-review-icon"
               >
                 <Icon />
@@ -167,7 +179,11 @@ export function MainTabNavigator({
       <Tab.Screen
         name={Screens.settingScreen}
         component={SettingsNavigator}
-        options={{ tabBarIcon: tabIcon('Profile'), tabBarButtonTestID: 'tab-profile' }}
+        options={{
+          tabBarIcon: tabIcon('Profile'),
+          tabBarButtonTestID: 'tab-profile',
+          tabBarAccessibilityLabel: 'My Page',
+        }}
         listeners={({ navigation: tabs }) => ({
           tabPress: () => {
             logTabPress('/MyPage')();

@@ -45,7 +45,8 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!isloading }}
+      aria-disabled={!!disabled}
+      aria-busy={!!isloading}
       disabled={disabled}
       onPress={handlePress}
       style={[styles.button, buttonStyle, disabled && styles.disabled]}

@@ -27,7 +27,7 @@ export function CheckCircle({ onPress, isChecked, title, textStyle, testID }: Ch
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!isChecked }}
+        aria-checked={!!isChecked}
         onPress={onPress}
         style={styles.target}
       >

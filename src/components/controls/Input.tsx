@@ -99,7 +99,7 @@ export function Input({
             <Pressable
               testID={testID ? `${testID}-action` : undefined}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !!rightButtonDisabled }}
+              aria-disabled={!!rightButtonDisabled}
               disabled={rightButtonDisabled}
               onPress={onRightButtonPress}
               style={[styles.action, rightButtonDisabled && styles.actionDisabled]}

@@ -24,6 +24,10 @@ export interface HeaderProps {
   onPressRightEnd?: () => void;
   darkMode?: string;
   iconColor?: string;
+  /** What a screen reader calls the left button; it is the back arrow unless a caller says otherwise. */
+  leftLabel?: string;
+  /** What a screen reader calls the right button, whose picture the caller chooses. */
+  rightLabel?: string;
 }
 
 /** The bar at the top of a screen; every press goes to the caller, the header never navigates. */
@@ -38,6 +42,8 @@ export function Header({
   onPressRightEnd,
   darkMode,
   iconColor,
+  leftLabel = 'Back',
+  rightLabel,
 }: HeaderProps) {
   return (
     <View style={styles.bar}>
@@ -45,6 +51,7 @@ export function Header({
         <Pressable
           testID="header-left"
           accessibilityRole="button"
+          accessibilityLabel={leftLabel}
           onPress={onPressLeft}
           style={styles.left}
         >
@@ -62,6 +69,8 @@ export function Header({
           <Pressable
             testID="header-right"
             accessibilityRole="button"
+            accessibilityLabel={rightLabel}
+            aria-busy={bookMarkLoading === true}
             onPress={onPressRight}
             style={styles.rightButton}
           >
@@ -78,7 +87,12 @@ export function Header({
           </Pressable>
         ) : null}
         {rightIconSourceEnd ? (
-          <Pressable testID="header-right-end" accessibilityRole="button" onPress={onPressRightEnd}>
+          <Pressable
+            testID="header-right-end"
+            accessibilityRole="button"
+            accessibilityLabel="Vocabulary list"
+            onPress={onPressRightEnd}
+          >
             {darkMode === 'off' ? (
               <VocabListDrawing testID="header-drawing-light-page" ink={ColorSet.theme} />
             ) : (

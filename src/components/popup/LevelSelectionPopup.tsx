@@ -97,7 +97,7 @@ function LevelRow({ level, picked, counts, onPick }: LevelRowProps) {
       <Pressable
         testID={`level-row-${level}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: picked }}
+        aria-selected={picked}
         onPress={onPick}
         style={[styles.levelButton, picked && styles.levelButtonPicked]}
       >

@@ -138,7 +138,7 @@ function TabRow({ title, tabs }: { title: string; tabs: Tab[] }) {
             key={tab.label}
             testID={`tab-${tab.label}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: tab.active }}
+            aria-selected={tab.active}
             onPress={tab.onPress}
             style={[styles.tab, tab.active && styles.tabActive]}
           >

@@ -4,7 +4,7 @@ import { CloseCross } from '../popup/CloseCross';
 import { ModalLayer } from '../popup/ModalLayer';
 import { popupStyles } from '../popup/popupStyles';
 import { H3 } from '../text';
-import { wordStateOf, type VocabIsAdded } from './wordState';
+import { wordStateLabel, wordStateOf, type VocabIsAdded } from './wordState';
 import { WordStateIcon } from './WordStateIcon';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
@@ -31,6 +31,7 @@ export function PlayerPopup({
   onPressCross,
 }: PlayerPopupProps) {
   const loading = useAppSelector((state) => state.education.loading);
+  const wordState = wordStateOf(loading, vocabIsadded);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
       <ModalLayer style={popupStyles.layer}>
@@ -43,10 +44,12 @@ export function PlayerPopup({
               <Pressable
                 testID="player-popup-add"
                 accessibilityRole="button"
+                accessibilityLabel={wordStateLabel(wordState, title ?? '')}
+                aria-busy={wordState === 'loading'}
                 onPress={onPressAddToPlaylist}
                 hitSlop={8}
               >
-                <WordStateIcon state={wordStateOf(loading, vocabIsadded)} size={ICON} />
+                <WordStateIcon state={wordState} size={ICON} />
               </Pressable>
               <Pressable
                 testID="player-popup-close"
@@ -64,7 +67,8 @@ export function PlayerPopup({
               style={{
                 ...Fonts.size.small,
                 fontFamily: FamilySet.regular,
-                color: ColorSet.grayText,
+                // The darkest of the app's greys that still reads at full contrast on the white card.
+                color: ColorSet.lightGrey,
               }}
             >
               {subTitle}

@@ -1,4 +1,4 @@
 export { BottomSheetVocabList, type BottomSheetVocabListProps } from './BottomSheetVocabList';
 export { PlayerPopup, type PlayerPopupProps } from './PlayerPopup';
-export { wordStateOf, type VocabIsAdded, type WordState } from './wordState';
+export { wordStateLabel, wordStateOf, type VocabIsAdded, type WordState } from './wordState';
 export { WordStateIcon } from './WordStateIcon';

@@ -13,3 +13,17 @@ export function wordStateOf(loading: boolean, vocabIsadded: VocabIsAdded): WordS
   if (vocabIsadded.selectedObject) return 'inList';
   return 'add';
 }
+
+/** What a screen reader announces for a word's add control, in each state. */
+export function wordStateLabel(state: WordState, word: string): string {
+  switch (state) {
+    case 'loading':
+      return `Saving ${word}`;
+    case 'learned':
+      return `${word}, learned`;
+    case 'inList':
+      return `${word}, in your review list`;
+    case 'add':
+      return `Add ${word} to your review list`;
+  }
+}

@@ -3,7 +3,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import { Popup } from '@/components/popup/Popup';
 import { H2 } from '@/components/text';
-import { BottomSheetVocabList, PlayerPopup, WordStateIcon, wordStateOf } from '@/components/vocab';
+import {
+  BottomSheetVocabList,
+  PlayerPopup,
+  WordStateIcon,
+  wordStateLabel,
+  wordStateOf,
+} from '@/components/vocab';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
@@ -38,26 +44,27 @@ export function ReaderVocabulary({ vocabulary, vocabList, loading }: ReaderVocab
             data={vocabList}
             keyExtractor={(word, index) => `${word.id}-${index}`}
             showsVerticalScrollIndicator={false}
-            renderItem={({ item, index }) => (
-              <View style={styles.row}>
-                <View style={styles.words}>
-                  <Text style={styles.vocab}>{item.vocab}</Text>
-                  <Text style={styles.meaning}>{item.meaningEn}</Text>
+            renderItem={({ item, index }) => {
+              const state = wordStateOf(loading && lastPressedRow === index, statusOf(item));
+              return (
+                <View style={styles.row}>
+                  <View style={styles.words}>
+                    <Text style={styles.vocab}>{item.vocab}</Text>
+                    <Text style={styles.meaning}>{item.meaningEn}</Text>
+                  </View>
+                  <Pressable
+                    testID={`vocab-row-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={wordStateLabel(state, item.vocab)}
+                    aria-busy={state === 'loading'}
+                    onPress={() => vocabulary.onPressListRow(item, index)}
+                    style={styles.state}
+                  >
+                    <WordStateIcon state={state} size={STATE_ICON} />
+                  </Pressable>
                 </View>
-                <Pressable
-                  testID={`vocab-row-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Add ${item.vocab}`}
-                  onPress={() => vocabulary.onPressListRow(item, index)}
-                  style={styles.state}
-                >
-                  <WordStateIcon
-                    state={wordStateOf(loading && lastPressedRow === index, statusOf(item))}
-                    size={STATE_ICON}
-                  />
-                </Pressable>
-              </View>
-            )}
+              );
+            }}
           />
         </BottomSheetVocabList>
       ) : null}

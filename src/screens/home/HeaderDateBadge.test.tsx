@@ -22,6 +22,7 @@ const todayOf = (queryClient: QueryClient, day: string) =>
   queryClient.getQueryState(learningCompletionKeys.today(learner.userId, day));
 
 const badge = () => screen.getByTestId('home-date-badge');
+const READ_TODAY = /, read today$/;
 
 test('a day without a completion: grey, and the tracker opens with the user id', async () => {
   startFakeClock(new Date(2026, 2, 5, 10, 0));
@@ -29,7 +30,7 @@ test('a day without a completion: grey, and the tracker opens with the user id',
   await waitUntil(() => expect(todayOf(queryClient, '2026-03-05')?.data).toBe(false));
 
   expect(screen.getByText('Mar. 5')).toBeOnTheScreen();
-  expect(badge()).not.toBeSelected();
+  expect(badge()).not.toHaveAccessibleName(READ_TODAY);
   await fireEvent.press(badge());
   expect(currentRoute()).toEqual({
     name: 'ReadingTrackerScreen',
@@ -45,7 +46,7 @@ test('a story finished today lights the badge and is kept for the next start', a
   startFakeClock(new Date(2026, 2, 5, 10, 0));
   await completeStoryAt(stand, '2026-03-05T08:30:00.000');
   await renderHome({ user: userOf(stand) });
-  await waitUntil(() => expect(badge()).toBeSelected());
+  await waitUntil(() => expect(badge()).toHaveAccessibleName(READ_TODAY));
 
   expect(storage.getBoolean('attendance_2026-03-05')).toBe(true);
   await fireEvent.press(badge());
@@ -56,15 +57,15 @@ test("after midnight the badge shows the new day, not yesterday's answer", async
   startFakeClock(new Date(2026, 2, 5, 23, 59, 0));
   await completeStoryAt(stand, '2026-03-05T21:00:00.000');
   const { queryClient } = await renderHome({ user: userOf(stand) });
-  await waitUntil(() => expect(badge()).toBeSelected());
+  await waitUntil(() => expect(badge()).toHaveAccessibleName(READ_TODAY));
 
   await passTime(2 * 60 * 1000);
   await leaveAndComeBack();
 
   expect(screen.getByText('Mar. 6')).toBeOnTheScreen();
-  expect(badge()).not.toBeSelected();
+  expect(badge()).not.toHaveAccessibleName(READ_TODAY);
   await waitUntil(() => expect(todayOf(queryClient, '2026-03-06')?.data).toBe(false));
-  expect(badge()).not.toBeSelected();
+  expect(badge()).not.toHaveAccessibleName(READ_TODAY);
   expect(storage.getBoolean('attendance_2026-03-06')).toBeUndefined();
   expect(storage.getBoolean('attendance_2026-03-05')).toBe(true);
 });
@@ -76,6 +77,6 @@ test('with the network off the badge keeps the value cached for today', async ()
   const { queryClient } = await renderHome({ user: userOf(stand) });
   await waitUntil(() => expect(todayOf(queryClient, '2026-03-05')?.status).toBe('error'));
 
-  expect(badge()).toBeSelected();
+  expect(badge()).toHaveAccessibleName(READ_TODAY);
   expect(storage.getBoolean('attendance_2026-03-05')).toBe(true);
 });

@@ -49,12 +49,15 @@ export function HeaderDateBadge() {
     navigation.navigate(Screens.ReadingTrackerScreen, { isAttendance, id: userId });
   };
 
+  const dateText = `${shortMonth.format(today)}. ${today.getDate()}`;
   return (
     <Pressable
       style={styles.badge}
       onPress={openTracker}
       accessibilityRole="button"
-      accessibilityState={{ selected: isAttendance }}
+      // A button has no selected state to announce, so the day's attendance is part of its name.
+      accessibilityLabel={isAttendance ? `${dateText}, read today` : dateText}
+      accessibilityHint="Opens the reading tracker"
       testID="home-date-badge"
     >
       <Image
@@ -65,7 +68,7 @@ export function HeaderDateBadge() {
       <Text
         style={[styles.date, { color: isAttendance ? ColorSet.greenBorder : ColorSet.LightGray }]}
       >
-        {`${shortMonth.format(today)}. ${today.getDate()}`}
+        {dateText}
       </Text>
     </Pressable>
   );

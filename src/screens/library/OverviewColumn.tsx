@@ -86,7 +86,7 @@ export const OverviewColumn = memo(function OverviewColumn({
       <Pressable
         testID={`overview-level-tab-${entry.level}`}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onChooseLevel(entry)}
         style={[styles.tab, selected && styles.selectedTab]}
       >

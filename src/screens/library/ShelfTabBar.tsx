@@ -25,7 +25,7 @@ export function ShelfTabBar({ tabs, page, onPressTab }: ShelfTabBarProps) {
             key={tab.key}
             testID={`library-tab-${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPressTab(index)}
             style={[styles.tab, selected && styles.selectedTab]}
           >
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   selectedTab: { borderBottomColor: ColorSet.greenBorder },
-  label: { ...Fonts.size.small, fontFamily: FamilySet.bold, color: 'rgb(78, 95, 110)' },
+  label: { ...Fonts.size.small, fontFamily: FamilySet.bold, color: ColorSet.grayText },
   selectedLabel: { color: ColorSet.greenBorder },
 });

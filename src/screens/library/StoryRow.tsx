@@ -39,7 +39,7 @@ export const StoryRow = memo(function StoryRow(props: StoryRowProps) {
       testID={`library-row-${item.contentsSerialNum}`}
       accessibilityRole="button"
       accessibilityLabel={rowDescription(props)}
-      accessibilityState={{ disabled: !open }}
+      aria-disabled={!open}
       disabled={!open}
       onPress={() => onOpen(item, kind)}
       style={[styles.row, indent !== undefined && { marginLeft: indent }]}

@@ -1,0 +1,61 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+/**
+ * Colour pairs of the app's own design that fall short of WCAG AA contrast: the palette is the
+ * product's, so these pairs are accepted where they appear. Any other contrast finding fails.
+ */
+export const DESIGN_CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; where: string }[] = [
+  { fg: '#ffffff', bg: '#f45925', where: 'white titles on the accent of the kit button' },
+  { fg: '#ffffff', bg: '#dc4e42', where: "the sign-in screen's red Google button" },
+  { fg: '#757575', bg: '#152b3f', where: "the home date badge's day before today's attendance" },
+  { fg: '#f45925', bg: '#f2e5d9', where: "the words of the reader's vocabulary list on its sheet" },
+];
+
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+const contrastOf = (node: NodeResult): ContrastData | undefined =>
+  node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+
+const isDesignPair = (node: NodeResult): boolean => {
+  const data = contrastOf(node);
+  return DESIGN_CONTRAST_EXCEPTIONS.some(
+    ({ fg, bg }) => data?.fgColor === fg && data?.bgColor === bg,
+  );
+};
+
+/** The findings that count, with the accepted design colour pairs taken out. */
+function countedFindings(violations: Result[]): Result[] {
+  return violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isDesignPair(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+const describe = (violations: Result[]): string[] =>
+  violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const colours = contrastOf(node);
+      const pair = colours ? ` ${colours.fgColor} on ${colours.bgColor}` : '';
+      return `${violation.id} (${violation.impact})${pair}: ${node.target.join(' ')} ${node.html}`;
+    }),
+  );
+
+/**
+ * Scans what the page shows against WCAG 2 A and AA and fails on critical and serious findings.
+ * Call it on each screen a journey opens, once the screen has settled.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  expect(describe(countedFindings(violations)), `accessibility of ${screen}`).toEqual([]);
+}
