@@ -40,7 +40,12 @@ describe('whoAMI', () => {
       expect.objectContaining({ id: learner.userId, email: learner.email }),
       true,
     ]);
-    expect(store.getState().authentication.user).toMatchObject({ nickname: learner.nickname });
+    expect(store.getState().authentication).toMatchObject({
+      user: { nickname: learner.nickname },
+      loading: false,
+      listLoading: false,
+      emailVerifiedLoading: false,
+    });
     expect(recorder.calls('crash-user-data')).toContainEqual(
       expect.objectContaining({ method: 'setCollectionEnabled', args: [true] }),
     );

@@ -38,7 +38,12 @@ export const authSlice = createSlice({
         state.emailVerifiedLoading = false;
       },
     }),
+    // The user load is the last step of "auth/me" and "users/", so storing its record ends the flags
+    // both raised.
     userUpdated(state, { payload }: PayloadAction<User>) {
+      state.loading = false;
+      state.listLoading = false;
+      state.emailVerifiedLoading = false;
       state.user = payload;
     },
     userAgreementsArray(
