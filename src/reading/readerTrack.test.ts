@@ -1,5 +1,6 @@
 import type { EducationalContent } from '@/api/storyRecords';
 import { generatingImagePath } from '@/constants/config';
+import { captureLogs } from '@/test-utils/logLines';
 
 import { readerTrack } from './readerTrack';
 
@@ -25,12 +26,22 @@ test('the track carries the cached narration, the title and the cover of a plain
   });
 });
 
-test.each(['../secret', 'a/b', 'cover?x=1', ''])(
+test.each(['../secret', 'a/b', 'cover?x=1'])(
   'a cover stem %j from the server is refused and logged, the track goes without it',
   (imagePath) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = captureLogs();
     expect(readerTrack(story(imagePath), 'file:///x.mp3').artwork).toBeUndefined();
-    expect(errors).toHaveBeenCalledWith('Refused a cover name from the server:', imagePath);
-    errors.mockRestore();
+    expect(logs).toEqual([
+      expect.objectContaining({
+        message: 'Refused a cover name from the server:',
+        details: [imagePath],
+      }),
+    ]);
   },
 );
+
+test('a story without a cover stem goes without artwork, and nothing is logged', () => {
+  const logs = captureLogs();
+  expect(readerTrack(story(''), 'file:///x.mp3').artwork).toBeUndefined();
+  expect(logs).toEqual([]);
+});

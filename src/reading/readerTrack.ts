@@ -1,19 +1,16 @@
 import type { EducationalContent } from '@/api/storyRecords';
-import { generatingImagePath } from '@/constants/config';
 import type { AudioPlayer, Track } from '@/platform/audio-player';
-import { isSafeFileStem } from '@/reading/audioFileCache';
-import { logger } from '@/utils/logger';
+
+import { storyCoverAddress } from './storyCover';
 
 /** The player's track of a story: its cached narration, title and cover. */
 export function readerTrack(story: EducationalContent, url: string): Track {
-  const coverIsSafe = isSafeFileStem(story.imagePath);
-  if (!coverIsSafe) logger.error('Refused a cover name from the server:', story.imagePath);
   return {
     id: story.id,
     url,
     title: story.title,
     artist: '',
-    artwork: coverIsSafe ? generatingImagePath(story.imagePath) : undefined,
+    artwork: storyCoverAddress(story.imagePath),
     pitchAlgorithm: 'voice',
   };
 }

@@ -7,6 +7,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { appEventsFake } from '@/platform/app-events/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { passTime } from '@/test-utils/clock';
+import { captureLogs } from '@/test-utils/logLines';
 import {
   currentRoute,
   leaveAndComeBack,
@@ -62,6 +63,30 @@ describe('the page', () => {
     await fireEvent.press(screen.getByTestId('home-series-card-press'));
     expect(eventNames()).not.toContain('home_series_click');
   });
+
+  test.each(['../../private/key', 'cover s01', 'cover?x=1#y', 'a/b'])(
+    'a cover name "%s" from the server is refused: the local picture shows, nothing is asked for',
+    async (imagePath) => {
+      await stand.control.fail({
+        path: '/edustatus/me',
+        status: 200,
+        body: {
+          selectedLevel: 1,
+          seriesCompleted: 1,
+          seriesTotal: 3,
+          recentSeries: { id: 2, contentsSerialNum: 's010000002', title: 'Bread', imagePath },
+        },
+      });
+      const logs = captureLogs();
+      await renderHome({ user: userOf(stand) });
+      await waitUntil(() => expect(screen.getByText('Bread')).toBeOnTheScreen());
+
+      expect(screen.getByTestId('home-cover-local')).toBeOnTheScreen();
+      expect(logs).toContainEqual(
+        expect.objectContaining({ message: 'Refused a cover name from the server:' }),
+      );
+    },
+  );
 
   test('a cover that fails to load gives way to the local picture', async () => {
     await learnerHome();

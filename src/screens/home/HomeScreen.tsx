@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ImageSet } from '@/assets/ImageSet';
 import { withCoachMark } from '@/components/coach-mark/withCoachMark';
 import { Box } from '@/components/layout/Box';
-import { generatingImagePath } from '@/constants/config';
+import { storyCoverAddress } from '@/reading/storyCover';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -47,10 +47,15 @@ function HomeScreenView() {
 
   const recentSeries = userStatus?.recentSeries ?? {};
   const recentArticle = userStatus?.recentArticle ?? {};
-  const coverStem =
-    userStatus?.recentSeries?.imagePath || userStatus?.recentArticle?.imagePath || '';
-  const [failedStem, setFailedStem] = useState<string>();
-  const showsStoryCover = coverStem !== '' && failedStem !== coverStem;
+  const coverAddress = useMemo(
+    () =>
+      storyCoverAddress(
+        userStatus?.recentSeries?.imagePath || userStatus?.recentArticle?.imagePath,
+      ),
+    [userStatus?.recentSeries?.imagePath, userStatus?.recentArticle?.imagePath],
+  );
+  const [failedAddress, setFailedAddress] = useState<string>();
+  const showsStoryCover = coverAddress !== undefined && failedAddress !== coverAddress;
 
   return (
     <View style={styles.screen} testID="home">
@@ -62,10 +67,8 @@ function HomeScreenView() {
       >
         <View style={styles.cover}>
           <Image
-            source={
-              showsStoryCover ? { uri: generatingImagePath(coverStem) } : ImageSet.homeCoverImage
-            }
-            onError={() => setFailedStem(coverStem)}
+            source={showsStoryCover ? { uri: coverAddress } : ImageSet.homeCoverImage}
+            onError={() => setFailedAddress(coverAddress)}
             resizeMode="cover"
             style={styles.fill}
             testID={showsStoryCover ? 'home-cover-story' : 'home-cover-local'}
