@@ -14,6 +14,7 @@ import { recorder } from '@/platform/test-hook/recorder';
 import { getContentQuiz } from '@/store/education/quizThunks';
 import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { eventually, passTime } from '@/test-utils/clock';
+import { captureLogs, type LogLine } from '@/test-utils/logLines';
 import {
   learner,
   renderReaderApp,
@@ -25,6 +26,7 @@ import { asyncStorage, storage } from '@/utils/storage';
 
 import { HIGHLIGHT_COLOR } from './HighLightedContent';
 import { AUDIO_DOWNLOAD_FAILED } from './useReaderAudio';
+import { QUIZ_LOAD_FAILED } from './useTakeQuiz';
 
 // Segments of the story: 1 is its first sentence (00:00-00:03), 3 the second (00:03-00:06), 5 the
 // third (00:06-00:10), 17 the last (00:29 to the end); the even ones are the text between them.
@@ -315,6 +317,53 @@ describe('leaving the reader', () => {
       }),
     ]);
     expect(app.navigation.getCurrentRoute()?.name).toBe('ContentReading');
+  });
+
+  describe('the quiz of the shown story', () => {
+    const quizPath = `/educontents/quiz/${STORY.contentsSerialNum}`;
+    const takeQuiz = () => act(() => fireEvent.press(screen.getByTestId('take-quiz-button')));
+    const quizRequestEnded = (logs: LogLine[]) =>
+      eventually(() =>
+        expect(logs).toContainEqual(expect.objectContaining({ message: 'getContentQuiz failed' })),
+      );
+
+    test('a failed quiz request never opens the last story\u2019s quiz; it says so, and the next press tries again', async () => {
+      const app = await renderReaderApp();
+      await act(() => app.store.dispatch(getContentQuiz('a010000001')));
+      expect(app.store.getState().education.quizQuestions).not.toHaveLength(0);
+      await stand.control.fail({ path: quizPath, status: 500, count: 1 });
+      const logs = captureLogs();
+
+      await act(() => fireEvent.press(screen.getByTestId('open-story')));
+      await eventually(() => screen.getByText('Nabi the Cat'));
+      await quizRequestEnded(logs);
+      await takeQuiz();
+
+      expect(app.navigation.getCurrentRoute()?.name).toBe('ContentReading');
+      expect(await screen.findByText(QUIZ_LOAD_FAILED)).toBeOnTheScreen();
+      await eventually(() =>
+        expect(app.store.getState().education.quizQuestions).not.toHaveLength(0),
+      );
+      await takeQuiz();
+      expect(app.navigation.getCurrentRoute()?.name).toBe('TakeQuiz');
+    });
+
+    test.each([
+      ['a record', { data: 'none' }],
+      ['not a list at all', 'no quiz'],
+    ])('an answer that is %s is a failed load, not a story without questions', async (_, body) => {
+      await stand.control.fail({ path: quizPath, status: 200, body, count: 1 });
+      const logs = captureLogs();
+      const app = await renderReaderApp();
+      await act(() => fireEvent.press(screen.getByTestId('open-story')));
+      await eventually(() => screen.getByText('Nabi the Cat'));
+      await quizRequestEnded(logs);
+      await takeQuiz();
+
+      expect(alertFake.open()).toEqual([]);
+      expect(await screen.findByText(QUIZ_LOAD_FAILED)).toBeOnTheScreen();
+      expect(app.navigation.getCurrentRoute()?.name).toBe('ContentReading');
+    });
   });
 
   test('studied time goes out every 20 s in front, never at focus, and stops on blur', async () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
+import Toast from 'react-native-toast-message';
 
 import type { QuizQuestion } from '@/api/quizRecords';
 import type { EducationalContent } from '@/api/storyRecords';
@@ -9,7 +10,7 @@ import type { ContentReadingParams, RootStackParamList } from '@/navigation/type
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { getContentQuiz } from '@/store/education/quizThunks';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { storage } from '@/utils/storage';
 
 interface TakeQuizOptions {
@@ -19,10 +20,19 @@ interface TakeQuizOptions {
   audioStopped: () => Promise<void>;
 }
 
-/** "Take Quiz!": stops the audio, then opens the quiz once its questions are here. */
+export const QUIZ_LOAD_FAILED = "This story's quiz could not be loaded. Please try again.";
+
+/**
+ * "Take Quiz!": stops the audio, then opens the quiz once the shown story's questions are here. A
+ * quiz held for another story never opens; a failed load is reported and asked for again.
+ */
 export function useTakeQuiz({ story, quizQuestions, params, audioStopped }: TakeQuizOptions) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { quizContentsSerialNum, quizRequestFailed } = useAppSelector((state) => ({
+    quizContentsSerialNum: state.education.quizContentsSerialNum,
+    quizRequestFailed: state.education.quizRequestFailed,
+  }));
   return useCallback(() => {
     if (!story) return;
     analytics.track('study_takequiz_click', {
@@ -31,7 +41,11 @@ export function useTakeQuiz({ story, quizQuestions, params, audioStopped }: Take
       contentsNo: story.contentsSerialNum,
     });
     void audioStopped();
-    if (!quizQuestions) {
+    const ownQuiz = quizContentsSerialNum === story.contentsSerialNum;
+    if (ownQuiz && quizRequestFailed) {
+      Toast.show({ type: 'error', text1: QUIZ_LOAD_FAILED });
+    }
+    if (!ownQuiz || !quizQuestions) {
       void dispatch(getContentQuiz(story.contentsSerialNum));
       return;
     }
@@ -53,5 +67,14 @@ export function useTakeQuiz({ story, quizQuestions, params, audioStopped }: Take
       isCompleted: params.isCompleted,
       userComingFor,
     });
-  }, [story, quizQuestions, params, audioStopped, dispatch, navigation]);
+  }, [
+    story,
+    quizQuestions,
+    quizContentsSerialNum,
+    quizRequestFailed,
+    params,
+    audioStopped,
+    dispatch,
+    navigation,
+  ]);
 }

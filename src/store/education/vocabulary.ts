@@ -28,6 +28,9 @@ export const vocabularyReducers = {
   educationLoadingStartState(state: Draft) {
     state.educationLoading = true;
   },
+  readingVocabCleared(state: Draft) {
+    state.vocabList = undefined;
+  },
   clearPreviewVocabState(state: Draft) {
     state.loading = false;
     state.previewVocabList = undefined;

@@ -11,6 +11,7 @@ import {
   fetchedPreviewVocabContent,
   fetchedVocabContent,
   fetchedVocabReviewQuizState,
+  readingVocabCleared,
 } from './educationalContentSlice';
 import { latestRequest } from './latestRequest';
 import { action, runCall } from './runCall';
@@ -27,7 +28,11 @@ export const getContentVocab =
   (contentsSerialNum: string, flag: string, clear: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const isLatest = flag === 'Y' ? previewVocabRequest() : readingVocabRequest();
-    if (clear) dispatch(clearEduContentState());
+    // A story being opened: nothing of the story before it may show while the new one loads.
+    if (clear) {
+      dispatch(clearEduContentState());
+      dispatch(readingVocabCleared());
+    }
     dispatch(educationLoadingStartState());
     try {
       const { data } = await api.getVocabList(contentsSerialNum, flag);
