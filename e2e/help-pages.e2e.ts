@@ -14,11 +14,13 @@ test('the FAQ shows the stand-in’s tabs, tiles open, and CONTACT US opens the 
   await openSettingsMenu(page);
   await page.getByTestId('settings-faq').click();
 
+  // The bottom tabs have an Audio tab of their own.
+  const faqTabs = page.getByRole('tablist').filter({ hasText: 'Stories' });
   for (const tab of ['All', 'Account', 'Stories', 'Audio']) {
-    await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+    await expect(faqTabs.getByRole('tab', { name: tab })).toBeVisible();
   }
   await expect(page.getByTestId('faq-tile')).toHaveCount(4);
-  await page.getByRole('tab', { name: 'Account' }).click();
+  await faqTabs.getByRole('tab', { name: 'Account' }).click();
   // Every tab's page stays drawn beside the one in front; the Account tab's is the second.
   const question = page.getByText('How do I change my display name?').last();
   await expect(question).toBeInViewport();

@@ -135,9 +135,9 @@ test.describe('the reader', () => {
     await expect(popup.getByRole('button', { name: '작다, in your review list' })).toBeVisible();
     await expect(page.getByTestId('word-state-inList')).toBeVisible();
     await popup.getByRole('button', { name: 'Close' }).click();
-    // The popup fades out on the page clock.
-    await page.clock.runFor(1000);
+    await expect(popup).toHaveCount(0);
     await page.getByRole('button', { name: 'Vocabulary list' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
     await expect(page.getByRole('button', { name: '작다, in your review list' })).toBeVisible();
     await expectAccessible(page, 'the vocabulary list');
     const state = (await standIn.state(DEMO_ACCOUNTS.learner.userId)) as {
