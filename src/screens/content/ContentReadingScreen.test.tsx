@@ -26,6 +26,7 @@ import { asyncStorage, storage } from '@/utils/storage';
 
 import { HIGHLIGHT_COLOR } from './HighLightedContent';
 import { AUDIO_DOWNLOAD_FAILED } from './useReaderAudio';
+import { SAVE_ERROR_MESSAGE, SAVE_FAILED_MESSAGE } from './useReaderVocabulary';
 import { QUIZ_LOAD_FAILED } from './useTakeQuiz';
 
 // Segments of the story: 1 is its first sentence (00:00-00:03), 3 the second (00:03-00:06), 5 the
@@ -344,6 +345,8 @@ describe('leaving the reader', () => {
       await eventually(() =>
         expect(app.store.getState().education.quizQuestions).not.toHaveLength(0),
       );
+      // Let the reader draw with the questions before the press.
+      await act(async () => undefined);
       await takeQuiz();
       expect(app.navigation.getCurrentRoute()?.name).toBe('TakeQuiz');
     });
@@ -403,21 +406,30 @@ describe('words', () => {
     );
   });
 
-  test('a failed save shows the alert and leaves the badge down', async () => {
-    await stand.control.fail({ method: 'POST', path: '/vocabs/reviewquiz/*', status: 500 });
-    await openFromHome();
-    await act(() => fireEvent.press(screen.getByTestId('vocab-word-1105')));
-    await act(() => fireEvent.press(screen.getByTestId('player-popup-add')));
-    await eventually(() =>
-      expect(alertFake.open()).toEqual([
-        expect.objectContaining({
-          title: 'Message',
-          message: 'This vocab already added or you learned it',
-        }),
-      ]),
-    );
-    expect(await asyncStorage.getItem('newQuizVocabAvailable')).toBeNull();
-  });
+  test.each([
+    ['a server error', { status: 500 }, SAVE_ERROR_MESSAGE],
+    ['a dropped connection', { status: 0 }, SAVE_ERROR_MESSAGE],
+    ['not found', { status: 404 }, SAVE_ERROR_MESSAGE],
+    ['a conflict', { status: 409 }, SAVE_FAILED_MESSAGE],
+    [
+      'a refusal that says so',
+      { status: 400, body: { message: 'Already added' } },
+      SAVE_FAILED_MESSAGE,
+    ],
+  ])(
+    'a save failed with %s says so in the alert and leaves the badge down',
+    async (_, fault, message) => {
+      await stand.control.fail({ method: 'POST', path: '/vocabs/reviewquiz/*', ...fault });
+      captureLogs();
+      await openFromHome();
+      await act(() => fireEvent.press(screen.getByTestId('vocab-word-1105')));
+      await act(() => fireEvent.press(screen.getByTestId('player-popup-add')));
+      await eventually(() =>
+        expect(alertFake.open()).toEqual([expect.objectContaining({ title: 'Message', message })]),
+      );
+      expect(await asyncStorage.getItem('newQuizVocabAvailable')).toBeNull();
+    },
+  );
 
   test('a learned word asks first, and saving it again sends the word\u2019s own id', async () => {
     const added = jest.spyOn(educationalContentApi, 'vocabAddContent');

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { failureStatus, replyMessage } from '@/api/failure';
 import type { RecordId } from '@/api/records';
 import type { EducationalContent } from '@/api/storyRecords';
 import type { ReviewQuizEntry, VocabEntry } from '@/api/vocabularyRecords';
@@ -13,6 +14,14 @@ import { asyncStorage } from '@/utils/storage';
 import { getVocabWordAddedStatus } from './vocabWordStatus';
 
 export const SAVE_FAILED_MESSAGE = 'This vocab already added or you learned it';
+export const SAVE_ERROR_MESSAGE = 'The word could not be saved. Please try again.';
+
+// The server's refusal of a word the learner already has: a conflict, or a client error that says so.
+function isAlreadySaved(failure: unknown): boolean {
+  const status = failureStatus(failure);
+  if (status === 409) return true;
+  return status >= 400 && status < 500 && /already/i.test(replyMessage(failure) ?? '');
+}
 
 /** Raises the review tab's badge for words saved since its last visit. */
 async function raiseReviewBadge(): Promise<void> {
@@ -24,9 +33,9 @@ async function raiseReviewBadge(): Promise<void> {
   }
 }
 
-/** The failure report of a save; its wording covers every failed save. */
-const callBackFunctionForVocab = () =>
-  alert.alert('Message', SAVE_FAILED_MESSAGE, [
+/** The failure report of a save: "already there" only when the server said so. */
+const callBackFunctionForVocab = (failure: unknown) =>
+  alert.alert('Message', isAlreadySaved(failure) ? SAVE_FAILED_MESSAGE : SAVE_ERROR_MESSAGE, [
     { text: 'Cancel', style: 'cancel' },
     { text: 'OK' },
   ]);

@@ -15,14 +15,14 @@ export async function runCall(
   dispatch: AppDispatch,
   name: string,
   request: () => Promise<void>,
-  options: { quiet?: boolean; onFail?: () => void } = {},
+  options: { quiet?: boolean; onFail?: (error: unknown) => void } = {},
 ): Promise<void> {
   dispatch(startCall(action));
   try {
     await request();
   } catch (error) {
     if (!options.quiet) logger.error(`${name} failed`, error);
-    options.onFail?.();
+    options.onFail?.(error);
     dispatch(catchError(action));
   }
 }

@@ -59,14 +59,14 @@ export const getVocabReviewQuizByUserId =
 
 /**
  * Saves a word to the learner's review list, then refreshes the saved words. `onSuccess` runs
- * once the server has taken the word, `onFail` when it has not.
+ * once the server has taken the word, `onFail` with the failure when it has not.
  */
 export const vocabularyAddContents =
   (
     vocabId: RecordId,
     level: RecordId,
     userId: RecordId,
-    onFail?: () => void,
+    onFail?: (error: unknown) => void,
     onSuccess?: () => void,
   ): AppThunk<Promise<void>> =>
   (dispatch) =>
