@@ -345,8 +345,8 @@ describe('leaving the reader', () => {
       await eventually(() =>
         expect(app.store.getState().education.quizQuestions).not.toHaveLength(0),
       );
-      // Let the reader draw with the questions before the press.
-      await act(async () => undefined);
+      // The reader draws on the fake clock: let it catch up with the questions before the press.
+      await act(() => jest.advanceTimersByTimeAsync(100));
       await takeQuiz();
       expect(app.navigation.getCurrentRoute()?.name).toBe('TakeQuiz');
     });
