@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import { saveDemoWords } from '../stand-in/saveDemoWords';
+import { httpRequest } from '../stand-in/shared/httpRequest';
 import type { PlayerSnapshot } from '../src/platform/test-hook/types';
 import { expect, test, type OpenApp } from './fixtures';
 import { signedIn } from './session';
@@ -167,5 +168,23 @@ test.describe('the review list', () => {
       .poll(async () => (await player(page)).queue.map((track) => track.url))
       .toEqual([expect.stringMatching(/\/Series\/Vocabulary\/Level01_Word\/s010000001_0\d\.mp3$/)]);
     await expect.poll(async () => (await player(page)).state).toBe('playing');
+  });
+
+  test('with no saved words the empty state leads to the stories', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await httpRequest(`${standIn.urls.appUrl}vocabs/reviewquiz/delete`, {
+      method: 'DELETE',
+      token: learner.token,
+    });
+    await openApp({ storage: signedIn() });
+    await page.getByTestId('tab-review').click();
+    await expect(page.getByText('You have no words to review yet.')).toBeVisible();
+    await expect(page.getByTestId('review-edit')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/vocab-review-empty.png' });
+    await page.getByTestId('review-start-reading').click();
+    await expect(page.getByTestId('home')).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VocabReviewEntry } from '@/api/vocabReview';
@@ -28,12 +29,14 @@ export function ReviewList({
   selectedModes,
   onEndReached,
 }: ReviewListProps) {
+  // Rows are drawn again only when the mode or the display modes change, not on every render.
+  const extraData = useMemo(() => ({ editMode, selectedModes }), [editMode, selectedModes]);
   return (
     <FlashList
       testID="review-list"
       data={items}
       keyExtractor={(item) => String(item.id)}
-      extraData={{ editMode, selectedModes }}
+      extraData={extraData}
       renderItem={({ item }) => (
         <VocabQuizItem
           item={item}

@@ -44,6 +44,12 @@ describe('wordAudioUrl', () => {
   test('a stem without a word number has no address', () => {
     expect(wordAudioUrl('s010000001', 1)).toBeUndefined();
   });
+
+  test('a stem cannot step out of the word folder', () => {
+    expect(wordAudioUrl('s01/../../Text/x_12', 1)).toBe(
+      `${base}/Series/Vocabulary/Level01_Word/s01%2F..%2F..%2FText%2Fx_12.mp3`,
+    );
+  });
 });
 
 describe('display modes', () => {

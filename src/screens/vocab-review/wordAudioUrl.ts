@@ -14,5 +14,6 @@ export function wordAudioUrl(stem: string, level: number | string): string | und
   if (number === undefined) return undefined;
   const name = Array.from(number).length === 1 ? `${story}_0${number}` : stem;
   const kind = stem.startsWith('s') ? '/Series' : '/Articles';
-  return `${AUDIO_BASE}${kind}/Vocabulary/Level${levelDigits(level)}_Word/${name}.mp3`;
+  // The stem comes from the server: encoded, it names a file in the folder and no other path.
+  return `${AUDIO_BASE}${kind}/Vocabulary/Level${levelDigits(level)}_Word/${encodeURIComponent(name)}.mp3`;
 }
