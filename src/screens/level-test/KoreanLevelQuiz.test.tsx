@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getEducationStatus } from '@/api/educationStatus';
@@ -150,6 +150,33 @@ describe('the level-test questions', () => {
     await fireEvent.press(screen.getByText('TRY AGAIN'));
     await eventually(() => screen.getByTestId('level-test-result-level-1'));
     expect((await getEducationStatus()).selectedLevel).toBe(1);
+  });
+
+  test('a retake carries its source and logs the retake events', async () => {
+    await renderWithProviders(<QuizStack />, { navigation });
+    await eventually(() => screen.getByTestId('level-test-start'));
+    await act(() =>
+      navigation.navigate(Screens.quizNavigator, { screen: Screens.CheckKoreanLevelMyPage }),
+    );
+    await eventually(() => screen.getByTestId('level-test-retake-start'));
+    await fireEvent.press(screen.getByTestId('level-test-retake-start'));
+    await eventually(() => screen.getByTestId('level-test-question'));
+    await answer(true);
+    await fireEvent.press(screen.getByTestId('level-test-stop'));
+    await eventually(() => screen.getByTestId('level-test-result-level-1'));
+    expect(
+      analyticsFake
+        .events()
+        .filter((event) => ['view', 'click'].includes(event.name))
+        .map((event) => event.properties),
+    ).toEqual([
+      { pageName: '/MypageLvTest' },
+      { pageName: '/MypageLvTest', object: 'start' },
+      { pageName: '/MypageLvTesting' },
+      { pageName: '/MypageLvtesting', object: 'next' },
+      { pageName: '/MypageLvtesting', object: 'stopTest' },
+    ]);
+    expect(analyticsFake.events().map((event) => event.name)).toContain('lvtest_result_view');
   });
 
   test('a failed question fetch offers a retry instead of spinning for good', async () => {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getcorrectedAnswers } from '@/api/educationalContent';
@@ -30,7 +30,7 @@ function SettingsStack() {
 }
 
 async function openProfile() {
-  await renderWithProviders(
+  const view = await renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name={Screens.settingScreen} component={SettingsStack} />
       <Root.Screen name={Screens.certificateScreen}>
@@ -41,6 +41,7 @@ async function openProfile() {
   );
   await eventually(() => expect(screen.getByTestId('profile-level')).toHaveTextContent('LEVEL 1'));
   await eventually(() => screen.getByTestId('profile-certificate-0'));
+  return view;
 }
 
 const clicks = () => analyticsFake.events().filter((event) => event.name === 'click');
@@ -99,6 +100,23 @@ describe('the profile page', () => {
     expect(screen.queryByTestId('profile-posts-divider')).toBeNull();
   });
 
+  test.each([
+    ['71 characters is cut to 70 and "..."', 71, `${'가'.repeat(70)}...`],
+    ['exactly 70 characters is shown whole', 70, '가'.repeat(70)],
+  ])('a title of %s', async (_case, length, shown) => {
+    await stand.control.fail({
+      path: 'banner',
+      method: 'GET',
+      status: 200,
+      body: { data: [{ id: 9, title: '가'.repeat(length) }], total: 1 },
+    });
+    await openProfile();
+    await eventually(() =>
+      expect(screen.getByTestId('profile-notice')).toHaveTextContent(`Notice${shown}`),
+    );
+    expect(screen.getByTestId('profile-event')).toHaveTextContent(`Event${shown}`);
+  });
+
   test('without any active post the box is absent', async () => {
     await stand.control.fail({
       path: 'banner',
@@ -110,12 +128,27 @@ describe('the profile page', () => {
     expect(screen.queryByTestId('profile-latest-posts')).toBeNull();
   });
 
-  test('the notice row opens the notices tab', async () => {
-    await openProfile();
+  test('the notice row opens the notices tab, and coming back asks for every figure again', async () => {
+    const { store, queryClient } = await openProfile();
     await eventually(() => screen.getByTestId('profile-notice'));
     await fireEvent.press(screen.getByTestId('profile-notice'));
     await eventually(() => screen.getByText('notices page'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ initialTab: 'Notices' });
     expect(clicks().at(-1)?.properties).toEqual({ pageName: '/Mypage', object: 'notice' });
+
+    await act(() => navigation.goBack());
+    await eventually(() =>
+      expect(analyticsFake.events().filter((event) => event.name === 'view')).toHaveLength(2),
+    );
+    // Every answer of the second visit is in before the test ends.
+    await eventually(() => {
+      const { certificates, education, educationStatistic } = store.getState();
+      expect([certificates.loading, education.loading, educationStatistic.loading]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      expect(queryClient.isFetching()).toBe(0);
+    });
   });
 });
