@@ -62,6 +62,12 @@ test.describe('the audio tab', () => {
 
     await page.getByTestId('player-seek-forward').click();
     await expect.poll(async () => (await player(page)).position).toBeGreaterThanOrEqual(10);
+    // A tap on the seek bar three quarters along moves there when the finger lifts.
+    const seekBar = page.getByTestId('player-seek-bar');
+    const box = await seekBar.boundingBox();
+    if (!box) throw new Error('the seek bar is not drawn');
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    await expect.poll(async () => (await player(page)).position).toBeGreaterThanOrEqual(21);
     await page.getByTestId('player-speed').click();
     await expect(page.getByTestId('player-speed')).toHaveText('1.2X');
     expect((await player(page)).rate).toBeCloseTo(1.2);
@@ -127,6 +133,12 @@ test.describe('the audio tab', () => {
 
     await page.getByTestId('audio-bottom-bar-play').click();
     await expect.poll(async () => (await player(page)).state).toBe('playing');
+    // From the bar the player opens on the cover, its script panel closed.
+    await page.getByTestId('audio-bottom-bar-open').click();
+    await expect(page.getByTestId('player-panel-collapsed')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'test-results/audio-player-collapsed.png' });
+    await page.getByTestId('player-close').click();
     await page.getByTestId('audio-bottom-bar-stop').click();
     await expect(bar).toBeHidden();
     await expect
