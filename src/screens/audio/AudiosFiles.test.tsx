@@ -132,6 +132,22 @@ describe('the lists', () => {
   });
 });
 
+test('while the tab is in front studied time goes out every 20 s, and stops once it is left', async () => {
+  const reports = async () => (await stand.control.state(learner.userId)).studiedTime.length;
+  startFakeClock();
+  await openAudioTab();
+  await eventually(() => row('s010000001'), { clockStepMs: 1 });
+
+  await passTime(19000);
+  expect(await reports()).toBe(0);
+  await passTime(1000);
+  await eventually(async () => expect(await reports()).toBe(1), { clockStepMs: 1 });
+
+  await act(() => navigation.navigate('Elsewhere' as never));
+  await passTime(40000);
+  expect(await reports()).toBe(1);
+});
+
 describe('playing a story', () => {
   test('a press opens the full player, plays the story and fills the queue with its list', async () => {
     await openAudioTab();
