@@ -38,7 +38,7 @@ export function ConsentList({ boxes, onChange, lines, textToggles = false }: Con
         checked={allTicked(boxes)}
         onToggle={() => onChange(acceptAll(boxes))}
         line={{ before: 'Accept All' }}
-        textToggles
+        textToggles={textToggles}
       />
       <View style={styles.rule} />
       {ORDER.map((key) => (

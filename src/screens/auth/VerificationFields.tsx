@@ -17,7 +17,10 @@ export interface VerificationFieldsProps {
   onChangeCode: (code: string) => void;
   /** The code line shows this in green once the code is accepted (sign-up). */
   verifiedNote?: string;
+  /** Locks both fields and their buttons, as while another request of the form runs. */
   locked?: boolean;
+  /** The address may be edited although verified: another address then needs its own code. */
+  emailReopened?: boolean;
 }
 
 /** The e-mail field with Verify / Resend, and the code field with its countdown and Confirm. */
@@ -31,6 +34,7 @@ export function VerificationFields({
   onChangeCode,
   verifiedNote,
   locked = false,
+  emailReopened = false,
 }: VerificationFieldsProps) {
   const verified = step.isVerified(email);
   const codeAccepted = verified && verifiedNote !== undefined;
@@ -42,7 +46,7 @@ export function VerificationFields({
         icon={IconSet.inputEmail}
         value={email}
         onChangeText={onChangeEmail}
-        editable={!verified && !locked}
+        editable={(!verified || emailReopened) && !locked}
         rightButton={step.pending ? 'Resend' : 'Verify'}
         onRightButtonPress={() => void step.verify(email)}
         rightButtonDisabled={verified || !email || emailMessage !== '' || locked}

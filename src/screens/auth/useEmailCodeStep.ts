@@ -46,7 +46,9 @@ export function useEmailCodeStep({
   const [pending, setPending] = useState(false);
   const [codeEmail, setCodeEmail] = useState<string | undefined>(undefined);
   const [authId, setAuthId] = useState<RecordId | undefined>(undefined);
-  const [verifiedEmail, setVerifiedEmail] = useState<string | undefined>(undefined);
+  const [verified, setVerified] = useState<{ email: string; authId: RecordId } | undefined>(
+    undefined,
+  );
   const [emailBusy, setEmailBusy] = useState(false);
   const [codeBusy, setCodeBusy] = useState(false);
   const countdown = useCodeCountdown(() => setPending(false));
@@ -67,8 +69,10 @@ export function useEmailCodeStep({
       }),
     );
 
+  const isVerified = (email: string) => verified !== undefined && verified.email === email;
+
   const verify = async (email: string) => {
-    if (!email || verifiedEmail !== undefined) {
+    if (!email || isVerified(email)) {
       setEmailMessage(CODE_MESSAGES.enterEmail);
       return;
     }
@@ -105,7 +109,7 @@ export function useEmailCodeStep({
         }
         countdown.stop();
         setPending(false);
-        setVerifiedEmail(codeEmail);
+        if (codeEmail !== undefined) setVerified({ email: codeEmail, authId });
         onVerified();
       }),
     );
@@ -114,11 +118,10 @@ export function useEmailCodeStep({
   return {
     /** A code was sent and can be confirmed. */
     pending,
-    /** The address the accepted code was sent to. */
-    verifiedEmail,
     /** Whether `email` is the address whose code was accepted. */
-    isVerified: (email: string) => verifiedEmail !== undefined && verifiedEmail === email,
-    authId,
+    isVerified,
+    /** The id of the accepted code, which the new account's sign-in hands on. */
+    verifiedAuthId: verified?.authId,
     countdownText: countdown.text,
     emailBusy,
     codeBusy,
