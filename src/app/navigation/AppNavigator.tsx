@@ -118,7 +118,7 @@ export function AppNavigator() {
       <Stack.Screen name={Screens.resetPasswordInstruction}>
         {(props) => (
           <PublicRoute>
-            <ResetPasswordInstruction {...props} i18n={i18n} />
+            <ResetPasswordInstruction {...props} />
           </PublicRoute>
         )}
       </Stack.Screen>
