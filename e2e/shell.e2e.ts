@@ -25,8 +25,7 @@ test.describe('start-up routing', () => {
     await expect(page.getByTestId('onboarding')).toBeVisible();
     await expectAccessible(page, 'onboarding');
 
-    await page.getByTestId('onboarding-next').click();
-    await page.getByTestId('onboarding-next').click();
+    for (let next = 0; next < 5; next += 1) await page.getByTestId('onboarding-next').click();
     await page.getByTestId('onboarding-start').click();
     await expect(page.getByTestId('sign-in')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('zelmoor.kv.onBoarded'))).toBe('b1');

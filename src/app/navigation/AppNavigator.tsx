@@ -78,7 +78,7 @@ export function AppNavigator() {
       </Stack.Screen>
       {onBoarded !== true ? (
         <Stack.Screen name={Screens.onBoarding} options={{ autoHideHomeIndicator: true }}>
-          {(props) => <OnBoarding {...props} i18n={i18n} />}
+          {(props) => <OnBoarding {...props} />}
         </Stack.Screen>
       ) : null}
       <Stack.Screen name={Screens.auth}>

@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     width: horizontalScale(375),
-    paddingHorizontal: horizontalScale(40),
+    // Clear of the side controls, so a long title wraps instead of running under the back arrow.
+    paddingHorizontal: horizontalScale(58),
     paddingTop: verticalScale(20),
     paddingBottom: verticalScale(16),
   },
@@ -123,7 +124,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leftIcon: { width: verticalScale(30), height: verticalScale(20) },
-  title: { ...Fonts.size.medium, fontFamily: FamilySet.regular, textTransform: 'uppercase' },
+  title: {
+    ...Fonts.size.medium,
+    fontFamily: FamilySet.regular,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
   right: {
     position: 'absolute',
     right: horizontalScale(20),

@@ -1,41 +1,123 @@
-import { useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { I18n } from '@/i18n';
-import type { TranslationKey } from '@/i18n/english';
+import { Button } from '@/components/controls/Button';
 import { Screens } from '@/navigation/Screens';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { analytics } from '@/platform/analytics';
+import { ColorSet } from '@/theme';
+import { verticalScale } from '@/theme/scaling';
 import { storage } from '@/utils/storage';
 
-type OnBoardingProps = RootStackScreenProps<'onBoarding'> & { i18n: I18n };
+import { OnBoardingHeader } from './onboarding/OnBoardingHeader';
+import { LAST_PAGE, ONBOARDING_PAGES } from './onboarding/onBoardingPages';
+import { OnBoardingTitle } from './onboarding/OnBoardingTitle';
+import { PageTemplate } from './onboarding/PageTemplate';
 
-const PAGES: readonly (readonly [TranslationKey, TranslationKey])[] = [
-  ['letTheStoriesBegin', 'ZELMOORStoriesText'],
-  ['originalStories', 'writtenKoreanLearners'],
-  ['studySmarter', 'useAudiobooks'],
-];
+const PAGE = '/Welcome';
 
-/** The onboarding pages; the last one marks onboarding as done and opens sign-in. */
-export function OnBoarding({ navigation, i18n }: OnBoardingProps) {
-  const [page, setPage] = useState(0);
-  const [title, description] = PAGES[page] ?? PAGES[0]!;
-  const isLast = page === PAGES.length - 1;
+/**
+ * The first-run introduction: six pages moved only by the button and the back arrow (the pager
+ * takes no swipes); the last one marks onboarding as done and opens sign-in.
+ */
+export function OnBoarding({ navigation }: RootStackScreenProps<'onBoarding'>) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const pager = useRef<ScrollViewInstance>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  const page = ONBOARDING_PAGES[currentPage] ?? ONBOARDING_PAGES[0]!;
 
-  const finish = () => {
-    storage.set('onBoarded', true);
-    navigation.navigate(Screens.auth);
+  useEffect(() => {
+    analytics.track('welcome_view', { pageName: PAGE, index: currentPage + 1 });
+    pager.current?.scrollTo({ x: currentPage * window.width, animated: true });
+  }, [currentPage, window.width]);
+
+  const scrollToNextPage = () => {
+    analytics.track('welcome_next_click', {
+      pageName: PAGE,
+      index: currentPage + 1,
+      object: 'next',
+    });
+    if (currentPage === LAST_PAGE) {
+      storage.set('onBoarded', true);
+      navigation.navigate(Screens.auth);
+      return;
+    }
+    setCurrentPage(currentPage + 1);
   };
 
+  const handleBack = () => {
+    if (currentPage === 0) return;
+    setCurrentPage(currentPage - 1);
+    analytics.track('welcome_back_click', {
+      pageName: PAGE,
+      index: currentPage + 1,
+      object: 'back',
+    });
+  };
+
+  const light = page.backgroundColor === 'theme';
   return (
-    <PlaceholderScreen
+    <SafeAreaView
       testID="onboarding"
-      title={i18n.t(title)}
-      description={i18n.t(description)}
-      actions={[
-        isLast
-          ? { title: i18n.t('start'), onPress: finish, testID: 'onboarding-start' }
-          : { title: 'Next', onPress: () => setPage(page + 1), testID: 'onboarding-next' },
-      ]}
-    />
+      style={[styles.screen, { backgroundColor: ColorSet[page.backgroundColor] }]}
+    >
+      <StatusBar style={light ? 'light' : 'dark'} />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        style={StyleSheet.absoluteFill}
+      >
+        {ONBOARDING_PAGES.map((config) => (
+          <PageTemplate
+            key={config.name}
+            name={config.name}
+            window={window}
+            insets={insets}
+            currentPage={currentPage}
+            config={config}
+          />
+        ))}
+      </ScrollView>
+      {page.name === 'welcome' ? null : (
+        <View pointerEvents="box-none">
+          <OnBoardingHeader
+            currentPage={currentPage}
+            totalPages={ONBOARDING_PAGES.length}
+            onBack={handleBack}
+            iconColor={ColorSet[page.iconColor ?? 'white']}
+          />
+          <OnBoardingTitle page={page} />
+        </View>
+      )}
+      <Button
+        testID={currentPage === LAST_PAGE ? 'onboarding-start' : 'onboarding-next'}
+        title={currentPage === 0 ? 'START' : 'CONTINUE'}
+        onPress={scrollToNextPage}
+        buttonStyle={styles.button}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  button: {
+    position: 'absolute',
+    bottom: verticalScale(50),
+    height: verticalScale(50),
+    backgroundColor: ColorSet.secondaryTheme,
+  },
+});

@@ -18,6 +18,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { logout } from '@/store/account';
+import { FamilySet } from '@/theme';
 import { color } from '@/theme/pagePalette';
 import { verticalScale } from '@/theme/scaling';
 import { FIELD_MESSAGES, newPasswordMessage, resetConfirmationMessage } from '@/utils/fieldRules';
@@ -34,6 +35,7 @@ function BackChevron({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={onPress}
+      style={styles.back}
     >
       <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
         <Path
@@ -193,5 +195,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: color.text.primary, fontSize: 16, fontWeight: '600' },
+  saveText: { color: color.text.primary, fontSize: 16, fontFamily: FamilySet.bold },
+  back: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -42,8 +42,7 @@ export function SignUp({ navigation, i18n }: SignUpProps) {
     },
     age: { before: 'I am at least 14 years old. (required)' },
     marketing: {
-      before:
-        'I’d like to receive marketing updates and exclusive\noffers from Zelmoor. (optional)',
+      before: 'I’d like to receive marketing updates and exclusive offers from Zelmoor. (optional)',
     },
   };
 

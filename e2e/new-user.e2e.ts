@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
+import { expect, test, type StandInControl } from './fixtures';
+import { onboarded, TOKEN_CHECK_MS } from './session';
+
+const { learner } = DEMO_ACCOUNTS;
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+const outbox = async (standIn: StandInControl, to: string) =>
+  (await (
+    await fetch(new URL(`__control/outbox?to=${encodeURIComponent(to)}`, standIn.urls.appUrl))
+  ).json()) as { code?: string; token?: string }[];
+
+async function walkOnboarding(page: Page) {
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await expect(page.getByText('START')).toBeVisible();
+  await page.screenshot({ path: 'test-results/onboarding-welcome.png' });
+  const widths: string[] = [];
+  for (let next = 0; next < 5; next += 1) {
+    await page.getByTestId('onboarding-next').click();
+    await page.clock.runFor(1000);
+    const fill = page.getByTestId('onboarding-progress').locator('div').first();
+    widths.push(await fill.evaluate((node) => (node as HTMLElement).style.width));
+    if (next === 0) await page.screenshot({ path: 'test-results/onboarding-stories.png' });
+    if (next === 1) await page.screenshot({ path: 'test-results/onboarding-feature.png' });
+  }
+  expect(widths).toEqual(['20%', '40%', '60%', '80%', '100%']);
+  await page.screenshot({ path: 'test-results/onboarding-final.png' });
+  await page.getByTestId('onboarding-start').click();
+}
+
+test('a fresh start walks the onboarding, signs up with a mailed code and lands on the level test; a restart skips onboarding', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await openApp();
+  await page.clock.runFor(TOKEN_CHECK_MS);
+  await walkOnboarding(page);
+
+  await page.getByTestId('sign-in-with-email').click();
+  await page.getByTestId('sign-up').click();
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+  const email = 'sora@zelmoor.dev';
+  await page.getByTestId('verification-email').fill(email);
+  await page.getByTestId('verification-email-action').click();
+  await expect(page.getByText('Verification code Sent')).toBeVisible();
+  const [mail] = await outbox(standIn, email);
+  await page.getByTestId('verification-code').fill(mail!.code!);
+  await page.getByTestId('verification-code-action').click();
+  await expect(page.getByText('Welcome to ZELMOOR Stories!')).toBeVisible();
+
+  await page.getByTestId('sign-up-password').fill('Fresh#Start2025');
+  await page.getByTestId('sign-up-confirm-password').fill('Fresh#Start2025');
+  await page.getByTestId('sign-up-user-name').fill('Sora');
+  await page.getByTestId('consent-all').click();
+  await page.screenshot({ path: 'test-results/sign-up.png', fullPage: true });
+  await page.getByTestId('sign-up-submit').click();
+  await expect(page.getByTestId('level-test')).toBeVisible();
+
+  await page.reload();
+  await page.clock.runFor(TOKEN_CHECK_MS);
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+  await expect(page.getByTestId('level-test')).toBeVisible();
+});
+
+test('forgot password: the reset mail goes out, and "okay" returns to sign-in', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await openApp({ storage: onboarded });
+  await page.clock.runFor(TOKEN_CHECK_MS);
+  await page.getByTestId('sign-in-with-email').click();
+  await page.getByTestId('forgot-password').click();
+  await page.getByTestId('reset-password-email').fill(learner.email);
+  await page.getByTestId('reset-password-send').click();
+  await expect(page.getByTestId('reset-password-instruction')).toBeVisible();
+  await page.screenshot({ path: 'test-results/reset-instruction.png' });
+  expect(await outbox(standIn, learner.email)).toHaveLength(1);
+  await page.getByTestId('reset-password-okay').click();
+  // The first sign-in stays below on the root stack; the new one is in front.
+  await expect(page.getByTestId('sign-in').last()).toBeVisible();
+  await expect(page.getByTestId('reset-password-instruction')).toHaveCount(0);
+});
+
+test('a reset link opens the new password, whose SAVE sends it with the token and leads to sign-in', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await fetch(new URL('auth/passwordreset', standIn.urls.appUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: learner.email }),
+  });
+  const [mail] = await outbox(standIn, learner.email);
+  await openApp({
+    query: `action=navigate-reset-password&payload=${mail!.token!}`,
+    storage: onboarded,
+  });
+  await expect(page.getByTestId('reset-password-confirm')).toBeVisible();
+  await page.clock.runFor(TOKEN_CHECK_MS);
+  await page.getByTestId('new-password').fill('Quiet river 2025!');
+  await page.getByTestId('confirm-password').fill('Quiet river 2025!');
+  await page.screenshot({ path: 'test-results/reset-confirm.png' });
+  const sent = page.waitForRequest((request) => request.url().endsWith('passwordreset/exec'));
+  await page.getByTestId('reset-password-save').click();
+  expect((await sent).postDataJSON()).toEqual({
+    password: 'Quiet river 2025!',
+    token: mail!.token,
+  });
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+});

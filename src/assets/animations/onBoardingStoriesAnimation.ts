@@ -1,0 +1,6 @@
+import type { LottieDocument } from '@/platform/lottie';
+
+import document from './OnBoardingStoriesAnimation.json';
+
+/** Six story covers scrolling in three columns; drawn by src/assets/artwork/storiesAnimation.ts. */
+export const OnBoardingStoriesAnimation: LottieDocument = document;
