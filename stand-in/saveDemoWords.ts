@@ -15,6 +15,3 @@ export async function saveDemoWords(appUrl: string, token: string, count: number
     if (answer.status >= 400) throw new Error(`saving word ${vocab.id} answered ${answer.status}`);
   }
 }
-
-/** How many demo words there are to save. */
-export const DEMO_WORD_COUNT = vocabs.length;

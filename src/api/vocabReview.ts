@@ -8,7 +8,7 @@ import {
   type RecordId,
 } from './records';
 
-export const VOCAB_REVIEW_URL = '/vocabs/reviewquiz/';
+const VOCAB_REVIEW_URL = '/vocabs/reviewquiz/';
 export const VOCAB_REVIEW_PAGE_SIZE = 50;
 
 /** One word the learner saved while reading. */

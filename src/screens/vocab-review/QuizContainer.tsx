@@ -9,9 +9,9 @@ import { CardFace } from './CardFace';
 import { MEMORISED_AT, nextCardIndex, withRightAnswer, type QuizCard } from './olderQuizCards';
 import { usePronunciationLock } from './usePronunciationLock';
 
-export const LEAVE_AFTER_MS = 500;
-export const LEAVE_MS = 1000;
-export const NEXT_CARD_AFTER_MS = 1000;
+const LEAVE_AFTER_MS = 500;
+const LEAVE_MS = 1000;
+const NEXT_CARD_AFTER_MS = 1000;
 
 export interface QuizContainerProps {
   vocabulary: QuizCard;

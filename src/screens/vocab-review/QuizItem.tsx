@@ -13,7 +13,7 @@ import { optionLook, optionTexts, type Slot } from './quizOptions';
 import { SpeakerButton } from './SpeakerButton';
 import { usePronunciationLock } from './usePronunciationLock';
 
-export const ANSWER_DELAY_MS = 1000;
+const ANSWER_DELAY_MS = 1000;
 const RANDOM_WORDS_MAX = '100';
 
 export interface QuizItemProps {

@@ -5,7 +5,7 @@ import { logger } from '@/utils/logger';
 
 import { vocabPronounciation } from './vocabPronounciation';
 
-export const PRONUNCIATION_LOCK_MS = 1500;
+const PRONUNCIATION_LOCK_MS = 1500;
 
 /**
  * A speaker button's lock: a press plays the word unless one started less than 1500 ms ago. The
