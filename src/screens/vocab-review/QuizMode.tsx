@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -65,6 +65,15 @@ export function QuizMode({ userId, sort, setQuizMode, total }: QuizModeProps) {
     if (currentIndex >= cards.length - 1 && hasNextPage && !isFetchingNextPage)
       void fetchNextPage();
   }, [currentIndex, cards.length, hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  // A list that was emptied by a refetch and filled again puts the pager back on the current card;
+  // answers move the pager themselves.
+  const backToCurrentCard = useEffectEvent(() => {
+    if (cards.length > 0) {
+      pager.current?.scrollToOffset({ offset: currentIndex * width, animated: false });
+    }
+  });
+  useEffect(() => backToCurrentCard(), [cards]);
 
   const moveToNextPage = useCallback(() => {
     setCurrentIndex((index) => {
