@@ -139,15 +139,18 @@ describe('edit mode', () => {
   test('a refused deletion keeps edit mode and the selection, and says so', async () => {
     const logs = captureLogs();
     await openList();
+    startFakeClock();
     await fireEvent.press(screen.getByTestId('review-edit'));
     await fireEvent.press(rows()[0] as never);
     await stand.control.fail({ path: '/vocabs/reviewquiz/delete', status: 500 });
     await fireEvent.press(screen.getByTestId('review-delete'));
-    await fireEvent.press(await findEventually('dialog-ok'));
+    await passTime(500);
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
 
-    expect(
-      await screen.findByText('The words could not be deleted. Please try again.'),
-    ).toBeOnTheScreen();
+    await eventually(() => screen.getByText('The words could not be deleted. Please try again.'), {
+      clockStepMs: 50,
+    });
+    await passTime(3000);
     expect(logs).toContainEqual(
       expect.objectContaining({ message: 'deleting saved words failed' }),
     );
@@ -158,26 +161,34 @@ describe('edit mode', () => {
 
   test('a confirmed deletion names the count it started with, even if the selection changes', async () => {
     await openList();
+    // On the fake clock the dialog's and the toast's animations run inside the test, not after it.
+    startFakeClock();
     await fireEvent.press(screen.getByTestId('review-edit'));
     await fireEvent.press(rows()[0] as never);
     await fireEvent.press(rows()[1] as never);
     await fireEvent.press(screen.getByTestId('review-delete'));
-    const dialog = await findEventually('dialog-card');
+    await passTime(500);
     expect(
-      within(dialog).getByText('Would you like to delete the 2 selected words?'),
+      within(screen.getByTestId('dialog-card')).getByText(
+        'Would you like to delete the 2 selected words?',
+      ),
     ).toBeOnTheScreen();
 
     await stand.control.slow({ path: '/vocabs/reviewquiz/delete', ms: 300 });
     await fireEvent.press(screen.getByTestId('dialog-ok'));
     await fireEvent.press(rows()[2] as never);
 
-    expect(
-      await screen.findByText('The 2 selected word(s) has/have been deleted.'),
-    ).toBeOnTheScreen();
-    expect((await stand.control.state(userId)).savedWords).toHaveLength(1);
-    await eventually(() =>
-      expect(screen.getByTestId('review-title')).toHaveTextContent('VOCAB REVIEW (1)'),
+    const settled = { clockStepMs: 50 };
+    await eventually(
+      () => screen.getByText('The 2 selected word(s) has/have been deleted.'),
+      settled,
     );
+    expect((await stand.control.state(userId)).savedWords).toHaveLength(1);
+    await eventually(
+      () => expect(screen.getByTestId('review-title')).toHaveTextContent('VOCAB REVIEW (1)'),
+      settled,
+    );
+    await passTime(3000);
     expect(screen.getByTestId('review-edit')).toBeOnTheScreen();
     expect(eventNames()).toEqual(
       expect.arrayContaining(['vocab_edit_delete_click', 'view', 'click']),
