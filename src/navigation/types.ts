@@ -133,7 +133,7 @@ export type RootStackParamList = {
   PrivacyPolicy: undefined;
   ResetPasswordInstruction: undefined;
   ResetPasswordConfirm: { token: string };
-  CertificateScreen: { level: number; userName: string };
+  CertificateScreen: { level: number | string; userName: string } | undefined;
   LessonContent: LessonContentParams | undefined;
   AudioPlayer: undefined;
   NoticeList: undefined;

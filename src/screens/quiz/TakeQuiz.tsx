@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/controls/Button';
+import { UnavailableScreen } from '@/components/layout/UnavailableScreen';
 import { ProgressBar } from '@/components/progress/ProgressBar';
 import { Screens } from '@/navigation/Screens';
 import type { RootRoute, RootStackScreenProps, TakeQuizCompletionParams } from '@/navigation/types';
@@ -21,7 +22,6 @@ import { FinishFailedPopup, QuitQuizPopup, ViewAgainPopup } from './QuizPopups';
 import { QuizQuestionArea } from './QuizQuestionArea';
 import { FIRST_QUESTION, quizSessionReducer, type QuizAction } from './quizSession';
 import { QuizTopBar } from './QuizTopBar';
-import { QuizUnavailable } from './QuizUnavailable';
 import { useFinishQuiz } from './useFinishQuiz';
 import { useReadingRecord } from './useReadingRecord';
 
@@ -109,7 +109,15 @@ export function TakeQuiz({ islibraryScreen, isCompleted, navigation }: TakeQuizP
   const finishing = useFinishQuiz({ readingState, retryReading, completionParams, openCompletion });
 
   if (!content || !question) {
-    return <QuizUnavailable onLeave={() => navigation.replace(Screens.bottomTabNavigator)} />;
+    return (
+      <UnavailableScreen
+        testID="quiz-unavailable"
+        title="This quiz isn't available right now."
+        hint="Open the story again to take its quiz."
+        actionTitle="BACK TO HOME"
+        onAction={() => navigation.replace(Screens.bottomTabNavigator)}
+      />
+    );
   }
 
   const checkAnswer = () => {

@@ -7,6 +7,10 @@ import { useGetEducationStatus } from '@/api/educationStatusQuery';
 import { useGetMe } from '@/api/userQuery';
 import type { MainTabScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
+import {
+  getLottieFileForLevel,
+  type CertificateAnimation,
+} from '@/screens/certificate/levelAnimations';
 import { useAppSelector } from '@/store/hooks';
 
 import { CertificateUI } from './completion/CertificateUI';
@@ -31,6 +35,7 @@ export function TakeQuizCompletion({
   // What the learner moved to by hand (GOT IT, the certificate, leaving), over the view that the
   // latest arrival and reading answer choose; a new decision drops it.
   const [override, setOverride] = useState<WhatToShow | 'NONE' | undefined>();
+  const [lottieFilePath, setLottieFilePath] = useState<CertificateAnimation>();
   const levelUpTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const focused = useIsFocused();
   const { content, firstQuizId, attendanceRegistration, isLevelUp, nickname } = useAppSelector(
@@ -126,6 +131,7 @@ export function TakeQuizCompletion({
   const checkCertificate = () => {
     clickEvent('checkCertificate');
     setOverride('LEVEL_UP');
+    setLottieFilePath(getLottieFileForLevel(status?.level));
     clearTimeout(levelUpTimer.current);
     levelUpTimer.current = setTimeout(() => setOverride('LEVEL_UP_CERTIFICATE'), LEVEL_UP_MS);
   };
@@ -135,7 +141,13 @@ export function TakeQuizCompletion({
       case 'FIRST_READING_DONE':
         return <FirstReadingDoneUI userId={me.data?.id} onComplete={gotIt} />;
       case 'LEVEL_UP':
-        return <LevelUpUI educationStatus={status} level={params?.level} />;
+        return (
+          <LevelUpUI
+            educationStatus={status}
+            level={params?.level}
+            lottieFilePath={lottieFilePath}
+          />
+        );
       case 'LEVEL_UP_CERTIFICATE':
         return (
           <CertificateUI

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { CertificateScreen } from '@/screens/certificate/CertificateScreen';
 
 interface CertificateUIProps {
   level: number | undefined;
@@ -6,14 +6,15 @@ interface CertificateUIProps {
   closeCertificate: () => void;
 }
 
-/** The certificate of the level just completed, inside the completion flow. */
+/** The certificate of the level just completed, inside the completion flow; back returns to it. */
 export function CertificateUI({ level, nickName, closeCertificate }: CertificateUIProps) {
   return (
-    <PlaceholderScreen
-      testID="certificate"
-      title={`Level ${level ?? ''}`}
-      description={nickName}
-      actions={[{ title: 'Close', onPress: closeCertificate }]}
+    <CertificateScreen
+      goBack={closeCertificate}
+      level={level}
+      userName={nickName}
+      source="LEVEL_UP"
+      sourceAction={closeCertificate}
     />
   );
 }

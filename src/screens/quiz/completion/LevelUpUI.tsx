@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserStatus } from '@/api/educationStatus';
 import { analytics } from '@/platform/analytics';
+import { LevelAnimationModal } from '@/screens/certificate/LevelAnimationModal';
+import type { CertificateAnimation } from '@/screens/certificate/levelAnimations';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
@@ -12,10 +14,12 @@ interface LevelUpUIProps {
   educationStatus: UserStatus | undefined;
   /** The level of the story just read, which the caption names. */
   level: number | undefined;
+  /** Picked from the status level when the certificate was asked for; none shows only the texts. */
+  lottieFilePath: CertificateAnimation | undefined;
 }
 
 /** The moment between the result and the certificate, when a level is completed. */
-export function LevelUpUI({ educationStatus }: LevelUpUIProps) {
+export function LevelUpUI({ educationStatus, level, lottieFilePath }: LevelUpUIProps) {
   useEffect(() => {
     analytics.track('view', { pageName: 'LvUpPopup' });
   }, []);
@@ -35,6 +39,7 @@ export function LevelUpUI({ educationStatus }: LevelUpUIProps) {
           <Text style={styles.large}>{"Well done.\nLet's keep going!"}</Text>
         )}
       </View>
+      {lottieFilePath ? <LevelAnimationModal animation={lottieFilePath} level={level} /> : null}
     </CompletionBackground>
   );
 }

@@ -1,0 +1,9 @@
+import { saveToLibraryAsync } from 'expo-media-library/legacy';
+
+import type { GalleryService } from './types';
+
+export type { GalleryService } from './types';
+
+export const gallery: GalleryService = {
+  savePicture: (uri) => saveToLibraryAsync(uri),
+};

@@ -1,0 +1,26 @@
+import renderToCanvas from 'html2canvas-pro';
+
+import { recorder } from '../test-hook/recorder';
+import type { ViewCaptureService } from './types';
+
+export type { CaptureOptions, CaptureView, ViewCaptureService } from './types';
+
+/** A view drawn by the browser is an element; its pixels are painted again onto a canvas. */
+export const viewCapture: ViewCaptureService = {
+  async capture(view, { format, quality }) {
+    const element = view.current as unknown as HTMLElement | null;
+    if (!element) throw new Error('nothing to capture: the view is not drawn');
+    const canvas = await renderToCanvas(element, {
+      backgroundColor: null,
+      scale: window.devicePixelRatio || 1,
+      useCORS: true,
+    });
+    const picture = canvas.toDataURL(format === 'png' ? 'image/png' : 'image/jpeg', quality);
+    recorder.record('view-capture', 'capture', {
+      type: picture.slice(0, picture.indexOf(';')),
+      width: canvas.width,
+      height: canvas.height,
+    });
+    return picture;
+  },
+};

@@ -1,0 +1,131 @@
+import type { Ref } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { IconSet } from '@/assets/IconSet';
+import { ImageSet } from '@/assets/ImageSet';
+import type { CaptureView } from '@/platform/view-capture';
+import { ColorSet, FamilySet } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+import { certificateDateText } from './certificateDate';
+import type { DetailState } from './useCertificateOpening';
+
+interface CertificateCardProps {
+  cardRef: Ref<CaptureView>;
+  userName: string | undefined;
+  level: number | string | undefined;
+  detail: DetailState;
+}
+
+const TABS = '\t\t\t';
+
+function dateLine(detail: DetailState): string {
+  if (detail.kind === 'loading') return 'Loading…';
+  if (detail.kind === 'failed') return "Couldn't load the date";
+  return certificateDateText(detail.completedAt) ?? 'Certificate not completed';
+}
+
+/** The certificate itself: the region that SHARE turns into a picture. */
+export function CertificateCard({ cardRef, userName, level, detail }: CertificateCardProps) {
+  return (
+    <View ref={cardRef} collapsable={false} testID="certificate-card" style={styles.card}>
+      <Image
+        source={ImageSet.certificateBackground}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.column}>
+        <View style={styles.badge}>
+          <Image source={IconSet.achievementBadge} resizeMode="contain" style={styles.badgeIcon} />
+          <Text style={styles.badgeText}>수료증</Text>
+        </View>
+        <Text style={styles.product}>ZELMOOR Stories</Text>
+        <Text style={styles.subtitle}>{'Korean Graded Reading\nCertificate'}</Text>
+        <View style={styles.separator} />
+        <View style={styles.rows}>
+          <View>
+            {['Display name', 'Level', 'Date'].map((label) => (
+              <Text key={label} style={styles.label}>
+                {`${label}${TABS}`}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.values}>
+            <Text testID="certificate-name" style={styles.value} numberOfLines={1}>
+              {userName ?? ''}
+            </Text>
+            <Text testID="certificate-level" style={styles.value}>
+              {level === undefined ? '' : String(Number(level))}
+            </Text>
+            <Text
+              testID="certificate-date"
+              style={[styles.value, detail.kind === 'failed' && styles.failed]}
+            >
+              {dateLine(detail)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const ROW_GAP = verticalScale(10);
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden', backgroundColor: ColorSet.theme },
+  column: {
+    marginTop: 75,
+    paddingHorizontal: horizontalScale(35),
+    paddingVertical: verticalScale(44),
+  },
+  badge: {
+    width: 85,
+    height: 34,
+    borderRadius: 5,
+    backgroundColor: ColorSet.purpleLight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  badgeIcon: { width: 16, height: 16 },
+  badgeText: { fontSize: 14, fontFamily: FamilySet.Gothic, color: ColorSet.white },
+  product: {
+    marginTop: verticalScale(18),
+    fontSize: 15,
+    fontFamily: FamilySet.medium,
+    color: ColorSet.white,
+  },
+  subtitle: {
+    marginTop: verticalScale(6),
+    fontSize: 24,
+    lineHeight: 35,
+    fontFamily: FamilySet.bold,
+    color: ColorSet.white,
+  },
+  separator: {
+    marginVertical: 24,
+    height: 2,
+    width: horizontalScale(64),
+    borderRadius: 1,
+    backgroundColor: ColorSet.greenBorder,
+  },
+  rows: { flexDirection: 'row' },
+  label: {
+    fontSize: 14,
+    lineHeight: 22,
+    marginBottom: ROW_GAP,
+    fontFamily: FamilySet.regular,
+    color: ColorSet.silverGray,
+  },
+  values: { width: '50%' },
+  value: {
+    fontSize: 16,
+    lineHeight: 22,
+    marginBottom: ROW_GAP,
+    fontFamily: FamilySet.medium,
+    color: ColorSet.white,
+  },
+  failed: { color: ColorSet.wrongColor },
+});
