@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', backgroundColor: ColorSet.theme },
   column: {
     marginTop: 75,
-    paddingHorizontal: horizontalScale(35),
+    // Clear of the frame drawn down the left of the background picture.
+    paddingHorizontal: horizontalScale(60),
     paddingVertical: verticalScale(44),
   },
   badge: {

@@ -14,7 +14,7 @@ import { recorder } from '@/platform/test-hook/recorder';
 import { setContentSubmissionResponse } from '@/store/education/educationalContentSlice';
 import { getContentQuiz } from '@/store/education/quizThunks';
 import { getEductionalContentByID } from '@/store/education/storyThunks';
-import { eventually } from '@/test-utils/clock';
+import { eventually, passTime, startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
 import { captureLogs } from '@/test-utils/logLines';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -22,7 +22,7 @@ import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage } from '@/utils/storage';
 
 import { CHEER_LINES } from './resultView';
-import { TakeQuizCompletion } from './TakeQuizCompletion';
+import { LEVEL_UP_MS, TakeQuizCompletion } from './TakeQuizCompletion';
 
 const stand = setUpStandInSession();
 const learner = stand.accounts.learner;
@@ -58,7 +58,12 @@ beforeEach(() => captureLogs());
 async function openCompletion({
   params = QUIZ_RESULT,
   attendanceRegistration = false,
-}: { params?: TakeQuizCompletionParams; attendanceRegistration?: boolean } = {}) {
+  isLevelUp = false,
+}: {
+  params?: TakeQuizCompletionParams;
+  attendanceRegistration?: boolean;
+  isLevelUp?: boolean;
+} = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const queryClient = createTestQueryClient();
   const store = createTestStore({
@@ -67,7 +72,7 @@ async function openCompletion({
   });
   await store.dispatch(getEductionalContentByID(11));
   await store.dispatch(getContentQuiz('s010000001'));
-  store.dispatch(setContentSubmissionResponse({ attendanceRegistration, isLevelUp: false }));
+  store.dispatch(setContentSubmissionResponse({ attendanceRegistration, isLevelUp }));
   await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="BottomTabNavigator" component={TabsStub} />
@@ -155,5 +160,45 @@ describe('the completion flow', () => {
     await act(() => fireEvent.press(screen.getByTestId('continue-reading')));
     await eventually(() => screen.getByTestId('library-stub'));
     expect(screen.queryByTestId('reader-stub')).toBeNull();
+  });
+
+  test('a level-up: the certificate button, the level-up view for 3 s, then the certificate; back returns', async () => {
+    startFakeClock();
+    await openCompletion({ isLevelUp: true });
+    await eventually(() => screen.getByTestId('check-certificate'), { clockStepMs: 20 });
+    expect(screen.getByText("Well done.\nLet's keep going!")).toBeOnTheScreen();
+    await act(() => fireEvent.press(screen.getByTestId('check-certificate')));
+    expect(screen.getByTestId('level-up')).toBeOnTheScreen();
+    expect(screen.getByText('Level 1 certificate!')).toBeOnTheScreen();
+    expect(analyticsFake.events()).toContainEqual({
+      name: 'view',
+      properties: { pageName: 'LvUpPopup' },
+    });
+
+    await passTime(LEVEL_UP_MS - 1);
+    expect(screen.queryByTestId('certificate-screen')).toBeNull();
+    await passTime(1);
+    expect(screen.getByTestId('certificate-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('certificate-name')).toHaveTextContent(learner.nickname);
+    // Inside the flow the certificate plays no animation of its own.
+    expect(screen.queryByTestId('animation-modal')).toBeNull();
+
+    await act(() => fireEvent.press(screen.getByTestId('certificate-back')));
+    expect(screen.getByTestId('content-complete')).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+
+  test('leaving within 3 s of CHECK YOUR CERTIFICATE never brings the certificate up later', async () => {
+    startFakeClock();
+    const { navigation } = await openCompletion({ isLevelUp: true });
+    await eventually(() => screen.getByTestId('check-certificate'), { clockStepMs: 20 });
+    await act(() => fireEvent.press(screen.getByTestId('check-certificate')));
+    await act(async () => navigation.navigate('BottomTabNavigator', { screen: 'Home' }));
+    await passTime(LEVEL_UP_MS);
+    await act(async () =>
+      navigation.navigate('BottomTabNavigator', { screen: 'takeQuizCompletion' }),
+    );
+    expect(screen.queryByTestId('certificate-screen')).toBeNull();
+    jest.useRealTimers();
   });
 });

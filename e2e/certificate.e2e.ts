@@ -1,0 +1,98 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './session';
+
+const COMPLETION_DELAY_MS = 1000;
+const LEVEL_UP_MS = 3000;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+/** The demo learner reads two more stories of level 1 elsewhere, leaving one: "The Seoul Subway". */
+async function leaveOneStoryOfLevelOne(appUrl: string) {
+  const stories = [
+    { contentId: '12', contentsSerialNum: 's010000002' },
+    { contentId: '13', contentsSerialNum: 's010000003' },
+  ];
+  for (const story of stories) {
+    const answer = await fetch(new URL('edustatus/readcontents', appUrl), {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${DEMO_TOKENS.learner}`,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ ...story, level: '1', completed: true }),
+    });
+    expect(answer.status).toBe(201);
+  }
+}
+
+/** Answers each of the quiz's questions with its first option, then presses the last NEXT. */
+async function answerEveryQuestion(page: Page, count: number) {
+  const main = page.getByTestId('quiz-main-button');
+  const firstOption = page
+    .locator(
+      '[data-testid="tick-cross-1"], [data-testid^="mcq-option-"], [data-testid^="step-option-"]',
+    )
+    .first();
+  for (let question = 0; question < count; question += 1) {
+    await firstOption.click();
+    await main.click();
+    await expect(main).toHaveText('NEXT');
+    await main.click();
+  }
+}
+
+test('a reading that completes the level leads through the level-up view to a certificate that SHARE turns into a picture', async ({
+  openApp,
+  standIn,
+}) => {
+  await leaveOneStoryOfLevelOne(standIn.urls.appUrl);
+  const page = await openSignedIn(openApp);
+  await page.getByTestId('tab-library').click();
+  await page.getByTestId('library-row-a010000002').click();
+  await expect(
+    page.getByTestId('content-reading').getByText('The Seoul Subway').first(),
+  ).toBeVisible();
+  await expect(async () => {
+    await page.getByText('Take Quiz!').click();
+    await expect(page.getByTestId('take-quiz')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await answerEveryQuestion(page, 5);
+  await page.clock.runFor(COMPLETION_DELAY_MS);
+
+  await page.getByTestId('check-certificate').click();
+  await expect(page.getByTestId('level-up')).toBeVisible();
+  await expect(page.getByText('Level 1 certificate!')).toBeVisible();
+  await page.clock.runFor(LEVEL_UP_MS);
+
+  const certificate = page.getByTestId('certificate-screen');
+  await expect(certificate).toBeVisible();
+  await expect(page.getByTestId('certificate-name')).toHaveText(DEMO_ACCOUNTS.learner.nickname);
+  await expect(page.getByTestId('certificate-level')).toHaveText('1');
+  const earned = new Date(Date.now() - 20 * 24 * 60 * 60 * 1000);
+  const day = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Asia/Seoul',
+    month: 'short',
+    day: '2-digit',
+    year: 'numeric',
+  }).format(earned);
+  await expect(page.getByTestId('certificate-date')).toHaveText(day);
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('certificate-share').click();
+  const picture = await download;
+  expect(picture.suggestedFilename()).toBe('zelmoor-certificate.png');
+  const bytes = await readFile(await picture.path());
+  expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+  expect(bytes.length).toBeGreaterThan(10_000);
+
+  await page.getByTestId('certificate-back').click();
+  await expect(page.getByTestId('content-complete')).toBeVisible();
+});
