@@ -1,21 +1,13 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { callInTimeZone } from '@/test-utils/inTimeZone';
 
-const ROOT = path.resolve(__dirname, '../..');
-
-/**
- * The window as a fresh process in `timeZone` works it out: a running process keeps the zone it
- * started with, so each zone gets its own.
- */
-function windowIn(timeZone: string, instant: string): unknown {
-  const script = `import { localWeekWindow } from './src/utils/localCalendar';
-    process.stdout.write(JSON.stringify(localWeekWindow(new Date(${JSON.stringify(instant)}))));`;
-  const out = execFileSync(path.join(ROOT, 'node_modules/.bin/tsx'), ['-e', script], {
-    cwd: ROOT,
-    env: { ...process.env, TZ: timeZone },
-  });
-  return JSON.parse(out.toString());
-}
+/** The window of the week holding `instant`, worked out in `timeZone`. */
+const windowIn = (timeZone: string, instant: string) =>
+  callInTimeZone(
+    timeZone,
+    'src/utils/localCalendar',
+    'localWeekWindow',
+    `new Date(${JSON.stringify(instant)})`,
+  );
 
 describe('the week window of the attendance view', () => {
   test.each([

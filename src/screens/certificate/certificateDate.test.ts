@@ -1,20 +1,14 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { callInTimeZone } from '@/test-utils/inTimeZone';
 
 import { certificateDateText } from './certificateDate';
 
-const ROOT = path.resolve(__dirname, '../../..');
-
-/** The text as a fresh process in `timeZone` writes it: a running process keeps its own zone. */
-function dateIn(timeZone: string, completedAt: string): unknown {
-  const script = `import { certificateDateText } from './src/screens/certificate/certificateDate';
-    process.stdout.write(JSON.stringify(certificateDateText(${JSON.stringify(completedAt)})));`;
-  const out = execFileSync(path.join(ROOT, 'node_modules/.bin/tsx'), ['-e', script], {
-    cwd: ROOT,
-    env: { ...process.env, TZ: timeZone },
-  });
-  return JSON.parse(out.toString());
-}
+const dateIn = (timeZone: string, completedAt: string) =>
+  callInTimeZone(
+    timeZone,
+    'src/screens/certificate/certificateDate',
+    'certificateDateText',
+    JSON.stringify(completedAt),
+  );
 
 describe('the date of a certificate', () => {
   test.each([
