@@ -1,6 +1,7 @@
 import { logger } from '@/utils/logger';
 
 import { USER_URL } from './auth';
+import { failureSummary } from './failure';
 import { httpClient } from './httpClient';
 import { asRecord, isRecordId, type RecordId } from './records';
 
@@ -47,7 +48,7 @@ export async function getSurveyCategory(type: string): Promise<SurveyCategory[]>
     if (!Array.isArray(data)) throw new Error('survey categories are not a list');
     return parseSurveyCategories(data);
   } catch (error) {
-    logger.error(SURVEY_CATEGORY_FAILURE, error);
+    logger.error(SURVEY_CATEGORY_FAILURE, failureSummary(error));
     throw new Error(SURVEY_CATEGORY_FAILURE);
   }
 }
@@ -61,7 +62,7 @@ export async function updateSurvey({ userId, categoryId, description }: SurveyAn
     });
     return data;
   } catch (error) {
-    logger.error(SURVEY_UPDATE_FAILURE, error);
+    logger.error(SURVEY_UPDATE_FAILURE, failureSummary(error));
     throw new Error(SURVEY_UPDATE_FAILURE);
   }
 }
