@@ -77,7 +77,6 @@ export function OnBoarding({ navigation }: RootStackScreenProps<'onBoarding'>) {
         pagingEnabled
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
         style={StyleSheet.absoluteFill}
       >
         {ONBOARDING_PAGES.map((config) => (
