@@ -1,5 +1,3 @@
-import renderToCanvas from 'html2canvas-pro';
-
 import { recorder } from '../test-hook/recorder';
 import type { ViewCaptureService } from './types';
 
@@ -10,6 +8,8 @@ export const viewCapture: ViewCaptureService = {
   async capture(view, { format, quality }) {
     const element = view.current as unknown as HTMLElement | null;
     if (!element) throw new Error('nothing to capture: the view is not drawn');
+    // The renderer is large and needed only when a picture is taken: it loads then, as its own chunk.
+    const { default: renderToCanvas } = await import('html2canvas-pro');
     const canvas = await renderToCanvas(element, {
       backgroundColor: null,
       scale: window.devicePixelRatio || 1,
