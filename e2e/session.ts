@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_TOKENS } from '../stand-in/demoAccounts';
+import { webDeviceEntries } from '../src/utils/deviceSeed';
+import { sessionTokenValues } from '../src/utils/sessionTokenKeys';
 import type { OpenApp } from './fixtures';
 
 /** How long the splash shows before it checks the stored token. */
@@ -10,11 +12,11 @@ const TOURS = ['home', 'library', 'audio', 'quiz', 'contents'] as const;
 type Tour = (typeof TOURS)[number];
 
 /** Onboarding done, as the app's key-value store keeps the flag. */
-export const onboarded = { 'zelmoor.kv.onBoarded': 'b1' };
+export const onboarded = webDeviceEntries({ kv: { onBoarded: true } });
 
 /** The feature tours `tours` marked as seen; every one unless given. */
 export const toursSeen = (tours: readonly Tour[] = TOURS) =>
-  Object.fromEntries(tours.map((id) => [`zelmoor.kv.${id}CoachMarks`, 'b1']));
+  webDeviceEntries(...tours.map((id) => ({ kv: { [`${id}CoachMarks` as const]: true } })));
 
 interface SessionOptions {
   /** The demo learner's unless given. */
@@ -26,8 +28,7 @@ interface SessionOptions {
 export const signedIn = ({ token = DEMO_TOKENS.learner, tours }: SessionOptions = {}) => ({
   ...onboarded,
   ...toursSeen(tours),
-  'zelmoor.async.ZELMOOR_TOKEN': token,
-  'zelmoor.kv.access_token': `s${token}`,
+  ...webDeviceEntries(sessionTokenValues(token)),
 });
 
 /**

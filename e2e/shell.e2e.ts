@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { webDeviceEntries } from '../src/utils/deviceSeed';
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp } from './fixtures';
@@ -138,10 +139,11 @@ test.describe('bottom tabs', () => {
     openApp,
     page,
   }) => {
-    await openTabs(openApp, page, {
-      'zelmoor.async.newAudioAvailable': '1',
-      'zelmoor.async.newQuizVocabAvailable': '0',
-    });
+    await openTabs(
+      openApp,
+      page,
+      webDeviceEntries({ async: { newAudioAvailable: '1', newQuizVocabAvailable: '0' } }),
+    );
     await expect(badge(page, 'tab-audio')).toBeVisible();
     await expect(badge(page, 'tab-review')).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 import { create, type InternalAxiosRequestConfig } from 'axios';
 
-import { storage } from '@/utils/storage';
+import { readQueryToken } from '@/utils/sessionTokens';
 
 import { clientSettings, withTimeoutMessage } from './clientSettings';
 
@@ -12,7 +12,7 @@ export const baseInstance = create(clientSettings);
 export async function requestOnFulfilled(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  const token = storage.getString('access_token');
+  const token = readQueryToken();
   if (!token) throw new Error(NO_TOKEN);
   config.headers.set('authorization', `Bearer ${token}`);
   return config;

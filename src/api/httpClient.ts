@@ -1,7 +1,8 @@
 import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { logger } from '@/utils/logger';
-import { asyncStorage, storage } from '@/utils/storage';
+import { readAppToken } from '@/utils/sessionTokens';
+import { storage } from '@/utils/storage';
 
 import { clientSettings, isAppServerAddress, withTimeoutMessage } from './clientSettings';
 import { failureStatus } from './failure';
@@ -19,7 +20,7 @@ export async function onRequestSuccess(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   // Read for every request, so a token written by sign-in is used by the very next one.
-  const token = await asyncStorage.getItem('ZELMOOR_TOKEN');
+  const token = await readAppToken();
   // The app's token is for the app server only; the auth server gets exactly the caller's headers.
   if (token && isAppServerAddress(config.url)) {
     config.headers.set('Authorization', `Bearer ${token}`);

@@ -5,8 +5,8 @@ const picture = (source: ImageSourcePropType) => source;
 /**
  * Icons by name. Several keys keep older spellings (`settingBalckIcon`, `purleIcon`, `twiterIcon`) that
  * screens rely on; `notesIcon` and `bookIconNew` point at each other's file names on purpose.
- * To add a picture: draw it in src/assets/artwork (icons.ts, images.ts or newerImages.ts), write its
- * file with `npx tsx src/assets/artwork/render.ts <file name>`, and add a key here that requires it.
+ * To add a picture: draw it in artwork/app (icons.ts, images.ts or newerImages.ts), write its
+ * file with `npx tsx artwork/app/render.ts <file name>`, and add a key here that requires it.
  */
 export const IconSet = {
   google: picture(require('./icons/google.png')),

@@ -4,8 +4,8 @@ const picture = (source: ImageSourcePropType) => source;
 
 /**
  * Illustrations and backgrounds by name; `homeImageOne` is the same picture as `imageOne`.
- * To add a picture: draw it in src/assets/artwork (icons.ts, images.ts or newerImages.ts), write its
- * file with `npx tsx src/assets/artwork/render.ts <file name>`, and add a key here that requires it.
+ * To add a picture: draw it in artwork/app (icons.ts, images.ts or newerImages.ts), write its
+ * file with `npx tsx artwork/app/render.ts <file name>`, and add a key here that requires it.
  */
 export const ImageSet = {
   logo: picture(require('./image/favIcon.png')),

@@ -6,10 +6,11 @@ import { analytics } from '@/platform/analytics';
 import { googleSignIn } from '@/platform/google-signin';
 import { crashReportUserData } from '@/utils/crashReportUserData';
 import { logger } from '@/utils/logger';
+import { forgetSessionTokens } from '@/utils/sessionTokens';
 import { asyncStorage } from '@/utils/storage';
 import type { AsyncStorageKey } from '@/utils/storageKeys';
 
-import { catchError, forgetAccessToken, loggedOut, startCall, userUpdated } from './authSlice';
+import { catchError, loggedOut, startCall, userUpdated } from './authSlice';
 import { callTypes } from './callTypes';
 import { store } from './index';
 
@@ -90,7 +91,7 @@ export async function updateUserById(update: authApi.UserUpdate): Promise<boolea
  */
 export async function logout(callback?: () => void | Promise<void>): Promise<void> {
   try {
-    await forgetAccessToken();
+    await forgetSessionTokens();
     await callback?.();
     await store.dispatch(loggedOut());
   } catch (error) {

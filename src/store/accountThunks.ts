@@ -5,12 +5,12 @@ import { failureSummary, replyMessage } from '@/api/failure';
 import type { RecordId } from '@/api/records';
 import { alert } from '@/platform/alert';
 import { logger } from '@/utils/logger';
+import { forgetSessionTokens } from '@/utils/sessionTokens';
 
 import { whoAMI, type AccountCallback } from './account';
 import {
   callEnded,
   catchError,
-  forgetAccessToken,
   postUserAgreementsArray,
   resetEmailPassword,
   startCall,
@@ -64,7 +64,7 @@ export const userLogin =
       return;
     }
     await whoAMI(async (...report) => {
-      if (report[0] === 'error') await forgetAccessToken();
+      if (report[0] === 'error') await forgetSessionTokens();
       callback(...report);
     }, verified);
   };

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { User, UserAgreement } from '@/api/auth';
 import type { RecordId } from '@/api/records';
 import { logger } from '@/utils/logger';
-import { asyncStorage, storage } from '@/utils/storage';
+import { forgetSessionTokens, keepSessionTokens } from '@/utils/sessionTokens';
 
 import { callReducers, initialCallState, type CallState } from './callTypes';
 import { signedOut } from './signedOut';
@@ -95,19 +95,12 @@ export const userLoggedIn =
   ({ token }: { token: string | undefined }): AppThunk<Promise<void>> =>
   async () => {
     if (!token) return;
-    storage.set('access_token', token);
     try {
-      await asyncStorage.setItem('ZELMOOR_TOKEN', token);
+      await keepSessionTokens(token);
     } catch (error) {
       logger.error('storing the access token failed', error);
     }
   };
-
-/** Both copies of the access token go; the rest of the session stays. */
-export async function forgetAccessToken(): Promise<void> {
-  storage.delete('access_token');
-  await asyncStorage.removeItem('ZELMOOR_TOKEN');
-}
 
 /**
  * The one sign-out reset of the app: both copies of the access token go, every slice that holds the
@@ -116,7 +109,7 @@ export async function forgetAccessToken(): Promise<void> {
 export const loggedOut =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { queryClient }) => {
-    const forgotten = forgetAccessToken();
+    const forgotten = forgetSessionTokens();
     dispatch(signedOut());
     queryClient.clear();
     await forgotten;

@@ -1,5 +1,5 @@
 import { setupInterceptors } from '@/api/httpClient';
-import { asyncStorage, storage } from '@/utils/storage';
+import { keepSessionTokens } from '@/utils/sessionTokens';
 
 import { standIn } from '../../jest/standIn';
 
@@ -10,8 +10,7 @@ const stand = standIn();
 
 /** Signs a demo account in on both HTTP clients, as sign-in leaves them. */
 export async function signInAs(account: DemoAccountName = 'learner'): Promise<void> {
-  await asyncStorage.setItem('ZELMOOR_TOKEN', stand.tokens[account]);
-  storage.set('access_token', stand.tokens[account]);
+  await keepSessionTokens(stand.tokens[account]);
 }
 
 interface StandInSessionOptions {

@@ -4,6 +4,7 @@ import { asyncStore } from '@/platform/async-store';
 import { kvStore } from '@/platform/kv-store';
 
 import { logger } from './logger';
+import { QUERY_TOKEN_KEY } from './sessionTokenKeys';
 import type {
   AsyncStorageKey,
   AsyncStorageKeyTable,
@@ -15,7 +16,7 @@ import type {
 
 const NO_VALUE = '(no text)';
 // Their values are credentials; not even a debug build may print them.
-const UNLOGGED_KEYS: ReadonlySet<string> = new Set<StorageKey>(['access_token', 'payload']);
+const UNLOGGED_KEYS: ReadonlySet<string> = new Set<StorageKey>([QUERY_TOKEN_KEY, 'payload']);
 
 /** The app's one synchronous, persistent key-value store. */
 export const storage = {

@@ -1,6 +1,16 @@
 // Scenes of the article covers (Korean food, places and writing), in the articles' orange tones.
 import type { Palette } from './coverScenes';
-import { circle, ellipse, group, line, linearGradient, mix, path, rect, seeded } from './svgKit';
+import {
+  circle,
+  ellipse,
+  group,
+  line,
+  linearGradient,
+  mix,
+  path,
+  rect,
+  seeded,
+} from '../../artwork/kit';
 
 const WHITE = '#FFFFFF';
 const CREAM = '#FFF8EE';

@@ -1,7 +1,7 @@
 // The profile page's certificate pictures, one per level: a certificate sheet with a rosette seal
 // carrying the level's number, in a colour that grows warmer level by level. The page shows them
 // 127 x 120 with a caption bar over the bottom 35, so everything that matters sits above it.
-import { circle, group, line, linearGradient, mix, path, rect, svg } from './svgKit';
+import { circle, group, line, linearGradient, mix, path, rect, svg } from '../../artwork/kit';
 
 export const CERTIFICATE_LEVELS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 export const CERTIFICATE_WIDTH = 381;
@@ -89,5 +89,5 @@ export function certificateSvg(level: number): string {
     sparkle(334, 206, 11),
     sparkle(318, 96, 8),
   ].join('');
-  return svg(CERTIFICATE_WIDTH, CERTIFICATE_HEIGHT, defs, body);
+  return svg(CERTIFICATE_WIDTH, CERTIFICATE_HEIGHT, body, defs);
 }

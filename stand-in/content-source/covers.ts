@@ -2,7 +2,7 @@
 // colours, written as SVG (no fonts, no outside pictures). The main subject sits in the middle
 // third, because the home screen crops a cover to a tall strip around its centre.
 import { COVER_SCENES, type CoverScene, type Palette } from './coverScenes';
-import { circle, linearGradient, mix, radialGradient, rect, svg } from './svgKit';
+import { circle, linearGradient, mix, radialGradient, rect, svg } from '../../artwork/kit';
 
 export interface CoverSpec {
   /** The pale colour of the gradient. */
@@ -51,5 +51,5 @@ export function coverSvg(spec: CoverSpec): string {
     circle(90, 70, 120, { fill: '#FFFFFF', opacity: 0.07 }),
     circle(730, 520, 160, { fill: '#FFFFFF', opacity: 0.06 }),
   ].join('');
-  return svg(COVER_WIDTH, COVER_HEIGHT, defs, backdrop + COVER_SCENES[spec.scene](palette));
+  return svg(COVER_WIDTH, COVER_HEIGHT, backdrop + COVER_SCENES[spec.scene](palette), defs);
 }

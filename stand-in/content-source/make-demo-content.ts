@@ -25,7 +25,8 @@ import {
   wordAudioFile,
 } from './demoContent';
 import type { StorySource } from './records';
-import { type Picture, renderPictures } from './renderPictures';
+import type { Picture } from '../../artwork/kit';
+import { renderPictures, type PictureFont } from '../../artwork/renderPictures';
 
 const SOURCE_DIR = join(__dirname, 'stories');
 const OUT_DIR = join(__dirname, '..', 'fixtures', 'content');
@@ -133,21 +134,37 @@ function pronounce(word: string, level: number, stem: string, work: string): voi
   encodeMp3(padded, join(OUT_DIR, wordAudioFile(stem, level)), WORD_BITRATE_KBPS);
 }
 
+const JPEG_QUALITY = 80;
+const DIGITS_FONT: PictureFont = {
+  family: 'Digits',
+  weight: 700,
+  file: join(
+    __dirname,
+    '..',
+    '..',
+    'node_modules',
+    '@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf',
+  ),
+};
+
 /** The cover of every story and the certificate of every level, as the content server serves them. */
 function pictures(stories: StorySource[]): Picture[] {
   const image = (stem: string) => join(OUT_DIR, 'images', `${stem}.jpg`);
+  const jpeg = { format: 'jpeg', quality: JPEG_QUALITY } as const;
   return [
     ...stories.map((story) => ({
       file: image(coverStem(story)),
       width: COVER_WIDTH,
       height: COVER_HEIGHT,
       svg: coverSvg(story.cover),
+      ...jpeg,
     })),
     ...CERTIFICATE_LEVELS.map((level) => ({
       file: image(certificateStem(level)),
       width: CERTIFICATE_WIDTH,
       height: CERTIFICATE_HEIGHT,
       svg: certificateSvg(level),
+      ...jpeg,
     })),
   ];
 }
@@ -185,7 +202,7 @@ async function main(): Promise<void> {
     } finally {
       rmSync(work, { recursive: true, force: true });
     }
-    await renderPictures(pictures(stories));
+    await renderPictures(pictures(stories), { fonts: [DIGITS_FONT] });
   }
 
   const timed = buildRecords(stories, starts);

@@ -1,6 +1,6 @@
 // Scenes of the series covers (Minji and her cat Nabi; Emma in Seoul), in the series' purple tones.
 import type { Palette } from './coverScenes';
-import { circle, ellipse, group, line, mix, path, rect, seeded } from './svgKit';
+import { circle, ellipse, group, line, mix, path, rect, seeded } from '../../artwork/kit';
 
 const WHITE = '#FFFFFF';
 const PINK = '#F8A5C2';

@@ -1,7 +1,7 @@
 // Scenes of the article covers of levels 3 to 10 (seasons, customs, food, houses, arts), in the
 // articles' orange tones.
 import type { Palette } from './coverScenes';
-import { circle, ellipse, group, line, mix, path, rect, seeded } from './svgKit';
+import { circle, ellipse, group, line, mix, path, rect, seeded } from '../../artwork/kit';
 
 const WHITE = '#FFFFFF';
 const BROWN = '#4A2410';

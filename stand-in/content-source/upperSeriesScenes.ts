@@ -1,6 +1,6 @@
 // Scenes of the series covers of levels 3 to 10, in the series' purple tones.
 import type { Palette } from './coverScenes';
-import { circle, ellipse, group, line, mix, path, rect, seeded } from './svgKit';
+import { circle, ellipse, group, line, mix, path, rect, seeded } from '../../artwork/kit';
 
 const WHITE = '#FFFFFF';
 const GOLD = '#FFD36E';

@@ -9,7 +9,7 @@ import { whoAMI } from '@/store/account';
 import { getMyStatus, type MyStatusCallback } from '@/store/educationSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { logger } from '@/utils/logger';
-import { asyncStorage } from '@/utils/storage';
+import { readAppToken } from '@/utils/sessionTokens';
 
 import { signedOutRoute } from './signedOutRoute';
 
@@ -54,7 +54,7 @@ export function useSplashRouting(navigation: SplashNavigation, splashKey: string
     };
 
     const routeShiftingOnToken = async () => {
-      const token = await asyncStorage.getItem('ZELMOOR_TOKEN');
+      const token = await readAppToken();
       if (!token) {
         routeTo(signedOutTarget);
         return;

@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 /**
  * The newer pictures, one export per file: coach-mark slides, onboarding and a few later screens.
- * To add a picture: draw it in src/assets/artwork (icons.ts, images.ts or newerImages.ts), write its
- * file with `npx tsx src/assets/artwork/render.ts <file name>`, and add an export here that requires it.
+ * To add a picture: draw it in artwork/app (icons.ts, images.ts or newerImages.ts), write its
+ * file with `npx tsx artwork/app/render.ts <file name>`, and add an export here that requires it.
  */
 export const HomeCoachMark01: ImageSourcePropType = require('./HomeCoachMark01.jpg');
 export const contentReadingCoachMark1: ImageSourcePropType = require('./contentReadingCoachMark1.png');

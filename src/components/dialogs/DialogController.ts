@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { createDialogController, type DialogHandle as Handle } from './createDialogController';
+
 export interface DialogOptions {
   /** A text is centred in the title style; an element is placed as it is. */
   title?: ReactNode;
@@ -13,26 +15,14 @@ export interface DialogOptions {
   closePressWhiteSpace?: boolean;
 }
 
-export interface DialogHandle {
-  show(options: DialogOptions): void;
-  hide(): void;
-}
+export type DialogHandle = Handle<[DialogOptions]>;
+
+const confirm = createDialogController<[DialogOptions]>();
 
 /** Reaches the one mounted confirm dialog from anywhere; does nothing until it has mounted. */
-export class DialogController {
-  static modalRef: DialogHandle | null = null;
-
-  static setModalRef(ref: DialogHandle | null): void {
-    DialogController.modalRef = ref;
-  }
-
-  static showDialog(options: DialogOptions): void {
-    DialogController.modalRef?.show(options);
-  }
-
-  static hideDialog(): void {
-    DialogController.modalRef?.hide();
-  }
-}
+export const DialogController = Object.assign(confirm, {
+  showDialog: (options: DialogOptions): void => confirm.show(options),
+  hideDialog: (): void => confirm.hide(),
+});
 
 export const showDialog = (options: DialogOptions): void => DialogController.showDialog(options);

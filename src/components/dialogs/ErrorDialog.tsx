@@ -1,23 +1,23 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
+
+import { buildSettings } from '@/constants/buildSettings';
+import { analytics } from '@/platform/analytics';
+import { deviceInfo } from '@/platform/device-info';
+import { linking } from '@/platform/linking';
+import { useAppStore } from '@/store/hooks';
+import { logger } from '@/utils/logger';
 
 import { CloseCross } from '../popup/CloseCross';
 import { StateDialogCard, CONTROL_SIZE } from './StateDialogCard';
 import { ErrorDialogController, type StateDialogHandle } from './StateDialogController';
 import { buildSupportMail } from './supportMail';
 import { useRegisteredHandle } from './useRegisteredHandle';
-import { buildSettings } from '@/constants/buildSettings';
-import { analytics } from '@/platform/analytics';
-import { deviceInfo } from '@/platform/device-info';
-import { linking } from '@/platform/linking';
-import type { RootState } from '@/store/types';
-import { logger } from '@/utils/logger';
 
 /** Apologises for a failure and offers a support mail that carries the account and device facts. */
 export function ErrorDialog() {
   const [visible, setVisible] = useState(false);
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const handle = useMemo<StateDialogHandle>(
     () => ({ show: () => setVisible(true), hide: () => setVisible(false) }),

@@ -1,31 +1,17 @@
-export interface StateDialogHandle {
-  show(): void;
-  hide(): void;
+import { createDialogController, type DialogHandle } from './createDialogController';
+
+export type StateDialogHandle = DialogHandle<[]>;
+
+/** A server-state or error dialog's controller: the common shape, with its operations by name. */
+export function createStateDialogController() {
+  const controller = createDialogController<[]>();
+  return Object.assign(controller, {
+    showErrorDialog: (): void => controller.show(),
+    hideErrorDialog: (): void => controller.hide(),
+  });
 }
 
-/** Holds one mounted dialog's handle; both operations do nothing until the dialog has mounted. */
-export interface StateDialogController {
-  modalRef: StateDialogHandle | null;
-  setModalRef(ref: StateDialogHandle | null): void;
-  showErrorDialog(): void;
-  hideErrorDialog(): void;
-}
-
-export function createStateDialogController(): StateDialogController {
-  const controller: StateDialogController = {
-    modalRef: null,
-    setModalRef(ref) {
-      controller.modalRef = ref;
-    },
-    showErrorDialog() {
-      controller.modalRef?.show();
-    },
-    hideErrorDialog() {
-      controller.modalRef?.hide();
-    },
-  };
-  return controller;
-}
+export type StateDialogController = ReturnType<typeof createStateDialogController>;
 
 export const ErrorDialogController = createStateDialogController();
 export const CheckingServerDialogController = createStateDialogController();

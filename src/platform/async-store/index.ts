@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { APP_TOKEN_KEY } from '@/utils/sessionTokenKeys';
+
 import type { AsyncStore } from './types';
 
 export type { AsyncStore } from './types';
 
 // The access token goes to the system keychain; everything else is plain app data.
-const SECURE_KEYS: ReadonlySet<string> = new Set(['ZELMOOR_TOKEN']);
+const SECURE_KEYS: ReadonlySet<string> = new Set([APP_TOKEN_KEY]);
 
 export const asyncStore: AsyncStore = {
   getItem: (key) =>

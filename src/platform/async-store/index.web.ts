@@ -1,8 +1,7 @@
+import { ASYNC_WEB_PREFIX as PREFIX } from './asyncWebPrefix';
 import type { AsyncStore } from './types';
 
 export type { AsyncStore } from './types';
-
-const PREFIX = 'zelmoor.async.';
 
 // Promise bodies run synchronously, so a storage failure (quota, blocked storage) becomes a
 // rejection for the caller rather than an exception thrown past it.

@@ -1,4 +1,5 @@
-import type { KvStore, KvValue } from './types';
+import { BOOLEAN_KIND, encodeKvValue, STRING_KIND } from './kvEncoding';
+import type { KvStore } from './types';
 
 /** Where the texts of a store live; values arrive already encoded. */
 export interface KvBackend {
@@ -14,14 +15,6 @@ export interface KvStoreHandle {
   notify(key: string): void;
 }
 
-// The backends keep no value kinds (a boolean false written natively reads back as the empty text),
-// so each value carries its kind in its first character.
-const STRING = 's';
-const BOOLEAN = 'b';
-
-const encode = (value: KvValue): string =>
-  typeof value === 'boolean' ? `${BOOLEAN}${value ? '1' : '0'}` : `${STRING}${value}`;
-
 export function createKvStore(backend: KvBackend): KvStoreHandle {
   const listeners = new Set<(key: string) => void>();
 
@@ -31,16 +24,16 @@ export function createKvStore(backend: KvBackend): KvStoreHandle {
 
   const store: KvStore = {
     set(key, value) {
-      backend.write(key, encode(value));
+      backend.write(key, encodeKvValue(value));
       notify(key);
     },
     getString(key) {
       const text = backend.read(key);
-      return text?.startsWith(STRING) ? text.slice(1) : undefined;
+      return text?.startsWith(STRING_KIND) ? text.slice(1) : undefined;
     },
     getBoolean(key) {
       const text = backend.read(key);
-      return text?.startsWith(BOOLEAN) ? text === `${BOOLEAN}1` : undefined;
+      return text?.startsWith(BOOLEAN_KIND) ? text === `${BOOLEAN_KIND}1` : undefined;
     },
     contains(key) {
       return backend.read(key) !== undefined;

@@ -1,9 +1,8 @@
 import { createKvStore } from './createKvStore';
+import { KV_WEB_PREFIX as PREFIX } from './kvEncoding';
 import type { KvStore } from './types';
 
 export type { KvStore, KvValue } from './types';
-
-const PREFIX = 'zelmoor.kv.';
 
 const { store, notify } = createKvStore({
   read: (key) => localStorage.getItem(PREFIX + key) ?? undefined,

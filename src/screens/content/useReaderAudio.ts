@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { EducationalContent } from '@/api/storyRecords';
+import { showToast } from '@/components/toast/showToast';
 import { analytics } from '@/platform/analytics';
 import { audioPlayer } from '@/platform/audio-player';
 import { fetchAudioFilePathFromCacheIfNotExistDownload } from '@/reading/audioFileCache';
@@ -66,7 +66,7 @@ export function useReaderAudio({ story, segments, positions, focused }: ReaderAu
           );
           if (!isOwnTrack(player, record)) {
             if (!url) {
-              Toast.show({ type: 'error', text1: AUDIO_DOWNLOAD_FAILED });
+              showToast({ type: 'error', text1: AUDIO_DOWNLOAD_FAILED });
               return;
             }
             if (player.getQueue().length > 0) await player.reset();

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { isRecordId } from '@/api/records';
 import { Screens } from '@/navigation/Screens';
@@ -10,12 +9,11 @@ import { getPopupsOfUser } from '@/store/couponSlice';
 import { getBookmarkedContent } from '@/store/education/bookmarkThunks';
 import { getVocabReviewQuizByUserId } from '@/store/education/vocabularyThunks';
 import { getMyStatus } from '@/store/educationSlice';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import {
   getAllNotifications,
   getNotificationsNotificationSettings,
 } from '@/store/notificationSlice';
-import type { RootState } from '@/store/types';
 import { logger } from '@/utils/logger';
 import { storage } from '@/utils/storage';
 
@@ -27,7 +25,7 @@ const ignoreReport = () => undefined;
  */
 export function useHomeMountSteps(): void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList>>();
 
   useEffect(() => {

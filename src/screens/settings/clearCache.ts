@@ -1,6 +1,7 @@
 import { fileCache } from '@/platform/file-cache';
 import { clearCacheOnLogOut } from '@/store/account';
 import { logger } from '@/utils/logger';
+import { QUERY_TOKEN_KEY } from '@/utils/sessionTokenKeys';
 import { storage } from '@/utils/storage';
 
 /**
@@ -9,7 +10,7 @@ import { storage } from '@/utils/storage';
  * session and the onboarding flag stay, so the learner remains signed in on both clients.
  */
 export async function clearCache(): Promise<void> {
-  storage.clearAllBut(['access_token', 'onBoarded']);
+  storage.clearAllBut([QUERY_TOKEN_KEY, 'onBoarded']);
   await clearCacheOnLogOut();
   try {
     await fileCache.clear();

@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { deleteVocabs } from '@/api/vocabReview';
+import { showToast } from '@/components/toast/showToast';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/utils/logger';
 
@@ -23,7 +22,7 @@ export async function deleteSelectedWords(ids: readonly number[], steps: DeleteS
     await deleteVocabs(ids.map(String));
   } catch (failure) {
     logger.warn('deleting saved words failed', failure);
-    Toast.show({
+    showToast({
       type: 'error',
       text1: DELETE_FAILED,
       position: 'bottom',
@@ -35,7 +34,7 @@ export async function deleteSelectedWords(ids: readonly number[], steps: DeleteS
   await steps.invalidateQuery();
   await steps.refetch();
   steps.finish();
-  Toast.show({
+  showToast({
     type: 'info',
     text1: `The ${ids.length} selected word(s) has/have been deleted.`,
     position: 'bottom',

@@ -1,4 +1,7 @@
-/** Shared palette and drawing helpers for the app's pictures; the colours are the theme's. */
+// The one drawing kit of every picture we make, the app's and the stand-in's: each shape is a string
+// of SVG markup, so a picture is plain text that renders the same way on every run.
+
+/** The app's palette; the colours are the theme's. */
 export const C = {
   navy: '#031B30',
   navyDeep: '#021221',
@@ -35,9 +38,12 @@ export interface Picture {
   file: string;
   width: number;
   height: number;
-  scale: number;
+  /** Pixels per point; 1 unless given. */
+  scale?: number;
   svg: string;
   format?: PictureFormat;
+  /** For JPEG files, 82 unless given. */
+  quality?: number;
 }
 
 export const FONT = "'DM Sans', 'Pretendard', sans-serif";
@@ -53,11 +59,39 @@ export function strokes(color: string, body: string, width = 2): string {
   return `<g fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
 }
 
-export const path = (d: string, extra = '') => `<path d="${d}" ${extra}/>`;
-export const circle = (cx: number, cy: number, r: number, extra = '') =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" ${extra}/>`;
-export const rect = (x: number, y: number, w: number, h: number, r: number, extra = '') =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" ${extra}/>`;
+type Attrs = Record<string, string | number>;
+
+/** Attributes as an object, or as written markup placed after a space. */
+type Extra = string | Attrs;
+
+const attributes = (extra: Extra): string =>
+  typeof extra === 'string'
+    ? ` ${extra}`
+    : Object.entries(extra)
+        .map(([name, value]) => ` ${name}="${value}"`)
+        .join('');
+
+export const path = (d: string, extra: Extra = '') => `<path d="${d}"${attributes(extra)}/>`;
+export const circle = (cx: number, cy: number, r: number, extra: Extra = '') =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}"${attributes(extra)}/>`;
+export const ellipse = (cx: number, cy: number, rx: number, ry: number, extra: Extra = '') =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}"${attributes(extra)}/>`;
+export const rect = (x: number, y: number, w: number, h: number, r: number, extra: Extra = '') =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}"${attributes(extra)}/>`;
+export const group = (extra: Extra, ...children: string[]) =>
+  `<g${attributes(extra)}>${children.join('')}</g>`;
+
+/** Round-capped lines, the way every stroke of an illustration is drawn. */
+export const line = (d: string, color: string, width: number, extra: Attrs = {}) =>
+  path(d, {
+    fill: 'none',
+    stroke: color,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+    ...extra,
+  });
+
 export const text = (
   x: number,
   y: number,
@@ -68,15 +102,48 @@ export const text = (
 ) =>
   `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" fill="${color}" ${extra}>${content}</text>`;
 
-export const linear = (id: string, stops: [string, string][], x2 = 0, y2 = 1) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops
-    .map(([offset, color]) => `<stop offset="${offset}" stop-color="${color}"/>`)
-    .join('')}</linearGradient>`;
+type Stop = [offset: number | string, color: string, opacity?: number];
 
-export const radial = (id: string, stops: [string, string][], cx = 0.5, cy = 0.5, r = 0.5) =>
-  `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stops
-    .map(([offset, color]) => `<stop offset="${offset}" stop-color="${color}"/>`)
-    .join('')}</radialGradient>`;
+const stopsOf = (stops: Stop[]) =>
+  stops
+    .map(([offset, color, opacity]) =>
+      opacity === undefined
+        ? `<stop offset="${offset}" stop-color="${color}"/>`
+        : `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
+    )
+    .join('');
+
+/** A gradient along a direction given in fractions of the shape's box. */
+export const linearGradient = (
+  id: string,
+  [x1, y1, x2, y2]: [number, number, number, number],
+  stops: Stop[],
+) =>
+  `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopsOf(stops)}</linearGradient>`;
+
+export const radialGradient = (id: string, [cx, cy, r]: [number, number, number], stops: Stop[]) =>
+  `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopsOf(stops)}</radialGradient>`;
+
+/** A gradient from the top left corner, downwards unless told. */
+export const linear = (id: string, stops: Stop[], x2 = 0, y2 = 1) =>
+  linearGradient(id, [0, 0, x2, y2], stops);
+
+/** A gradient from the centre unless told. */
+export const radial = (id: string, stops: Stop[], cx = 0.5, cy = 0.5, r = 0.5) =>
+  radialGradient(id, [cx, cy, r], stops);
+
+const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+/** The colour `amount` of the way from `a` to `b` (both "#RRGGBB"). */
+export function mix(a: string, b: string, amount: number): string {
+  const from = channels(a);
+  const to = channels(b);
+  return `#${from
+    .map((value, i) => Math.round(value + (to[i]! - value) * amount))
+    .map((value) => value.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
+}
 
 /** Deterministic random numbers, so a re-render gives the same pictures. */
 export function seeded(seed: number): () => number {

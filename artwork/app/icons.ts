@@ -1,5 +1,5 @@
-import { TAB_ICON_SHAPES, type TabIconShape } from '../tab-icons/tabIconShapes';
-import { C, circle, gearPath, path, type Picture, rect, star, strokes, svg, text } from './kit';
+import { TAB_ICON_SHAPES, type TabIconShape } from '../../src/assets/tab-icons/tabIconShapes';
+import { C, circle, gearPath, path, type Picture, rect, star, strokes, svg, text } from '../kit';
 
 const ICON_SCALE = 4;
 

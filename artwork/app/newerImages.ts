@@ -10,7 +10,7 @@ import {
   strokes,
   svg,
   text,
-} from './kit';
+} from '../kit';
 import {
   audioScreen,
   bookStack,

@@ -1,6 +1,6 @@
 /**
  * Writes the nine level animations, one Lottie document per level:
- * `npx tsx src/assets/artwork/levelAnimations.ts`. Each is a medal in the level's colour that pops
+ * `npx tsx artwork/app/levelAnimations.ts`. Each is a medal in the level's colour that pops
  * in with the level's figure, rays turning behind it, as many stars circling it as the level's
  * number, and confetti falling; vector shapes only, so a document weighs a few kilobytes. A pass
  * lasts 150 frames at 15 frames a second on a 750 x 750 square.
@@ -324,7 +324,7 @@ function levelDocument(level: number) {
   };
 }
 
-const OUT = join(__dirname, '..', 'animations');
+const OUT = join(__dirname, '..', '..', 'src', 'assets', 'animations');
 mkdirSync(OUT, { recursive: true });
 for (let level = 1; level <= 9; level += 1) {
   writeFileSync(join(OUT, `level${level}.json`), `${JSON.stringify(levelDocument(level))}\n`);

@@ -11,7 +11,7 @@ import {
   strokes,
   svg,
   text,
-} from './kit';
+} from '../kit';
 import {
   audioScreen,
   bars,

@@ -1,5 +1,5 @@
 /**
- * Writes the onboarding's stories animation: `npx tsx src/assets/artwork/storiesAnimation.ts`.
+ * Writes the onboarding's stories animation: `npx tsx artwork/app/storiesAnimation.ts`.
  * Six story covers are drawn in headless Chromium (CHROMIUM_PATH, default /usr/bin/chromium), kept
  * as embedded WebP pictures, and scroll in three columns that loop seamlessly every 510 frames.
  */
@@ -9,9 +9,9 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { C, circle, path, rect, svg, text } from './kit';
+import { C, circle, path, rect, svg, text } from '../kit';
 
-const ROOT = join(__dirname, '..', '..', '..');
+const ROOT = join(__dirname, '..', '..');
 const fontFace = (family: string, file: string) =>
   `@font-face{font-family:'${family}';font-weight:700;src:url(${pathToFileURL(join(ROOT, 'node_modules', file)).href})}`;
 const FONTS =

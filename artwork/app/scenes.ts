@@ -12,7 +12,7 @@ import {
   star,
   strokes,
   text,
-} from './kit';
+} from '../kit';
 
 /** Screens of the app drawn in miniature, on the 375 x 812 design screen. */
 export const SCREEN_W = 375;
