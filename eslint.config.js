@@ -2,6 +2,108 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Outside services are reached through src/platform/<service> only, so a web twin and a test fake
+// can stand in for each of them.
+const SERVICE_SDKS = [
+  '@amplitude/*',
+  '@invertase/*',
+  '@lottiefiles/*',
+  '@react-native-async-storage/*',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/*',
+  '@sentry/*',
+  'expo-application',
+  'expo-audio',
+  'expo-device',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-linking',
+  'expo-localization',
+  'expo-mail-composer',
+  'expo-media-library',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-store-review',
+  'html2canvas-pro',
+  'lottie-react-native',
+  'react-native-fbsdk-next',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'react-native-onesignal',
+  'react-native-view-shot',
+  'react-native-webview',
+];
+
+const BOUNDARIES = {
+  services: {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Platform'],
+        message:
+          'Platform differences live in src/platform/<service>, as index.ts and index.web.ts.',
+      },
+    ],
+    patterns: [
+      { group: SERVICE_SDKS, message: 'Reach outside services through @/platform/<service>.' },
+    ],
+  },
+  toasts: {
+    paths: [
+      {
+        name: 'react-native-toast-message',
+        message: 'Show toasts with showToast from @/components/toast/showToast.',
+      },
+    ],
+  },
+  app: {
+    patterns: [
+      {
+        group: ['@/app', '@/app/*', '**/src/app', '**/src/app/*'],
+        message: 'Only the entry imports src/app; take routes and their types from @/navigation.',
+      },
+    ],
+  },
+  testUtils: {
+    patterns: [
+      {
+        group: ['@/test-utils', '@/test-utils/*', '**/test-utils', '**/test-utils/*'],
+        message: 'Test helpers are for tests only.',
+      },
+    ],
+  },
+  store: {
+    paths: [
+      { name: 'react-redux', message: 'Use the typed hooks of @/store/hooks.' },
+      {
+        name: '@/store',
+        allowTypeImports: true,
+        message: 'Components and hooks reach the store through @/store/hooks.',
+      },
+    ],
+  },
+  kit: {
+    patterns: [
+      { group: ['@/screens', '@/screens/*'], message: 'The UI kit draws no screens.' },
+      {
+        group: ['@/navigation/*', '!@/navigation/Screens', '!@/navigation/types'],
+        message: 'The UI kit takes route names and route types only.',
+      },
+    ],
+  },
+};
+
+/** One no-restricted-imports setting made of the named boundaries (a later setting replaces it). */
+const boundaries = (...names) => [
+  'error',
+  {
+    paths: names.flatMap((name) => BOUNDARIES[name].paths ?? []),
+    patterns: names.flatMap((name) => BOUNDARIES[name].patterns ?? []),
+  },
+];
+
+const RESTRICTED = '@typescript-eslint/no-restricted-imports';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,5 +126,39 @@ module.exports = defineConfig([
     // they need with an object pattern, empty when they need none.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { [RESTRICTED]: boundaries('services', 'toasts', 'app', 'testUtils') },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    rules: { [RESTRICTED]: boundaries('services', 'toasts', 'app', 'testUtils', 'store') },
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    rules: { [RESTRICTED]: boundaries('services', 'toasts', 'app', 'testUtils', 'store', 'kit') },
+  },
+  {
+    files: ['src/components/toast/**/*.ts', 'src/components/toast/**/*.tsx'],
+    rules: { [RESTRICTED]: boundaries('services', 'app', 'testUtils', 'store', 'kit') },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: { [RESTRICTED]: boundaries('toasts', 'app', 'testUtils') },
+  },
+  {
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
+    rules: { [RESTRICTED]: boundaries('services', 'toasts', 'testUtils') },
+  },
+  {
+    // Tests and their helpers mount whatever they check, the root app included.
+    files: [
+      'src/test-utils/**/*.ts',
+      'src/test-utils/**/*.tsx',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
+    rules: { [RESTRICTED]: 'off' },
   },
 ]);

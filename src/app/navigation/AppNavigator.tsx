@@ -3,13 +3,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import { PrivateRoute } from '@/app/routes/PrivateRoute';
 import { PublicRoute } from '@/app/routes/PublicRoute';
 import { Splash } from '@/app/splash/Splash';
 import CoachMarkScreen from '@/components/coach-mark/CoachMarkScreen';
 import { createI18n } from '@/i18n';
+import { stackTransition } from '@/platform/stack-transition';
 import { Screens } from '@/navigation/Screens';
 import type { RootStackParamList } from '@/navigation/types';
 import {
@@ -43,7 +43,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  animation: Platform.select({ android: 'none', default: 'default' }),
+  animation: stackTransition,
 };
 
 /** The root screen stack: every screen of the app is one of its routes or lies in one. */

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { QuizQuestion } from '@/api/quizRecords';
 import type { EducationalContent } from '@/api/storyRecords';
+import { showToast } from '@/components/toast/showToast';
 import { Screens } from '@/navigation/Screens';
 import type { ContentReadingParams, RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
@@ -43,7 +43,7 @@ export function useTakeQuiz({ story, quizQuestions, params, audioStopped }: Take
     void audioStopped();
     const ownQuiz = quizContentsSerialNum === story.contentsSerialNum;
     if (ownQuiz && quizRequestFailed) {
-      Toast.show({ type: 'error', text1: QUIZ_LOAD_FAILED });
+      showToast({ type: 'error', text1: QUIZ_LOAD_FAILED });
     }
     if (!ownQuiz || !quizQuestions) {
       void dispatch(getContentQuiz(story.contentsSerialNum));
