@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { PlayerSnapshot } from '../src/platform/test-hook/types';
+import { webDeviceEntries } from '../src/utils/deviceSeed';
 import { expect, test } from './fixtures';
 import { signedIn } from './session';
 
@@ -26,7 +27,9 @@ test.describe('the audio tab', () => {
     page.on('request', (request) => {
       if (request.url().includes(NARRATION)) downloads.push(request.url());
     });
-    await openApp({ storage: { ...signedIn(), 'zelmoor.async.newAudioAvailable': '1' } });
+    await openApp({
+      storage: { ...signedIn(), ...webDeviceEntries({ async: { newAudioAvailable: '1' } }) },
+    });
     await expect(page.getByTestId('tab-audio')).toContainText('N');
     await page.getByTestId('tab-audio').click();
 
