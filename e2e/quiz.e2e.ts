@@ -204,6 +204,9 @@ test('quitting the quiz returns home 500 ms after "Quit quiz now."', async ({ op
   await openQuiz(page, 's010000001', 'Nabi the Cat');
   await page.getByTestId('quiz-quit').click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
+  // The page clock runs on its own until paused; a loaded machine would otherwise let the whole
+  // quit delay pass before the check below.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.getByText('Quit quiz now.').click();
   await page.clock.runFor(QUIT_DELAY_MS - 100);
   await expect(page.getByTestId('take-quiz')).toBeVisible();
