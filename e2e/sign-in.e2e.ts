@@ -79,3 +79,23 @@ test.describe('Google sign-in', () => {
     await expect(page.getByTestId('sign-in-with-google')).toBeEnabled();
   });
 });
+
+test('Sign in with Apple (scripted) reaches the tabs and keeps "apple" as the method', async ({
+  openApp,
+  standIn,
+}) => {
+  const page = await openSignIn(openApp);
+  const answer = await standIn.control('social-token', {
+    provider: 'apple',
+    email: DEMO_ACCOUNTS.learner.email,
+  });
+  await page.evaluate((scripted) => {
+    window.__zelmoor?.scriptSignIn('apple', scripted as { accessToken: string; idToken: string });
+  }, answer);
+  await page.getByTestId('sign-in-with-apple').click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('zelmoor.async.LoginVia')))
+    .toBe('apple');
+  await page.clock.runFor(READY_MS);
+  await expect(page.getByTestId('home')).toBeVisible();
+});
