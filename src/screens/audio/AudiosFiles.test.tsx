@@ -224,6 +224,11 @@ describe('playing a story', () => {
     await fireEvent.press(screen.getByTestId('player-seek-forward'));
     expect(recorder.calls('audio-player').some((call) => call.method === 'seekTo')).toBe(false);
     expect(events('click')).toEqual([]);
+    // The reader's openers put the player back to 1.0; the next story here plays at the speed shown.
+    await audioPlayer.setRate(1);
+    await fireEvent.press(screen.getByTestId('player-previous'));
+    await eventually(() => expect(screen.getByTestId('player-title')).toHaveTextContent('Kimchi'));
+    expect(audioPlayer.getRate()).toBe(1.2);
   });
 
   test('in repeat-all, end readings within five seconds of an advance move on no further', async () => {

@@ -123,6 +123,7 @@ export function useAudioQueueControl({
     buttons,
     playerState,
     saved,
+    trackSpeedIndex,
   });
   useEffect(() => {
     latest.current = {
@@ -134,6 +135,7 @@ export function useAudioQueueControl({
       buttons,
       playerState,
       saved,
+      trackSpeedIndex,
     };
   });
 
@@ -230,6 +232,8 @@ export function useAudioQueueControl({
         setQueueFailed(true);
         return;
       }
+      // The reader sets its own rate; a story started here plays at the speed shown here.
+      attempt('Setting the speed', () => player.setRate(speedOf(latest.current.trackSpeedIndex)));
       const seriesTotal = trackTotalSeriesCount.current;
       lastStarted.current = { story, seriesTotal };
       saveTrackStateLocally(story, seriesTotal);
