@@ -1,9 +1,9 @@
+import { useMemo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconSet } from '@/assets/IconSet';
-import { generatingImagePath } from '@/constants/config';
 import type { PlaybackState } from '@/platform/audio-player';
-import { isSafeFileStem } from '@/reading/audioFileCache';
+import { storyCoverAddress } from '@/reading/storyCover';
 import type { PlayerPositionStore, PlayerReading } from '@/reading/playerPositionStore';
 import { ColorSet, FamilySet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -45,7 +45,7 @@ export function AudioBottomBar({
 }: AudioBottomBarProps) {
   const { offset, measure } = useMarquee(TITLE_LINE);
   const playing = playerState === 'playing';
-  const cover = imagePath && isSafeFileStem(imagePath) ? generatingImagePath(imagePath) : '';
+  const cover = useMemo(() => storyCoverAddress(imagePath), [imagePath]);
   const isArticle = contentsSerialNum?.startsWith('a') === true;
 
   return (

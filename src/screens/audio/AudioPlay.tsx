@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   Image,
@@ -13,12 +13,11 @@ import {
 
 import { IconSet } from '@/assets/IconSet';
 import { loadingAnimation } from '@/components/animation/loadingAnimation';
-import { generatingImagePath } from '@/constants/config';
 import { analytics } from '@/platform/analytics';
 import { LottiePlayer } from '@/platform/lottie';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
-import { isSafeFileStem } from '@/reading/audioFileCache';
+import { storyCoverAddress } from '@/reading/storyCover';
 
 import { AudioBottom, type AudioBottomProps } from './AudioBottom';
 import { parseTextWithItalic } from './scriptText';
@@ -119,7 +118,7 @@ export function AudioPlay(props: AudioPlayProps) {
       { scaleY: overlay.interpolate({ inputRange: [0, 1], outputRange: [1, 1 + 2 / 3] }) },
     ],
   };
-  const coverUri = imagePath && isSafeFileStem(imagePath) ? generatingImagePath(imagePath) : '';
+  const coverUri = useMemo(() => storyCoverAddress(imagePath), [imagePath]);
   const dim = loadingTrack && !trackFailed ? styles.dimmed : undefined;
 
   return (

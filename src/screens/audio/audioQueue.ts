@@ -1,12 +1,9 @@
 import type { AudioListItem } from '@/api/audioListRecords';
 import type { RecordId } from '@/api/records';
 import type { EducationalContent } from '@/api/storyRecords';
-import { generatingImagePath } from '@/constants/config';
 import type { AudioPlayer, Track } from '@/platform/audio-player';
-import {
-  fetchAudioFilePathFromCacheIfNotExistDownload,
-  isSafeFileStem,
-} from '@/reading/audioFileCache';
+import { fetchAudioFilePathFromCacheIfNotExistDownload } from '@/reading/audioFileCache';
+import { storyCoverAddress } from '@/reading/storyCover';
 import { logger } from '@/utils/logger';
 
 /** One story of the player's queue: its content id and its place in the list it came from. */
@@ -21,7 +18,7 @@ export function queueTrack(item: AudioListItem, url: string, index: number): Que
     url,
     title: item.title,
     artist: '',
-    artwork: isSafeFileStem(item.imagePath) ? generatingImagePath(item.imagePath) : undefined,
+    artwork: storyCoverAddress(item.imagePath),
     pitchAlgorithm: 'voice',
     index,
   };

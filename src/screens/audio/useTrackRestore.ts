@@ -1,12 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { generatingImagePath } from '@/constants/config';
 import { audioPlayer, type PlaybackState } from '@/platform/audio-player';
-import {
-  fetchAudioFilePathFromCacheIfNotExistDownload,
-  isSafeFileStem,
-} from '@/reading/audioFileCache';
+import { fetchAudioFilePathFromCacheIfNotExistDownload } from '@/reading/audioFileCache';
+import { storyCoverAddress } from '@/reading/storyCover';
 import { logger } from '@/utils/logger';
 import { asyncStorage } from '@/utils/storage';
 
@@ -49,7 +46,7 @@ async function initRecentAudioBottomBar(saved: SavedTrack): Promise<boolean> {
     url,
     title: saved.trackName,
     artist: '',
-    artwork: isSafeFileStem(saved.imagePath) ? generatingImagePath(saved.imagePath) : undefined,
+    artwork: storyCoverAddress(saved.imagePath),
     pitchAlgorithm: 'voice',
   });
   return true;
