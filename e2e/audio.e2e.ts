@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { PlayerSnapshot } from '../src/platform/test-hook/types';
+import { expectAccessible } from './accessibility';
 import { webDeviceEntries } from '../src/utils/deviceSeed';
 import { expect, test } from './fixtures';
 import { signedIn } from './session';
@@ -51,6 +52,7 @@ test.describe('the audio tab', () => {
     await expect(row(page, 's010000003')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'test-results/audio-lists.png' });
+    await expectAccessible(page, 'the audio lists');
     await page.getByTestId('audio-row-s010000002-play').click();
 
     await expect(page.getByTestId('player-title')).toHaveText('Bread on Saturday');
@@ -61,6 +63,7 @@ test.describe('the audio tab', () => {
     await expect(page.getByTestId('tab-audio')).toBeHidden();
     await settle(page);
     await page.screenshot({ path: 'test-results/audio-player.png' });
+    await expectAccessible(page, 'the full player');
     expect(downloads).toHaveLength(1);
 
     await page.getByTestId('player-seek-forward').click();
@@ -90,6 +93,7 @@ test.describe('the audio tab', () => {
     await expect(page.getByTestId('audio-row-s010000003-now-playing')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'test-results/audio-mini-bar.png' });
+    await expectAccessible(page, 'the lists with the mini bar');
   });
 
   test('another level from the dropdown lists its own stories', async ({ openApp, page }) => {

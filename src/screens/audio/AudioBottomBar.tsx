@@ -53,43 +53,45 @@ export function AudioBottomBar({
       <View style={styles.bottomSlider}>
         <SeekBar testID="audio-bottom-bar-progress" positions={positions} fallback={savedReading} />
       </View>
-      <Pressable
-        testID="audio-bottom-bar-open"
-        accessibilityRole="button"
-        accessibilityLabel={`Open the player: ${trackName}`}
-        onPress={openMainControlCenter}
-        style={styles.bottomAudioTile}
-      >
-        <View style={styles.bottomAudioLeading}>
-          {cover ? (
-            <Image source={{ uri: cover }} resizeMode="cover" style={styles.bottomAudioImage} />
-          ) : (
-            <View style={styles.bottomAudioImage} />
-          )}
-        </View>
-        <View style={styles.bottomAudioText}>
-          <Text
-            testID="audio-bottom-bar-title-measure"
-            style={[styles.title, styles.measure]}
-            onLayout={measure}
-            aria-hidden
-          >
-            {trackName}
-          </Text>
-          <Animated.Text
-            testID="audio-bottom-bar-title"
-            numberOfLines={1}
-            style={[styles.title, { transform: [{ translateX: offset }] }]}
-          >
-            {trackName}
-          </Animated.Text>
-          {isArticle ? null : (
-            <Text testID="audio-bottom-bar-index" style={styles.index}>
-              {`${trackStoryIndex} `}
-              <Text style={styles.total}>{`/${trackSeriesNumber}`}</Text>
+      <View style={styles.bottomAudioTile}>
+        <Pressable
+          testID="audio-bottom-bar-open"
+          accessibilityRole="button"
+          accessibilityLabel={`Open the player: ${trackName}`}
+          onPress={openMainControlCenter}
+          style={styles.bottomAudioOpen}
+        >
+          <View style={styles.bottomAudioLeading}>
+            {cover ? (
+              <Image source={{ uri: cover }} resizeMode="cover" style={styles.bottomAudioImage} />
+            ) : (
+              <View style={styles.bottomAudioImage} />
+            )}
+          </View>
+          <View style={styles.bottomAudioText}>
+            <Text
+              testID="audio-bottom-bar-title-measure"
+              style={[styles.title, styles.measure]}
+              onLayout={measure}
+              aria-hidden
+            >
+              {trackName}
             </Text>
-          )}
-        </View>
+            <Animated.Text
+              testID="audio-bottom-bar-title"
+              numberOfLines={1}
+              style={[styles.title, { transform: [{ translateX: offset }] }]}
+            >
+              {trackName}
+            </Animated.Text>
+            {isArticle ? null : (
+              <Text testID="audio-bottom-bar-index" style={styles.index}>
+                {`${trackStoryIndex} `}
+                <Text style={styles.total}>{`/${trackSeriesNumber}`}</Text>
+              </Text>
+            )}
+          </View>
+        </Pressable>
         <View style={styles.bottomAudioTrailing}>
           <Pressable
             testID={playing ? 'audio-bottom-bar-pause' : 'audio-bottom-bar-play'}
@@ -110,7 +112,7 @@ export function AudioBottomBar({
             <Image source={IconSet.stopIcon} style={styles.button} />
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -124,6 +126,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
     paddingHorizontal: horizontalScale(16),
   },
+  bottomAudioOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   bottomAudioLeading: { marginRight: horizontalScale(12) },
   bottomAudioImage: {
     width: horizontalScale(44),
@@ -131,7 +134,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: ColorSet.theme,
   },
-  bottomAudioText: { width: '56%', overflow: 'hidden' },
+  bottomAudioText: { flex: 1, overflow: 'hidden' },
   title: {
     fontSize: 15,
     lineHeight: TITLE_LINE,
@@ -140,10 +143,10 @@ const styles = StyleSheet.create({
   },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   index: { fontSize: 13, fontFamily: FamilySet.medium, color: ColorSet.whiteDully, marginTop: 2 },
-  total: { fontSize: 11, fontFamily: FamilySet.dmMonoLight, color: ColorSet.grayText },
+  total: { fontSize: 11, fontFamily: FamilySet.dmMonoLight, color: ColorSet.silverGray },
   bottomAudioTrailing: {
-    flex: 1,
     flexDirection: 'row',
+    marginLeft: horizontalScale(12),
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: horizontalScale(12),

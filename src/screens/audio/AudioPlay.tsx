@@ -141,6 +141,7 @@ export function AudioPlay(props: AudioPlayProps) {
         </Text>
         <Pressable
           testID="player-cover"
+          accessibilityRole="button"
           accessibilityLabel="Show the story's text"
           disabled={expanded}
           onPress={handleAnimation}

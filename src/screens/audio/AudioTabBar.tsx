@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FamilySet } from '@/theme';
+import { ColorSet, FamilySet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
-import { AUDIO_TAB_COLOR, AUDIO_TABS, type AudioCategory } from './audioTabs';
-
-const INACTIVE = '#4E5F6E';
+import { AUDIO_TAB_COLOR, AUDIO_TAB_TEXT_COLOR, AUDIO_TABS, type AudioCategory } from './audioTabs';
 
 export interface AudioTabBarProps {
   current: AudioCategory;
@@ -18,7 +16,7 @@ export function AudioTabBar({ current, onPressTab }: AudioTabBarProps) {
     <View style={styles.bar} accessibilityRole="tablist">
       {AUDIO_TABS.map((tab) => {
         const selected = tab === current;
-        const color = selected ? AUDIO_TAB_COLOR[tab] : INACTIVE;
+        const color = selected ? AUDIO_TAB_TEXT_COLOR[tab] : ColorSet.grayText;
         return (
           <Pressable
             key={tab}
@@ -29,7 +27,9 @@ export function AudioTabBar({ current, onPressTab }: AudioTabBarProps) {
             style={styles.tab}
           >
             <Text style={[styles.label, { color }]}>{tab}</Text>
-            <View style={[styles.indicator, selected && { backgroundColor: color }]} />
+            <View
+              style={[styles.indicator, selected && { backgroundColor: AUDIO_TAB_COLOR[tab] }]}
+            />
           </Pressable>
         );
       })}

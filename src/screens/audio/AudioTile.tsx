@@ -46,7 +46,12 @@ export const AudioTile = memo(function AudioTile({
         ) : null}
       </View>
       {nowPlaying ? (
-        <View testID={`${testID}-now-playing`} accessibilityLabel="Now playing" accessible>
+        <View
+          testID={`${testID}-now-playing`}
+          accessibilityRole="image"
+          accessibilityLabel="Now playing"
+          accessible
+        >
           <Image source={IconSet.speaker} style={styles.trailing} />
         </View>
       ) : (

@@ -15,7 +15,7 @@ import { AudioBottomBar } from './AudioBottomBar';
 import { AudioArticle, AudioCompleted, AudioSeries } from './AudioLists';
 import { AudioPlay } from './AudioPlay';
 import { AudioTabBar } from './AudioTabBar';
-import { AUDIO_TAB_COLOR, AUDIO_TABS, type AudioCategory } from './audioTabs';
+import { AUDIO_TAB_TEXT_COLOR, AUDIO_TABS, type AudioCategory } from './audioTabs';
 import { useAudioFocusSteps } from './useAudioFocusSteps';
 import { useAudioLists } from './useAudioLists';
 import { useAudioQueueControl } from './useAudioQueueControl';
@@ -156,7 +156,7 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
           testID="audio-level"
           level={Number(lvGrade ?? 0)}
           onChoose={chooseFromDropdown}
-          selectedColor={AUDIO_TAB_COLOR[trackPlaylist]}
+          selectedColor={AUDIO_TAB_TEXT_COLOR[trackPlaylist]}
         />
       </View>
       <TabView

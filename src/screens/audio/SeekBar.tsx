@@ -67,10 +67,12 @@ export const SeekBar = memo(function SeekBar({
       testID={testID}
       onLayout={onLayout}
       style={interactive ? styles.touchArea : styles.thinArea}
-      accessible={interactive}
-      accessibilityRole={interactive ? 'adjustable' : undefined}
+      accessible
+      accessibilityRole={interactive ? 'adjustable' : 'progressbar'}
       accessibilityLabel="Position"
-      accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(shown) }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round(shown)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         onSeek?.(

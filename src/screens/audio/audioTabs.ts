@@ -16,10 +16,17 @@ export const AUDIO_FILTER: Record<AudioCategory, AudioFilterType> = {
   ARTICLES: 'ARTICLE',
 };
 
+/** Each tab's colour: its underline, and its label and the chosen level while it is on show. */
 export const AUDIO_TAB_COLOR: Record<AudioCategory, string> = {
   COMPLETED: ColorSet.greenBorder,
   SERIES: ColorSet.purpleLight,
   ARTICLES: ColorSet.orange,
+};
+
+// The series purple is too dark to read on the theme's navy: its texts take the pale purple.
+export const AUDIO_TAB_TEXT_COLOR: Record<AudioCategory, string> = {
+  ...AUDIO_TAB_COLOR,
+  SERIES: ColorSet.purplishWhite,
 };
 
 /** The analytics page of each tab. */
