@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { PlayerSnapshot } from '../src/platform/test-hook/types';
-import { expectAccessible } from './accessibility';
 import { webDeviceEntries } from '../src/utils/deviceSeed';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { signedIn } from './session';
 
