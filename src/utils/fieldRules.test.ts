@@ -8,7 +8,9 @@ import {
   resetConfirmationMessage,
   signUpPasswordMessage,
 } from './fieldRules';
-import { passwordScore } from './passwordStrength';
+import { loadPasswordEstimator, passwordScore } from './passwordStrength';
+
+beforeAll(() => loadPasswordEstimator());
 
 describe('e-mail addresses', () => {
   test.each([
@@ -105,4 +107,14 @@ describe('display names', () => {
     expect(displayNameMessage('ÉÈÊÀ', nameTooLong)).toBe(nameTooLong);
     expect(displayNameMessage('Жанна', nameTooShort)).toBe(nameTooShort);
   });
+});
+
+test('before the estimator has loaded no password passes on its score alone', async () => {
+  let fresh: typeof import('./passwordStrength') | undefined;
+  jest.isolateModules(() => {
+    fresh = jest.requireActual<typeof import('./passwordStrength')>('./passwordStrength');
+  });
+  expect(fresh?.passwordScore('correct horse battery')).toBe(0);
+  await fresh?.loadPasswordEstimator();
+  expect(fresh?.passwordScore('correct horse battery')).toBeGreaterThanOrEqual(3);
 });

@@ -23,6 +23,7 @@ import { color } from '@/theme/pagePalette';
 import { verticalScale } from '@/theme/scaling';
 import { FIELD_MESSAGES, newPasswordMessage, resetConfirmationMessage } from '@/utils/fieldRules';
 import { logger } from '@/utils/logger';
+import { usePasswordEstimator } from '@/utils/usePasswordEstimator';
 
 const PAGE = { pageName: '/ResetPw' };
 export const SAVE_FAILED = 'Your new password could not be saved. Please try again.';
@@ -58,6 +59,8 @@ export function ResetPasswordConfirmScreen({
   const token = typeof route.params?.token === 'string' ? route.params.token : '';
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  // Drawn again once the estimator has loaded, so the strength rule judges with it.
+  usePasswordEstimator();
   const weak = password !== '' && newPasswordMessage(password) !== '';
   const mismatch = resetConfirmationMessage(password, confirmation) !== '';
   const disabled = weak || mismatch || !password || !confirmation || !token;

@@ -21,6 +21,7 @@ import {
 } from '@/utils/fieldRules';
 import { logger } from '@/utils/logger';
 import { logMilestone } from '@/utils/logMilestone';
+import { usePasswordEstimator } from '@/utils/usePasswordEstimator';
 import { setAmplitudeUserProperties } from '@/utils/setAmplitudeUserProperties';
 
 import { NO_CONSENTS, requiredTicked, type ConsentBoxes } from './consents';
@@ -74,6 +75,8 @@ export function useSignUpForm(navigation: Navigation) {
     },
   });
   const busy = registering || step.emailBusy || step.codeBusy;
+  // Loaded while the address is being verified, before the password field opens.
+  usePasswordEstimator();
   // The rest of the form opens once a code was accepted, and stays open.
   const [unlocked, setUnlocked] = useState(false);
   if (!unlocked && step.isVerified(fields.email)) setUnlocked(true);
