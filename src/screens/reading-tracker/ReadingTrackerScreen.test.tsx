@@ -17,14 +17,18 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 
 afterEach(() => jest.useRealTimers());
 
-async function openTracker(isAttendance: boolean, id: number = learner.userId) {
+async function openTracker(
+  isAttendance: boolean,
+  id: number = learner.userId,
+  params: RootStackParamList['ReadingTrackerScreen'] | undefined = { isAttendance, id },
+) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   await renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen
         name="ReadingTrackerScreen"
         component={ReadingTrackerScreen}
-        initialParams={{ isAttendance, id }}
+        initialParams={params}
       />
     </Root.Navigator>,
     { navigation },
@@ -112,6 +116,20 @@ describe('ReadingTrackerScreen', () => {
 
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByText('Retry'));
+
+    await shows(() => expect(screen.getByLabelText('2024-06-03 studied')).toBeOnTheScreen());
+    expect(screen.getByText('consistency')).toBeOnTheScreen();
+  });
+
+  // A history entry can bring the screen back without what the date badge passed, and the badge
+  // passes 0 while it has no user record yet: the signed-in learner's days are shown all the same.
+  test.each([
+    ['without parameters', undefined],
+    ['with user 0', { isAttendance: false, id: 0 }],
+  ])('opened %s it shows the signed-in learner\'s month', async (_case, params) => {
+    await completeStoryAt(stand, '2024-06-03T09:00:00.000');
+    startFakeClock(new Date(2024, 5, 15, 10, 0));
+    await openTracker(false, 0, params);
 
     await shows(() => expect(screen.getByLabelText('2024-06-03 studied')).toBeOnTheScreen());
     expect(screen.getByText('consistency')).toBeOnTheScreen();

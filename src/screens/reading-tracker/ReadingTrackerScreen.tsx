@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetLearningMonthly } from '@/api/learningCompletionsQuery';
+import { useGetMe } from '@/api/userQuery';
 import { IconSet } from '@/assets/IconSet';
 import { Header } from '@/components';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -26,12 +27,20 @@ function localDay(dateString: string): Date {
   return new Date(year, month - 1, day);
 }
 
+const isPositiveWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
 /** The daily reading tracker: a cheer line, the shown month's studied days and how a day counts. */
 export function ReadingTrackerScreen({
   navigation,
   route,
 }: RootStackScreenProps<'ReadingTrackerScreen'>) {
-  const { isAttendance, id } = route.params;
+  // A history entry can arrive without the badge's parameters, and the badge passes 0 while it has
+  // no user record yet: the signed-in learner is who the tracker is for either way.
+  const isAttendance = route.params?.isAttendance === true;
+  const passedId = route.params?.id;
+  const me = useGetMe().data;
+  const id = isPositiveWhole(passedId) ? passedId : Number(me?.id) || 0;
   const [today] = useState(() => new Date());
   const [currentDate, setCurrentDate] = useState(today);
   const monthly = useGetLearningMonthly(id, currentDate);
