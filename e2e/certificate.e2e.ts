@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { expect, test } from './fixtures';
-import { openSignedIn } from './session';
+import { goToAddress, openSignedIn } from './session';
 
 const COMPLETION_DELAY_MS = 1000;
 const LEVEL_UP_MS = 3000;
@@ -95,4 +95,19 @@ test('a reading that completes the level leads through the level-up view to a ce
 
   await page.getByTestId('certificate-back').click();
   await expect(page.getByTestId('content-complete')).toBeVisible();
+});
+
+test('a certificate without a display name keeps each value beside its label', async ({
+  openApp,
+}) => {
+  const page = await openSignedIn(openApp);
+  await expect(page.getByTestId('home')).toBeVisible();
+  // As a history entry hands the address over: the level only, no name.
+  await goToAddress(page, '/certificate?level=1');
+  await page.clock.runFor(6000);
+
+  const card = page.getByTestId('certificate-card');
+  const levelLabel = await card.getByText('Level', { exact: false }).first().boundingBox();
+  const levelValue = await page.getByTestId('certificate-level').boundingBox();
+  expect(levelValue?.y).toBeCloseTo(levelLabel?.y ?? Number.NaN, 0);
 });

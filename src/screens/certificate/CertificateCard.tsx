@@ -124,6 +124,8 @@ const styles = StyleSheet.create({
   value: {
     fontSize: 16,
     lineHeight: 22,
+    // An empty value (a learner without a display name) still takes its row beside the label.
+    minHeight: 22,
     marginBottom: ROW_GAP,
     fontFamily: FamilySet.medium,
     color: ColorSet.white,

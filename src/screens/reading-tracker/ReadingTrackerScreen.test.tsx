@@ -126,7 +126,7 @@ describe('ReadingTrackerScreen', () => {
   test.each([
     ['without parameters', undefined],
     ['with user 0', { isAttendance: false, id: 0 }],
-  ])('opened %s it shows the signed-in learner\'s month', async (_case, params) => {
+  ])("opened %s it shows the signed-in learner's month", async (_case, params) => {
     await completeStoryAt(stand, '2024-06-03T09:00:00.000');
     startFakeClock(new Date(2024, 5, 15, 10, 0));
     await openTracker(false, 0, params);
