@@ -43,7 +43,7 @@ test('the profile tab shows the learner’s level, stories read, score, certific
   await profile.getByLabel('level 2, not earned yet').click();
   await expect(profile).toBeVisible();
   await profile.getByLabel('level 1, earned').click();
-  await expect(page.getByTestId('certificate')).toBeVisible();
+  await expect(page.getByTestId('certificate-screen')).toBeVisible();
 });
 
 test('the notice row opens the notices', async ({ openApp, page }) => {
