@@ -80,9 +80,11 @@ test.describe('start-up routing', () => {
   }) => {
     await standIn.control('hang', { path: '/auth/me' });
     await openApp({ storage: signedIn() });
-    await passTime(page, FALLBACK_MS - 1);
+    // The page clock also runs on its own, so the check before the fallback keeps a margin that a
+    // loaded machine cannot eat.
+    await passTime(page, FALLBACK_MS - 1000);
     await expect(page.getByTestId('splash')).toBeVisible();
-    await passTime(page, 1);
+    await passTime(page, 1000);
     await expect(page.getByTestId('sign-in')).toBeVisible();
   });
 
