@@ -1,20 +1,6 @@
+import { MONTH_NAMES } from '../src/utils/localCalendar';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './session';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -30,8 +16,8 @@ test('the tracker pages a month back and forth, keeping the cheer line of this m
   await page.getByTestId('home-date-badge').click();
   const tracker = page.getByTestId('reading-tracker');
   const now = new Date(await page.evaluate(() => Date.now()));
-  const month = MONTHS[now.getMonth()]!;
-  const previous = MONTHS[(now.getMonth() + 11) % 12]!;
+  const month = MONTH_NAMES[now.getMonth()]!;
+  const previous = MONTH_NAMES[(now.getMonth() + 11) % 12]!;
   await expect(tracker.getByTestId('reading-tracker-month-title')).toContainText(month);
   const message = (await tracker.getByTestId('reading-tracker-message').textContent()) ?? '';
   await page.screenshot({ path: 'test-results/reading-tracker.png' });

@@ -1,6 +1,22 @@
 const MS_PER_MINUTE = 60 * 1000;
 const WALL_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 
+/** The English month names, January first, as the calendars and the month picker print them. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The local calendar day of `date` as "YYYY-MM-DD". */

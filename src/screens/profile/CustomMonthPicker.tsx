@@ -4,21 +4,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { IconSet } from '@/assets';
 import { ColorSet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
+import { MONTH_NAMES } from '@/utils/localCalendar';
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const YEARS_AROUND = 15;
 const ROW_HEIGHT = 100;
 const YEAR_SCROLL_DELAY_MS = 1500;

@@ -8,22 +8,7 @@ import { IconSet } from '@/assets';
 import { Button, H4, H5 } from '@/components';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
-import { localDateText } from '@/utils/localCalendar';
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { localDateText, MONTH_NAMES } from '@/utils/localCalendar';
 
 export interface ReadingTrackerCalendarProps {
   currentDate: Date;
