@@ -34,6 +34,37 @@ test.describe('the settings menu', () => {
     expect(keys).not.toContain('zelmoor.async.ZELMOOR_TOKEN');
   });
 
+  test('after Sign Out, Back stays on sign-in and no screen asks the server without a token', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(openApp);
+    await openSettingsMenu(page);
+    await page.getByTestId('settings-sign-out').click();
+    await page.getByTestId('settings-confirm-yes').click();
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    const appOrigin = new URL(page.url()).origin;
+
+    const tokenless: string[] = [];
+    page.on('request', (request) => {
+      const fromApp = request.url().startsWith(standIn.urls.appUrl);
+      if (fromApp && !request.headers().authorization) tokenless.push(request.url());
+    });
+    // Back through every screen the learner saw while signed in: home, the profile, the menu.
+    for (let step = 0; step < 3; step += 1) {
+      await page.goBack();
+      // Back past the first screen leaves the app, which is as good as staying.
+      if (!page.url().startsWith(appOrigin)) break;
+      await page.clock.runFor(1000);
+      await expect(page).toHaveURL(/\/auth\/sign-in$/);
+      await expect(page.getByTestId('sign-in')).toBeVisible();
+      await expect(page.getByTestId('tab-home')).toHaveCount(0);
+      await expect(page.getByTestId('profile')).toHaveCount(0);
+    }
+    expect(tokenless).toEqual([]);
+  });
+
   test('Delete Cache drops the cached audio and the tours but keeps the learner signed in', async ({
     openApp,
     page,

@@ -157,3 +157,30 @@ describe('bottom tabs', () => {
     await eventually(async () => expect(await asyncStorage.getItem('newAudioAvailable')).toBe('1'));
   });
 });
+
+describe('after a sign-out', () => {
+  const restoreTabs = () =>
+    act(async () =>
+      navigationRef.resetRoot({ index: 0, routes: [{ name: Screens.bottomTabNavigator }] }),
+    );
+
+  test('a signed-in screen brought back, as by the browser history, gives way to sign-in', async () => {
+    await signInAs('learner');
+    await startRootStack();
+    await act(() => logout());
+
+    await restoreTabs();
+    expect(screen.queryByTestId('home')).toBeNull();
+    await eventually(() => expect(rootRoutes()).toEqual(['Auth']));
+    expect(screen.getByTestId('sign-in')).toBeOnTheScreen();
+  });
+
+  test('a session kept by another path opens the screen once its token is found', async () => {
+    await asyncStorage.setItem('ZELMOOR_TOKEN', stand.tokens.learner);
+    await startRootStack();
+
+    await restoreTabs();
+    await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    expect(rootRoutes()).toEqual(['BottomTabNavigator']);
+  });
+});

@@ -37,6 +37,7 @@ import {
 import { useStorageBoolean } from '@/utils/storage';
 
 import { MainTabNavigator } from './MainTabNavigator';
+import { SessionGate } from './SessionGate';
 import { useDeferredResetPassword } from './useDeferredResetPassword';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -55,7 +56,11 @@ export function AppNavigator() {
   useDeferredResetPassword();
 
   return (
-    <Stack.Navigator initialRouteName={Screens.splash} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={Screens.splash}
+      screenOptions={screenOptions}
+      screenLayout={({ route, children }) => <SessionGate route={route}>{children}</SessionGate>}
+    >
       <Stack.Screen name={Screens.splash}>
         {(props) => (
           <PublicRoute>
