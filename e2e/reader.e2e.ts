@@ -165,6 +165,28 @@ test.describe('the reader', () => {
   });
 });
 
+test('a narration still downloading when the learner leaves the reader never starts', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await standIn.control('slow', { path: `audio${NARRATION}`, ms: 1500, server: 'cdn' });
+  await openReader(page, openApp);
+  const downloaded = page.waitForResponse((answer) => answer.url().endsWith(NARRATION));
+  await page.getByTestId('audio-play').click();
+  await page.getByTestId('take-quiz-button').click();
+  await expect(page.getByTestId('take-quiz')).toBeVisible();
+
+  await downloaded;
+  await page.clock.runFor(3000);
+  // The narration would be queued within a few turns of the page once its file is stored.
+  for (let look = 0; look < 20; look += 1) {
+    const { queue, state } = await player(page);
+    expect(queue).toEqual([]);
+    expect(state).not.toBe('playing');
+  }
+});
+
 test('studied time is posted every 20 s while the reader is in front', async ({
   openApp,
   page,

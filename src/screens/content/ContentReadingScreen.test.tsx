@@ -320,6 +320,42 @@ describe('leaving the reader', () => {
     expect(app.navigation.getCurrentRoute()?.name).toBe('ContentReading');
   });
 
+  describe('a Play whose download ends after the reader was left', () => {
+    const otherTrack = { id: 999, url: 'file:///cache/a010000001.mp3', title: 'Other', artist: '' };
+    test.each([
+      ['"Take Quiz!"', () => act(() => fireEvent.press(screen.getByTestId('take-quiz-button')))],
+      ['the header back', () => act(() => fireEvent.press(screen.getByTestId('header-left')))],
+      [
+        'another track starting',
+        () =>
+          act(async () => {
+            await audioPlayer.add(otherTrack);
+            await audioPlayer.play();
+          }),
+      ],
+    ])('adds and plays nothing: left by %s', async (_, leave) => {
+      await openFromHome();
+      fileCacheFake.hangDownloads();
+      // The press itself is not waited for: it waits on the download held below.
+      await act(async () => {
+        void fireEvent.press(screen.getByTestId('audio-play'));
+      });
+      await eventually(() => expect(fileCacheFake.downloadedUrls()).toHaveLength(1));
+      await leave();
+      await passTime(100);
+      const queueAfterLeaving = audioPlayer.getQueue();
+
+      await act(async () => fileCacheFake.finishHungDownloads());
+      await passTime(100);
+
+      expect(playerCalls('add')).not.toContainEqual([
+        'add',
+        expect.objectContaining({ id: STORY.id }),
+      ]);
+      expect(audioPlayer.getQueue()).toEqual(queueAfterLeaving);
+    });
+  });
+
   describe('the quiz of the shown story', () => {
     const quizPath = `/educontents/quiz/${STORY.contentsSerialNum}`;
     const takeQuiz = () => act(() => fireEvent.press(screen.getByTestId('take-quiz-button')));

@@ -42,8 +42,17 @@ export function useReaderAudio({ story, segments, positions, focused }: ReaderAu
   const [updatedTrackRate, setUpdatedTrackRate] = useState(1);
   const shownRate = useRef(1);
   const highlightTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Bumped whenever the reader goes out of focus or away, so a Play whose download ends after that
+  // knows that it no longer has the learner's ear.
+  const presence = useRef(0);
 
   useEffect(() => () => clearTimeout(highlightTimer.current), []);
+  useEffect(() => {
+    presence.current += 1;
+    return () => {
+      presence.current += 1;
+    };
+  }, [focused]);
 
   const audioStopped = useCallback(
     () =>
@@ -60,10 +69,17 @@ export function useReaderAudio({ story, segments, positions, focused }: ReaderAu
         setHighlightOn(false);
         // After a pause the story's track is still loaded: resume it rather than queue it again.
         if (!isOwnTrack(player, record)) {
+          const pressedWhile = presence.current;
+          const trackBefore = player.getActiveTrack()?.id;
           const url = await fetchAudioFilePathFromCacheIfNotExistDownload(
             record.audioFilePath,
             record.level,
           );
+          // The reader was left, or something else started playing, while the file came down: the
+          // narration must not start over whatever the learner is doing now.
+          if (presence.current !== pressedWhile || player.getActiveTrack()?.id !== trackBefore) {
+            return;
+          }
           if (!isOwnTrack(player, record)) {
             if (!url) {
               showToast({ type: 'error', text1: AUDIO_DOWNLOAD_FAILED });
