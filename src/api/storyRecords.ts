@@ -32,7 +32,14 @@ function parseTimelineEntry(value: unknown): TimelineEntry | undefined {
  */
 export function parseEducationalContent(value: unknown): EducationalContent | undefined {
   const body = asRecord(value);
-  if (!body || typeof body.id !== 'number' || typeof body.contentsSerialNum !== 'string') {
+  // Without its title and text as text there is nothing to read: that is a failed load, not a blank page.
+  if (
+    !body ||
+    typeof body.id !== 'number' ||
+    typeof body.contentsSerialNum !== 'string' ||
+    typeof body.title !== 'string' ||
+    typeof body.content !== 'string'
+  ) {
     return undefined;
   }
   const timeLine = Array.isArray(body.timeLine)
@@ -42,8 +49,8 @@ export function parseEducationalContent(value: unknown): EducationalContent | un
     ...body,
     id: body.id,
     contentsSerialNum: body.contentsSerialNum,
-    title: asText(body.title),
-    content: asText(body.content),
+    title: body.title,
+    content: body.content,
     timeLine,
     level: typeof body.level === 'number' ? body.level : Number(body.level),
     audioFilePath: asText(body.audioFilePath),

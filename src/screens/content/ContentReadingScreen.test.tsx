@@ -115,6 +115,28 @@ describe('opening a story', () => {
     });
   });
 
+  test.each([
+    ['a title sent as a record', { title: { en: 'Nabi' } }],
+    ['a text sent as a list', { content: ['Nabi', 'is', 'a', 'cat'] }],
+    ['no text at all', { content: undefined }],
+  ])('a story with %s is a failed load, with retry and back', async (_, change) => {
+    const { data: real } = await educationalContentApi.getEducationContentById(STORY.id);
+    await stand.control.fail({
+      path: `/educontents/${STORY.id}`,
+      status: 200,
+      body: { ...(real as object), ...change },
+      count: 1,
+    });
+    captureLogs();
+    await renderReaderApp();
+    await act(() => fireEvent.press(screen.getByTestId('open-story')));
+    await eventually(() => {
+      screen.getByTestId('reader-failure');
+    });
+    expect(screen.getByTestId('reader-retry')).toBeOnTheScreen();
+    expect(screen.getByTestId('reader-failure-back')).toBeOnTheScreen();
+  });
+
   test('back from the failure returns to the screen that opened the reader', async () => {
     await stand.control.fail({ path: `/educontents/${STORY.id}`, status: 500 });
     await renderReaderApp();
