@@ -1,4 +1,5 @@
 import { DEMO_TOKENS } from '../stand-in/demoAccounts';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './session';
 
@@ -54,4 +55,23 @@ test.describe('a tour id from the address', () => {
       await expect(page.locator('[data-testid^="coach-mark-slide-"]')).toHaveCount(12);
     });
   }
+});
+
+test('a learner status that fails at start says so on home, and Retry loads it', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await standIn.control('fail', { path: 'edustatus/me', status: 500 });
+  await openSignedIn(openApp);
+
+  const home = page.getByTestId('home');
+  await expect(home.getByText('Your progress could not be loaded.')).toBeVisible();
+  await expect(home.getByText('0.0% completed')).toHaveCount(0);
+  await expect(home.getByText(/All done here!/)).toHaveCount(0);
+  await expectAccessible(page, 'home without a learner status');
+
+  await standIn.control('reset');
+  await home.getByRole('button', { name: 'Retry' }).click();
+  await expect(home.getByText('40.0% completed')).toBeVisible();
 });

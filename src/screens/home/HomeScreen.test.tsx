@@ -88,6 +88,41 @@ describe('the page', () => {
     },
   );
 
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { status: 0 }],
+    ['a body that is not a status', { status: 200, body: ['not', 'a', 'status'] }],
+  ])(
+    'after %s at start the page says the progress could not be loaded, and Retry loads it',
+    async (_, fault) => {
+      await stand.control.fail({ path: '/edustatus/me', ...fault });
+      const logs = captureLogs();
+      await renderHome({ user: userOf(stand) });
+      await waitUntil(() => expect(screen.getByTestId('home-status-failure')).toBeOnTheScreen());
+
+      expect(screen.queryByText('0.0% completed')).toBeNull();
+      expect(screen.queryByText(/All done here!/)).toBeNull();
+      expect(logs).toContainEqual(expect.objectContaining({ message: 'getMyStatus failed' }));
+
+      await stand.control.reset();
+      await fireEvent.press(screen.getByTestId('home-status-retry'));
+      await waitUntil(() => expect(screen.getByText('40.0% completed')).toBeOnTheScreen());
+    },
+  );
+
+  test('a failed refresh keeps the last known progress', async () => {
+    await learnerHome();
+    await stand.control.fail({ path: '/edustatus/me', status: 500 });
+    const logs = captureLogs();
+    await leaveAndComeBack();
+    await waitUntil(() =>
+      expect(logs).toContainEqual(expect.objectContaining({ message: 'getMyStatus failed' })),
+    );
+
+    expect(screen.getByText('40.0% completed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-status-failure')).toBeNull();
+  });
+
   test('a cover that fails to load gives way to the local picture', async () => {
     await learnerHome();
     await act(async () => {

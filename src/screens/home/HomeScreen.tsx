@@ -11,6 +11,7 @@ import { horizontalScale, verticalScale } from '@/theme/scaling';
 
 import { ContentComponent } from './ContentComponent';
 import { HEADER_HEIGHT, HeaderView } from './HeaderView';
+import { StatusFailure } from './StatusFailure';
 import {
   ArticleActiveIcon,
   ArticleInactiveIcon,
@@ -42,7 +43,7 @@ function HomeScreenView() {
   useUserBindings(user, userStatus);
   useHomeMountSteps();
   useDeferredNavigate();
-  useHomeFocusSteps();
+  const { statusFailed, retryStatus } = useHomeFocusSteps();
   useCrashReports(user);
 
   const recentSeries = userStatus?.recentSeries ?? {};
@@ -77,33 +78,39 @@ function HomeScreenView() {
         </View>
         <View style={styles.footer} />
         <View style={styles.content}>
-          <YourProgress userStatus={userStatus} />
-          <Box height={verticalScale(28)} />
-          <Text style={styles.heading}> Continue Reading</Text>
-          <Box height={verticalScale(12)} />
-          <ContentComponent
-            type="series"
-            completeStatus={userStatus?.seriesCompleted === userStatus?.seriesTotal}
-            recentContent={recentSeries}
-            userStatus={userStatus}
-            clickHandler={seriesClickHandler}
-            windowWidth={windowWidth}
-            ActiveIcon={SeriesActiveIcon}
-            InactiveIcon={SeriesInactiveIcon}
-            titleColor={ColorSet.purplishWhite}
-          />
-          <Box height={verticalScale(16)} />
-          <ContentComponent
-            type="article"
-            completeStatus={userStatus?.articleCompleted === userStatus?.articleTotal}
-            recentContent={recentArticle}
-            userStatus={userStatus}
-            clickHandler={articleClickHandler}
-            windowWidth={windowWidth}
-            ActiveIcon={ArticleActiveIcon}
-            InactiveIcon={ArticleInactiveIcon}
-            titleColor={ColorSet.orangetext}
-          />
+          {statusFailed && !userStatus ? (
+            <StatusFailure onRetry={retryStatus} />
+          ) : (
+            <>
+              <YourProgress userStatus={userStatus} />
+              <Box height={verticalScale(28)} />
+              <Text style={styles.heading}> Continue Reading</Text>
+              <Box height={verticalScale(12)} />
+              <ContentComponent
+                type="series"
+                completeStatus={userStatus?.seriesCompleted === userStatus?.seriesTotal}
+                recentContent={recentSeries}
+                userStatus={userStatus}
+                clickHandler={seriesClickHandler}
+                windowWidth={windowWidth}
+                ActiveIcon={SeriesActiveIcon}
+                InactiveIcon={SeriesInactiveIcon}
+                titleColor={ColorSet.purplishWhite}
+              />
+              <Box height={verticalScale(16)} />
+              <ContentComponent
+                type="article"
+                completeStatus={userStatus?.articleCompleted === userStatus?.articleTotal}
+                recentContent={recentArticle}
+                userStatus={userStatus}
+                clickHandler={articleClickHandler}
+                windowWidth={windowWidth}
+                ActiveIcon={ArticleActiveIcon}
+                InactiveIcon={ArticleInactiveIcon}
+                titleColor={ColorSet.orangetext}
+              />
+            </>
+          )}
         </View>
       </ScrollView>
       <View style={styles.header}>
