@@ -144,7 +144,12 @@ describe('without its story', () => {
     await stand.control.fail({
       path: `/educontents/${RECENT_SERIES.id}`,
       status: 200,
-      body: { id: 99, contentsSerialNum: 's099999999', title: 'Another story' },
+      body: {
+        id: 99,
+        contentsSerialNum: 's099999999',
+        title: 'Another story',
+        content: 'Another text',
+      },
     });
     const app = await renderLessonApp();
     await app.openLesson(fromHome);
