@@ -55,12 +55,20 @@ describe('the review tab', () => {
     expect(screen.getByTestId('review-title')).toHaveTextContent('VOCAB REVIEW (3)');
   });
 
-  test('a failed load shows the bare screen, without a message', async () => {
+  test.each([
+    ['fails', { status: 500 }],
+    ['drops the connection', { status: 0 }],
+    ['answers with a page of HTML', { status: 200, body: '<html>' }],
+  ])('a list request that %s says so, and TRY AGAIN brings the list', async (_name, failure) => {
     captureLogs();
-    await stand.control.fail({ path: `/vocabs/reviewquiz/${userId}`, status: 500, count: 2 });
+    await stand.control.fail({ path: `/vocabs/reviewquiz/${userId}`, count: 1, ...failure });
     await renderReview();
-    await eventually(() => expect(screen.getByTestId('review-waiting')).toBeOnTheScreen());
+    expect(await findEventually('review-failed')).toHaveTextContent(
+      /^Your saved words could not be loaded\./,
+    );
     expect(screen.queryByText(/VOCAB REVIEW/)).toBeNull();
+    await fireEvent.press(screen.getByTestId('review-retry'));
+    await eventually(() => expect(rows()).toHaveLength(3));
   });
 
   test('nothing saved: the empty state leads to the stories', async () => {

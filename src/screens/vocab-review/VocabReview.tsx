@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetMe } from '@/api/userQuery';
@@ -15,6 +15,7 @@ import { FloatDeleteButton } from './FloatDeleteButton';
 import { FloatTakeQuizButton } from './FloatTakeQuizButton';
 import { Header } from './Header';
 import { QuizMode } from './QuizMode';
+import { ReviewFailure } from './ReviewFailure';
 import { ReviewList } from './ReviewList';
 import { createSelection } from './selection';
 import { useReviewFocusSteps } from './useReviewFocusSteps';
@@ -27,7 +28,8 @@ export function VocabReview() {
   const [quizMode, setQuizMode] = useState(false);
   const [selection] = useState(createSelection);
   const selectedModes = useSelectedModes();
-  const userId = useGetMe().data?.id;
+  const me = useGetMe();
+  const userId = me.data?.id;
   const queryClient = useQueryClient();
   const list = useInfiniteGetVocabReviewQuizzes(userId, sort, false);
 
@@ -52,7 +54,25 @@ export function VocabReview() {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
-  if (!list.isSuccess) return <View testID="review-waiting" style={styles.screen} />;
+  const retry = useCallback(() => {
+    if (me.isError) void me.refetch();
+    else void refetch();
+  }, [me, refetch]);
+
+  if (list.isError || (me.isError && userId === undefined)) {
+    return (
+      <SafeAreaView edges={['top']} style={styles.screen}>
+        <ReviewFailure retry={retry} />
+      </SafeAreaView>
+    );
+  }
+  if (!list.isSuccess) {
+    return (
+      <View testID="review-waiting" style={[styles.screen, styles.waiting]}>
+        <ActivityIndicator color={ColorSet.white} />
+      </View>
+    );
+  }
   if (quizMode && userId !== undefined) {
     return (
       <SafeAreaView edges={['top']} style={styles.screen}>
@@ -116,4 +136,5 @@ export function VocabReview() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorSet.theme },
   body: { flex: 1, paddingTop: 16, gap: 16 },
+  waiting: { justifyContent: 'center' },
 });
