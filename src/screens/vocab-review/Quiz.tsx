@@ -18,6 +18,7 @@ import { remainingCards } from './olderQuizCards';
 import { olderQuizStyles } from './olderQuizStyles';
 import { QuizContainer } from './QuizContainer';
 import { QuizCounters } from './QuizCounters';
+import { ReviewFailure } from './ReviewFailure';
 import { useOlderQuizLoad } from './useOlderQuizLoad';
 
 type QuizProps = RootStackScreenProps<'ReviewQuiz'>;
@@ -40,19 +41,7 @@ function NoCards({
       />
     );
   }
-  if (load === 'failed') {
-    return (
-      <View testID="older-quiz-failed" style={olderQuizStyles.center}>
-        <Text style={olderQuizStyles.line}>Your saved words could not be loaded.</Text>
-        <Button
-          testID="older-quiz-retry"
-          title="TRY AGAIN"
-          onPress={retry}
-          buttonStyle={styles.button}
-        />
-      </View>
-    );
-  }
+  if (load === 'failed') return <ReviewFailure testIDPrefix="older-quiz" retry={retry} />;
   return (
     <View testID="older-quiz-empty" style={olderQuizStyles.center}>
       <Image source={IconSet.addIcon} resizeMode="contain" style={styles.icon} />

@@ -5,11 +5,22 @@ import { Button } from '@/components';
 import { olderQuizStyles } from './olderQuizStyles';
 
 /** The saved words could not be had: said plainly, with a way to ask again. */
-export function ReviewFailure({ retry }: { retry: () => void }) {
+export function ReviewFailure({
+  testIDPrefix,
+  retry,
+}: {
+  testIDPrefix: string;
+  retry: () => void;
+}) {
   return (
-    <View testID="review-failed" style={olderQuizStyles.center}>
+    <View testID={`${testIDPrefix}-failed`} style={olderQuizStyles.center}>
       <Text style={olderQuizStyles.line}>Your saved words could not be loaded.</Text>
-      <Button testID="review-retry" title="TRY AGAIN" onPress={retry} buttonStyle={styles.button} />
+      <Button
+        testID={`${testIDPrefix}-retry`}
+        title="TRY AGAIN"
+        onPress={retry}
+        buttonStyle={styles.button}
+      />
     </View>
   );
 }

@@ -62,7 +62,7 @@ export function VocabReview() {
   if (list.isError || (me.isError && userId === undefined)) {
     return (
       <SafeAreaView edges={['top']} style={styles.screen}>
-        <ReviewFailure retry={retry} />
+        <ReviewFailure testIDPrefix="review" retry={retry} />
       </SafeAreaView>
     );
   }
