@@ -6,6 +6,7 @@ import { ACCOUNT_PAGE_URL } from '@/constants/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertFake } from '@/platform/alert/fake';
 import { recorder } from '@/platform/test-hook/recorder';
+import { store } from '@/store';
 import { eventually, passTime } from '@/test-utils/clock';
 import { captureLogs } from '@/test-utils/logLines';
 import { asyncStorage, storage } from '@/utils/storage';
@@ -110,4 +111,18 @@ test('a refused exchange shows this screen’s alert, then the exchange’s own'
     'Exchange broke',
   ]);
   await eventually(() => expect(screen.getByTestId('sign-in-submit')).toBeEnabled());
+});
+
+test('consents that cannot be fetched end the sign-in and keep no token behind', async () => {
+  await stand.control.fail({ server: 'app', path: '/users/*/agrees', status: 500 });
+  await signInWith(learner.email, learner.password);
+  await eventually(() =>
+    expect(alertFake.open()[0]).toMatchObject({ message: 'something went wrong with the server' }),
+  );
+  await eventually(() => expect(store.getState().authentication.user).toBeUndefined());
+  await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBeNull();
+  expect(storage.getString('access_token')).toBeUndefined();
+  await passTime(READY_DELAY_MS);
+  expect(rootRoutes()).toEqual(['Auth']);
+  expect(screen.getByTestId('sign-in-submit')).toBeEnabled();
 });

@@ -12,7 +12,7 @@ import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { deviceInfo } from '@/platform/device-info';
-import { setCoachMarkValues } from '@/store/account';
+import { logout, setCoachMarkValues } from '@/store/account';
 import { userLogin, type SignInCallback } from '@/store/accountThunks';
 import { getPopupsOfUser } from '@/store/couponSlice';
 import { useAppDispatch } from '@/store/hooks';
@@ -58,6 +58,8 @@ export function useEmailSignIn(navigation: Navigation) {
       if (step === 'consents') setReady(false);
     },
     onAgreementsFailed: () => {
+      // The sign-in cannot lead on without them; no half session stays behind.
+      void logout();
       setBusy(false);
       alert.alert('Error', SERVER_TROUBLE, closingButtons);
     },
