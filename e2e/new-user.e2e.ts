@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
+import { expectAccessible } from './accessibility';
 import { expect, test, type StandInControl } from './fixtures';
 import { onboarded, TOKEN_CHECK_MS } from './session';
 
@@ -57,8 +58,9 @@ test('a fresh start walks the onboarding, signs up with a mailed code and lands 
   await page.getByTestId('sign-up-password').fill('Fresh#Start2025');
   await page.getByTestId('sign-up-confirm-password').fill('Fresh#Start2025');
   await page.getByTestId('sign-up-user-name').fill('Sora');
-  await page.getByTestId('consent-all').click();
+  await page.getByRole('checkbox', { name: 'Accept All' }).click();
   await page.screenshot({ path: 'test-results/sign-up.png', fullPage: true });
+  await expectAccessible(page, 'the sign-up form');
   await page.getByTestId('sign-up-submit').click();
   await expect(page.getByTestId('level-test')).toBeVisible();
 

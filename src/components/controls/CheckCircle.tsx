@@ -18,15 +18,25 @@ export interface CheckCircleProps {
   title?: string;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What the box is for, when its caption is drawn beside it instead of `title`. */
+  accessibilityLabel?: string;
 }
 
 /** A check mark with its caption; the caller owns the checked state and flips it in `onPress`. */
-export function CheckCircle({ onPress, isChecked, title, textStyle, testID }: CheckCircleProps) {
+export function CheckCircle({
+  onPress,
+  isChecked,
+  title,
+  textStyle,
+  testID,
+  accessibilityLabel = title,
+}: CheckCircleProps) {
   return (
     <View style={styles.outer}>
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
         aria-checked={!!isChecked}
         onPress={onPress}
         style={styles.target}

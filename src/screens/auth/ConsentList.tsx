@@ -55,6 +55,9 @@ export function ConsentList({ boxes, onChange, lines, textToggles = false }: Con
   );
 }
 
+const lineText = ({ before, link, after }: ConsentLine) =>
+  [before, link?.text, after].filter(Boolean).join(' ');
+
 interface ConsentRowProps {
   testID: string;
   checked: boolean;
@@ -78,7 +81,12 @@ function ConsentRow({ testID, checked, onToggle, line, textToggles }: ConsentRow
   );
   return (
     <View style={styles.row}>
-      <CheckCircle testID={testID} isChecked={checked} onPress={onToggle} />
+      <CheckCircle
+        testID={testID}
+        isChecked={checked}
+        onPress={onToggle}
+        accessibilityLabel={lineText(line)}
+      />
       {textToggles ? (
         <Pressable style={styles.textBox} onPress={onToggle}>
           {text}
