@@ -117,8 +117,12 @@ describe('the lists', () => {
     expect(screen.queryByTestId('audio-row-s010000001')).toBeNull();
   });
 
-  test('a failed list shows the failure, and Try again loads it', async () => {
-    await stand.control.fail({ path: 'audioplayer', status: 500, count: 1 });
+  test.each([
+    ['fails', { status: 500 }],
+    ['is a page of HTML', { status: 200, body: '<html>' }],
+    ['has no list', { status: 200, body: {} }],
+  ])('a list answer that %s shows the failure, and Try again loads it', async (_name, failure) => {
+    await stand.control.fail({ path: 'audioplayer', count: 1, ...failure });
     const logs = captureLogs();
     await openAudioTab();
 

@@ -2,7 +2,7 @@ import { parseAudioListItem } from '@/api/audioListRecords';
 import { parseBookmarkEntry } from '@/api/bookmarkRecords';
 import * as api from '@/api/educationalContent';
 import type { AudioFilterType } from '@/api/educationalContent';
-import { asRecord, parseListAnswer, type RecordId } from '@/api/records';
+import { asRecord, parseListAnswer, UnexpectedBodyError, type RecordId } from '@/api/records';
 
 import type { AppThunk } from '../types';
 import {
@@ -55,6 +55,8 @@ export const getAudiosByUserLevel =
       async () => {
         const { data } = await api.getUserAudios(level, bookmarked, filterType);
         if (!isLatest()) return;
+        // An answer without its list is a failure, not a level without stories.
+        if (!Array.isArray(asRecord(data)?.data)) throw new UnexpectedBodyError('audio list');
         dispatch(userAudioState({ request, data: parseListAnswer(data, parseAudioListItem).data }));
       },
       { onFail: () => isLatest() && dispatch(userAudiosRequestFailed(request)) },
