@@ -140,7 +140,7 @@ test.describe('the library', () => {
     );
   });
 
-  test('a time-out shows the failure in the overview, and Retry brings the levels', async ({
+  test('a time-out shows the failure, and Retry brings the stories', async ({
     openApp,
     page,
     standIn,
@@ -157,14 +157,36 @@ test.describe('the library', () => {
       await page.clock.runFor(REQUEST_TIMEOUT_MS + 5000);
     }
     await expect(page.getByTestId('library-loading')).toHaveCount(0);
-
-    await pinch(page, 200, 120);
     await expect(page.getByText('Failed to load Library Conent!')).toBeVisible();
 
     await standIn.control('reset');
     await page.getByTestId('library-retry').click();
     await page.clock.runFor(1000);
-    await expect(page.getByTestId('overview-column-1')).toBeVisible();
+    await expect(row(page, 's010000001')).toBeVisible();
     await expect(page.getByText('Failed to load Library Conent!')).toHaveCount(0);
   });
+
+  for (const [failure, fault] of [
+    ['a server error', { status: 500 }],
+    ['a body that is not JSON', { status: 200, body: '<html>captive portal</html>' }],
+  ] as const) {
+    test(`${failure} shows the failure and Retry, not a blank page`, async ({
+      openApp,
+      page,
+      standIn,
+    }) => {
+      await page.clock.install();
+      await standIn.control('fail', { path: '/library', ...fault });
+      await openSignedIn(openApp);
+      await page.getByTestId('tab-library').click();
+      // The query tries a server error once more, a second later.
+      await page.clock.runFor(2000);
+      await expect(page.getByText('Failed to load Library Conent!')).toBeVisible();
+
+      await standIn.control('reset');
+      await page.getByTestId('library-retry').click();
+      await page.clock.runFor(1000);
+      await expect(row(page, 's010000001')).toBeVisible();
+    });
+  }
 });

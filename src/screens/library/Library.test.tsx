@@ -11,6 +11,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { eventually, startFakeClock } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { heldRequests } from '@/test-utils/heldRequests';
+import { captureLogs } from '@/test-utils/logLines';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
@@ -217,7 +218,7 @@ describe('the overview', () => {
     );
   });
 
-  test('a time-out shows the failure message, and Retry brings the columns', async () => {
+  test('a time-out shows the failure message, and Retry brings the stories', async () => {
     // The library thunk asks first, then the query.
     await stand.control.hang({ path: '/library', count: 2 });
     startFakeClock();
@@ -226,14 +227,25 @@ describe('the overview', () => {
     await act(() => jest.advanceTimersByTimeAsync(120000));
     await waitFor(() => expect(screen.queryByTestId('library-loading')).toBeNull());
 
-    const pinch = pinchOn('library-pinch-series');
-    await pinch.down();
-    await pinch.to(0.9);
     expect(await screen.findByText('Failed to load Library Conent!')).toBeTruthy();
-
     await fireEvent.press(screen.getByTestId('library-retry'));
-    await eventually(() => screen.getByTestId('overview-column-1'), { clockStepMs: 1 });
+    await eventually(() => expect(row('s010000001')).toBeTruthy(), { clockStepMs: 1 });
     expect(screen.queryByText('Failed to load Library Conent!')).toBeNull();
+  });
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['not found', { status: 404 }],
+    ['a dropped connection', { status: 0 }],
+  ])('%s shows the failure message and Retry, not a blank page', async (_, fault) => {
+    await stand.control.fail({ path: '/library', ...fault });
+    captureLogs();
+    await openLibrary();
+
+    expect(await screen.findByText('Failed to load Library Conent!')).toBeTruthy();
+    await stand.control.reset();
+    await fireEvent.press(screen.getByTestId('library-retry'));
+    await eventually(() => expect(row('s010000001')).toBeTruthy());
   });
 });
 

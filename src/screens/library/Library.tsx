@@ -15,6 +15,7 @@ import { getLibrary } from '@/store/librarySlice';
 import { ColorSet } from '@/theme';
 
 import { BlurredHeader, useBlurredHeaderHeight } from './BlurredHeader';
+import { LibraryFailure } from './LibraryFailure';
 import { LibraryOverview } from './LibraryOverview';
 import { LibraryPages } from './LibraryPages';
 import type { StoryKind } from './libraryShelves';
@@ -50,6 +51,8 @@ function LibraryScreen({ navigation }: LibraryProps) {
   const library = useGetLibrary(false, lvGrade, me?.id, '');
   const libraries = library.data?.data;
   const loading = library.isFetching && library.data === undefined;
+  // Any failure with nothing to show says so and offers Retry, not only a time-out.
+  const failed = library.isError && !library.isFetching && library.data === undefined;
   const uniqueLevel = useOverviewLevels(libraries);
   const { refetch } = library;
   const refetchLibrary = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
@@ -125,7 +128,7 @@ function LibraryScreen({ navigation }: LibraryProps) {
             selectedLevel={lvGrade}
             status={status}
             loading={loading}
-            timedOut={library.isConnectionTimedOut}
+            failed={failed}
             onRetry={refetchLibrary}
             scale={scale}
             scrolling={scrolling}
@@ -142,6 +145,8 @@ function LibraryScreen({ navigation }: LibraryProps) {
                   <View style={styles.space} />
                   <ActivityIndicator color={ColorSet.white} />
                 </View>
+              ) : failed ? (
+                <LibraryFailure topInset={0} onRetry={refetchLibrary} />
               ) : (
                 <LibraryPages
                   libraries={libraries}

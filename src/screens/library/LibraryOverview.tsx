@@ -14,11 +14,11 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import type { UserStatus } from '@/api/educationStatus';
 import type { LibraryItem } from '@/api/library';
 import { IconSet } from '@/assets/IconSet';
-import { H2, H4 } from '@/components/text';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale } from '@/theme/scaling';
 
 import { BlurredHeader, useBlurredHeaderHeight } from './BlurredHeader';
+import { LibraryFailure } from './LibraryFailure';
 import { storiesOf, wholeLevel } from './libraryShelves';
 import { overviewScrollOffset, type OverviewLevel } from './overviewColumns';
 import { OVERVIEW_COLUMN_GAP, OverviewColumn } from './OverviewColumn';
@@ -34,7 +34,8 @@ export interface LibraryOverviewProps {
   selectedLevel: number;
   status: UserStatus | undefined;
   loading: boolean;
-  timedOut: boolean;
+  /** The last load failed, time-out or otherwise, and there is nothing to show. */
+  failed: boolean;
   onRetry: () => void;
   scale: number;
   scrolling: boolean;
@@ -54,7 +55,7 @@ export function LibraryOverview({
   selectedLevel,
   status,
   loading,
-  timedOut,
+  failed,
   onRetry,
   scale,
   scrolling,
@@ -71,7 +72,7 @@ export function LibraryOverview({
     onOutcome: onPinch,
     setScrolling,
   });
-  const stripShown = !loading && !timedOut;
+  const stripShown = !loading && !failed;
 
   useEffect(() => {
     if (!stripShown || levels.length <= 1) return;
@@ -130,16 +131,8 @@ export function LibraryOverview({
         <ActivityIndicator color={ColorSet.white} />
       </View>
     );
-  } else if (timedOut) {
-    body = (
-      <View style={[styles.failure, { paddingTop: headerHeight }]}>
-        <View style={styles.space} />
-        <H2>Failed to load Library Conent!</H2>
-        <Pressable testID="library-retry" accessibilityRole="button" onPress={onRetry}>
-          <H4 style={styles.retry}>Retry</H4>
-        </Pressable>
-      </View>
-    );
+  } else if (failed) {
+    body = <LibraryFailure topInset={headerHeight} onRetry={onRetry} />;
   } else {
     body = (
       <GestureDetector gesture={pinch}>
@@ -185,13 +178,6 @@ export function LibraryOverview({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   space: { height: 80 },
-  failure: { alignItems: 'center' },
-  retry: {
-    ...Fonts.size.xsmall,
-    fontFamily: FamilySet.bold,
-    color: ColorSet.secondaryTheme,
-    marginTop: 12,
-  },
   stripFrame: { flex: 1 },
   title: { ...Fonts.size.normal, fontFamily: FamilySet.bold, color: ColorSet.white, flex: 1 },
   zoomIn: { padding: horizontalScale(6) },
