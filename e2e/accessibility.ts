@@ -56,6 +56,8 @@ const describe = (violations: Result[]): string[] =>
  * Call it on each screen a journey opens, once the screen has settled.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A modal takes its dialog role a moment after it mounts: scan once every open modal has it.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   expect(describe(countedFindings(violations)), `accessibility of ${screen}`).toEqual([]);
 }
