@@ -146,6 +146,47 @@ test.describe('the reader', () => {
     expect(state.savedWords).toContainEqual(expect.objectContaining({ vocabId: 1105 }));
   });
 
+  test('a page in place of the narration is not kept; a cached file that fails is fetched afresh', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    const cacheKey = '/zelmoor-file-cache/s010000001.mp3';
+    const cached = () =>
+      page.evaluate(async (key) => {
+        const cache = await caches.open('zelmoor-file-cache');
+        return (await cache.match(key)) !== undefined;
+      }, cacheKey);
+    // A captive portal answers the download with its own sign-in page.
+    await standIn.control('fail', {
+      server: 'cdn',
+      path: `audio${NARRATION}`,
+      status: 200,
+      body: '<html><body>Sign in to the Wi-Fi</body></html>',
+      count: 1,
+    });
+    await openReader(page, openApp);
+    await page.getByTestId('audio-play').click();
+    await expect(page.getByText("The story's audio could not be downloaded.")).toBeVisible();
+    expect(await cached()).toBe(false);
+
+    // A file an older version kept, which no player can play.
+    await page.evaluate(async (key) => {
+      const cache = await caches.open('zelmoor-file-cache');
+      await cache.put(
+        key,
+        new Response('<html></html>', { headers: { 'content-type': 'audio/mpeg' } }),
+      );
+    }, cacheKey);
+    await page.getByTestId('audio-play').click();
+    await expect(page.getByText("The story's audio could not be played.")).toBeVisible();
+    await expect(page.getByTestId('audio-play')).toBeVisible();
+    await expect.poll(cached).toBe(false);
+
+    await play(page);
+    expect(await cached()).toBe(true);
+  });
+
   test('"Take Quiz!" opens the quiz and stops the audio; the header back stops it too', async ({
     openApp,
     page,

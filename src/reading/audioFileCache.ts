@@ -2,8 +2,13 @@ import {
   CLOUD_FRONT_ARTICLES_AUDIO_BASE_URL,
   CLOUD_FRONT_SERIES_AUDIO_BASE_URL,
 } from '@/constants/config';
+import { showToast } from '@/components/toast/showToast';
+import { audioPlayer } from '@/platform/audio-player';
 import { fileCache } from '@/platform/file-cache';
 import { logger } from '@/utils/logger';
+
+export const AUDIO_UNPLAYABLE =
+  "The story's audio could not be played. Press Play to download it again.";
 
 // Server text becomes a file name and part of an address: only plain stems may do either.
 const SAFE_STEM = /^[A-Za-z0-9_-]+$/;
@@ -38,12 +43,39 @@ export async function downloadAudioFileToCache(
     await fileCache.download(
       getAudioCloudFrontUrl(audioFilePath, level),
       audioFileName(audioFilePath),
+      'audio',
     );
     return true;
   } catch (error) {
     logger.error('Error downloading audio file:', error);
     return false;
   }
+}
+
+// The cached file behind each playable address handed out, so a file the player fails on can be
+// found again from the player's track.
+const filesByUrl = new Map<string, string>();
+let watching = false;
+
+/**
+ * A cached file that the player cannot play (damaged, or a page stored in its place by an older
+ * version) would fail on every Play: it is dropped, so the next Play downloads it afresh.
+ */
+function dropFilesThePlayerFailsOn(): void {
+  if (watching) return;
+  watching = true;
+  audioPlayer.addEventListener((event) => {
+    if (event.type !== 'error') return;
+    const url = audioPlayer.getActiveTrack()?.url;
+    const fileName = url === undefined ? undefined : filesByUrl.get(url);
+    if (url === undefined || fileName === undefined) return;
+    filesByUrl.delete(url);
+    logger.warn('The player failed on a cached file; it is dropped:', fileName, event.message);
+    fileCache
+      .remove(fileName)
+      .catch((error: unknown) => logger.error('Dropping an unplayable file failed:', error));
+    showToast({ type: 'error', text1: AUDIO_UNPLAYABLE });
+  });
 }
 
 /**
@@ -63,7 +95,10 @@ export async function fetchAudioFilePathFromCacheIfNotExistDownload(
     if (!(await fileCache.exists(fileName))) {
       if (!(await downloadAudioFileToCache(audioFilePath, level))) return undefined;
     }
-    return await fileCache.playableUrl(fileName);
+    const url = await fileCache.playableUrl(fileName);
+    filesByUrl.set(url, fileName);
+    dropFilesThePlayerFailsOn();
+    return url;
   } catch (error) {
     logger.error('Error reading the audio cache:', error);
     return undefined;

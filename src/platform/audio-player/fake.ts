@@ -111,6 +111,10 @@ export const audioPlayerFake = {
   remote(command: 'play' | 'pause'): void {
     connected().remote(command);
   },
+  /** The active track's media fails, as a damaged or unsupported file does. */
+  failMedia(message: string): void {
+    connected().failed(message);
+  },
   /** Makes every following play reject with `failure` (undefined plays again). */
   failPlay(failure: Error | undefined): void {
     media.failPlay = failure;

@@ -17,8 +17,8 @@ export const fileCache: FileCache = shareDownloads({
   async exists(fileName) {
     return present.has(fileName);
   },
-  download(url, fileName) {
-    recorder.record('file-cache', 'download', url, fileName);
+  download(url, fileName, kind) {
+    recorder.record('file-cache', 'download', url, fileName, kind);
     const store = (): DownloadResult => {
       present.add(fileName);
       return { path: pathFor(fileName), status: 200 };

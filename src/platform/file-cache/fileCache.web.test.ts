@@ -34,6 +34,12 @@ beforeAll(async () => {
     hits.set(path, (hits.get(path) ?? 0) + 1);
     if (path === '/audio/story.mp3') {
       response.writeHead(200, { 'content-type': 'audio/mpeg' }).end('narration');
+    } else if (path === '/audio/portal.mp3') {
+      response
+        .writeHead(200, { 'content-type': 'text/html' })
+        .end('<html>Sign in to the Wi-Fi</html>');
+    } else if (path === '/audio/untyped.mp3') {
+      response.writeHead(200).end('narration');
     } else if (path === '/audio/cut.mp3') {
       response.writeHead(200, { 'content-length': '1000' });
       response.write('first bytes', () => response.destroy());
@@ -73,7 +79,7 @@ describe.each([
   });
 
   test('a downloaded file is there and plays from its stored bytes', async () => {
-    const result = await fileCache.download(`${base}/audio/story.mp3`, 's010020003.mp3');
+    const result = await fileCache.download(`${base}/audio/story.mp3`, 's010020003.mp3', 'audio');
 
     expect(result).toEqual({ path: '/zelmoor-file-cache/s010020003.mp3', status: 200 });
     expect(await fileCache.exists('s010020003.mp3')).toBe(true);
@@ -84,33 +90,37 @@ describe.each([
   test.each([
     ['an error answer', '/audio/missing.mp3', /answered 404/],
     ['a connection cut half-way', '/audio/cut.mp3', /./],
+    ['a page in place of the file', '/audio/portal.mp3', /answered text\/html instead of audio/],
+    ['an answer naming no type', '/audio/untyped.mp3', /no content type/],
   ])('%s rejects and keeps nothing', async (__, path, message) => {
-    await expect(fileCache.download(`${base}${path}`, 'a010100012.mp3')).rejects.toThrow(message);
+    await expect(fileCache.download(`${base}${path}`, 'a010100012.mp3', 'audio')).rejects.toThrow(
+      message,
+    );
     expect(await fileCache.exists('a010100012.mp3')).toBe(false);
   });
 
   test('downloads of one name at the same time share one request', async () => {
     const url = `${base}/audio/story.mp3`;
     const results = await Promise.all([
-      fileCache.download(url, 'story.mp3'),
-      fileCache.download(url, 'story.mp3'),
+      fileCache.download(url, 'story.mp3', 'audio'),
+      fileCache.download(url, 'story.mp3', 'audio'),
     ]);
 
     expect(results[0]).toEqual(results[1]);
     expect(hits.get('/audio/story.mp3')).toBe(1);
-    await fileCache.download(url, 'story.mp3');
+    await fileCache.download(url, 'story.mp3', 'audio');
     expect(hits.get('/audio/story.mp3')).toBe(2);
   });
 
   test('a removed file is gone', async () => {
-    await fileCache.download(`${base}/audio/story.mp3`, 'story.mp3');
+    await fileCache.download(`${base}/audio/story.mp3`, 'story.mp3', 'audio');
     await fileCache.remove('story.mp3');
     expect(await fileCache.exists('story.mp3')).toBe(false);
   });
 
   test('clearing removes every file, played ones included', async () => {
-    await fileCache.download(`${base}/audio/story.mp3`, 'one.mp3');
-    await fileCache.download(`${base}/audio/story.mp3`, 'two.mp3');
+    await fileCache.download(`${base}/audio/story.mp3`, 'one.mp3', 'audio');
+    await fileCache.download(`${base}/audio/story.mp3`, 'two.mp3', 'audio');
     await fileCache.playableUrl('one.mp3');
     await fileCache.clear();
     expect(await fileCache.exists('one.mp3')).toBe(false);
@@ -122,6 +132,8 @@ describe.each([
 test.each(['../secrets', 'a/b.mp3', '..', ''])('the file name %p is refused', async (name) => {
   const fileCache = loadFileCache(undefined);
   expect(() => fileCache.pathFor(name)).toThrow('Refused the file name');
-  await expect(fileCache.download(`${base}/audio/story.mp3`, name)).rejects.toThrow('Refused');
+  await expect(fileCache.download(`${base}/audio/story.mp3`, name, 'audio')).rejects.toThrow(
+    'Refused',
+  );
   expect(hits.size).toBe(0);
 });

@@ -1,12 +1,18 @@
 import { uuid } from 'expo';
 import { Directory, File, Paths } from 'expo-file-system';
+import { downloadAsync } from 'expo-file-system/legacy';
 
+import { refusedDownload } from './acceptDownload';
 import { shareDownloads } from './shareDownloads';
 import type { FileCache } from './types';
 
 export type { DownloadResult, FileCache } from './types';
 
 const fileIn = (fileName: string): File => new File(Paths.cache, fileName);
+
+// Header names come as the server wrote them on one platform and lower-cased on the other.
+const header = (headers: Record<string, string>, name: string): string | undefined =>
+  Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
 
 const pathFor = (fileName: string): string => `${Paths.cache.uri.replace(/\/+$/, '')}/${fileName}`;
 
@@ -15,12 +21,25 @@ export const fileCache: FileCache = shareDownloads({
   async exists(fileName) {
     return fileIn(fileName).exists;
   },
-  async download(url, fileName) {
-    // The download lands beside the target and is moved into place only once it is complete, so an
-    // interrupted or refused download never counts as cached. The library rejects non-2xx answers.
+  async download(url, fileName, kind) {
+    // The download lands beside the target and is moved into place only once it is complete and
+    // is the file asked for, so an interrupted, refused or wrong download never counts as cached.
     const partial = fileIn(`${fileName}.${uuid.v4()}.part`);
     try {
-      await File.downloadFileAsync(url, partial, { idempotent: true });
+      const answer = await downloadAsync(url, partial.uri);
+      if (answer.status < 200 || answer.status > 299) {
+        throw new Error(`Downloading ${fileName} answered ${answer.status}`);
+      }
+      const refused = refusedDownload(
+        {
+          contentType: header(answer.headers, 'content-type') ?? answer.mimeType,
+          contentLength: header(answer.headers, 'content-length'),
+          contentEncoding: header(answer.headers, 'content-encoding'),
+          size: partial.size,
+        },
+        kind,
+      );
+      if (refused) throw new Error(`Downloading ${fileName} ${refused}`);
     } catch (failure) {
       if (partial.exists) partial.delete();
       throw failure;

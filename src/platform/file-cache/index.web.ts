@@ -1,3 +1,4 @@
+import { refusedDownload } from './acceptDownload';
 import { shareDownloads } from './shareDownloads';
 import type { FileCache } from './types';
 
@@ -71,11 +72,21 @@ function createWebFileCache(store: BlobStore): FileCache {
     async exists(fileName) {
       return store.has(pathFor(fileName));
     },
-    async download(url, fileName) {
+    async download(url, fileName, kind) {
       const response = await fetch(url);
       if (!response.ok) throw new Error(`Downloading ${fileName} answered ${response.status}`);
       // Reading the whole body first: a connection cut half-way rejects here, before anything is kept.
       const blob = await response.blob();
+      const refused = refusedDownload(
+        {
+          contentType: response.headers.get('content-type'),
+          contentLength: response.headers.get('content-length'),
+          contentEncoding: response.headers.get('content-encoding'),
+          size: blob.size,
+        },
+        kind,
+      );
+      if (refused) throw new Error(`Downloading ${fileName} ${refused}`);
       await store.put(pathFor(fileName), blob);
       forget(fileName);
       return { path: pathFor(fileName), status: response.status };

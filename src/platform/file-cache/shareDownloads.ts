@@ -31,11 +31,11 @@ export function shareDownloads(cache: FileCache): FileCache {
     playableUrl: checked((fileName) => cache.playableUrl(fileName)),
     remove: checked((fileName) => cache.remove(fileName)),
     clear: () => cache.clear(),
-    async download(url, fileName) {
+    async download(url, fileName, kind) {
       assertSafeFileName(fileName);
       const shared = running.get(fileName);
       if (shared) return shared;
-      const download = cache.download(url, fileName).finally(() => running.delete(fileName));
+      const download = cache.download(url, fileName, kind).finally(() => running.delete(fileName));
       running.set(fileName, download);
       return download;
     },

@@ -14,10 +14,12 @@ export interface FileCache {
   pathFor(fileName: string): string;
   exists(fileName: string): Promise<boolean>;
   /**
-   * Downloads `url` and stores it under `fileName` only after a complete 2xx answer, so a
-   * broken download never passes for a cached file. Rejects on any other outcome.
+   * Downloads `url` and stores it under `fileName` only after a complete 2xx answer whose content
+   * type is of `kind` ("audio" for "audio/mpeg") and whose size matches its length header, so a
+   * broken download or a page in place of the file never passes for a cached file. Rejects on any
+   * other outcome.
    */
-  download(url: string, fileName: string): Promise<DownloadResult>;
+  download(url: string, fileName: string, kind: string): Promise<DownloadResult>;
   /** A URL the audio player can play for a stored file; rejects when the file is not stored. */
   playableUrl(fileName: string): Promise<string>;
   remove(fileName: string): Promise<void>;

@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import type { UserStatus } from '@/api/educationStatus';
+import { CLOUD_FRONT_SERIES_AUDIO_BASE_URL } from '@/constants/config';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { audioPlayer } from '@/platform/audio-player';
 import { audioPlayerFake } from '@/platform/audio-player/fake';
@@ -297,15 +298,21 @@ describe('playing a story', () => {
     );
   });
 
-  test('a story the player cannot play shows the failure; Try again starts it anew', async () => {
+  test('a story the player cannot play shows the failure; Try again downloads it anew', async () => {
+    captureLogs();
     await openAudioTab();
     await startStory('s010000001');
-    await act(async () => audioPlayerFake.emit({ type: 'error', message: 'unplayable file' }));
+    const narration = `${CLOUD_FRONT_SERIES_AUDIO_BASE_URL}01/s010000001.mp3`;
+    const downloadsOfIt = () => fileCacheFake.downloadedUrls().filter((url) => url === narration);
+    expect(downloadsOfIt()).toHaveLength(1);
+    await act(async () => audioPlayerFake.failMedia('unplayable file'));
 
     await eventually(() => screen.getByTestId('player-failure'));
+    expect(fileCacheFake.isPresent('s010000001.mp3')).toBe(false);
     await fireEvent.press(screen.getByTestId('player-retry'));
     await eventually(() => expect(screen.queryByTestId('player-failure')).toBeNull());
     await eventually(() => expect(audioPlayer.getState()).toBe('playing'));
     expect(audioPlayer.getActiveTrack()?.id).toBe(11);
+    expect(downloadsOfIt()).toHaveLength(2);
   });
 });

@@ -25,6 +25,8 @@ import {
 import { asyncStorage, storage } from '@/utils/storage';
 
 import { HIGHLIGHT_COLOR } from './HighLightedContent';
+import { AUDIO_UNPLAYABLE } from '@/reading/audioFileCache';
+
 import { AUDIO_DOWNLOAD_FAILED } from './useReaderAudio';
 import { SAVE_ERROR_MESSAGE, SAVE_FAILED_MESSAGE } from './useReaderVocabulary';
 import { QUIZ_LOAD_FAILED } from './useTakeQuiz';
@@ -224,6 +226,27 @@ describe('audio bar', () => {
     expect(playerCalls('add')).toEqual([]);
     expect(playerCalls('play')).toEqual([]);
     expect(screen.getByTestId('audio-play')).toBeTruthy();
+  });
+
+  test('a cached file the player fails on is dropped and told, and the next Play downloads it anew', async () => {
+    const logs = captureLogs();
+    fileCacheFake.markPresent('s010000001.mp3');
+    await openFromHome();
+    await play();
+    expect(fileCacheFake.downloadedUrls()).toEqual([]);
+
+    await act(async () => audioPlayerFake.failMedia('unsupported source'));
+    await eventually(() => screen.getByText(AUDIO_UNPLAYABLE));
+    expect(screen.getByTestId('audio-play')).toBeTruthy();
+    expect(fileCacheFake.isPresent('s010000001.mp3')).toBe(false);
+    expect(logs).toContainEqual(expect.objectContaining({ level: 'warn' }));
+
+    await play();
+    expect(fileCacheFake.downloadedUrls()).toEqual([
+      `${CLOUD_FRONT_SERIES_AUDIO_BASE_URL}01/s010000001.mp3`,
+    ]);
+    expect(audioPlayer.getQueue()).toHaveLength(1);
+    expect(audioPlayer.getState()).toBe('playing');
   });
 
   test('a tap on a sentence seeks to it, the sentence at 00:00 included, without pausing', async () => {

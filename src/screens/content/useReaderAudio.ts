@@ -68,7 +68,9 @@ export function useReaderAudio({ story, segments, positions, focused }: ReaderAu
       attempt('Playing the story', async () => {
         setHighlightOn(false);
         // After a pause the story's track is still loaded: resume it rather than queue it again.
-        if (!isOwnTrack(player, record)) {
+        // A track the player failed on is fetched again, since its file was dropped.
+        const needsTrack = () => !isOwnTrack(player, record) || player.getState() === 'error';
+        if (needsTrack()) {
           const pressedWhile = presence.current;
           const trackBefore = player.getActiveTrack()?.id;
           const url = await fetchAudioFilePathFromCacheIfNotExistDownload(
@@ -80,7 +82,7 @@ export function useReaderAudio({ story, segments, positions, focused }: ReaderAu
           if (presence.current !== pressedWhile || player.getActiveTrack()?.id !== trackBefore) {
             return;
           }
-          if (!isOwnTrack(player, record)) {
+          if (needsTrack()) {
             if (!url) {
               showToast({ type: 'error', text1: AUDIO_DOWNLOAD_FAILED });
               return;
@@ -145,6 +147,15 @@ export function useReaderAudio({ story, segments, positions, focused }: ReaderAu
   const seekTo = useCallback(
     (seconds: number) => attempt('Seeking', () => player.seekTo(seconds)),
     [],
+  );
+
+  // A failure of the story's own track ends its playing; the failure itself is told by the cache.
+  useEffect(
+    () =>
+      player.addEventListener((event) => {
+        if (event.type === 'error' && isOwnTrack(player, story)) setPlaying(false);
+      }),
+    [story],
   );
 
   const initalPlayerLevel = useCallback(() => {
