@@ -1,6 +1,8 @@
 import type { EducationalContent } from '@/api/storyRecords';
 import type { VocabEntry } from '@/api/vocabularyRecords';
 
+import { laterOccurrence } from './laterOccurrence';
+
 /** The time of an untimed segment, and the end of the timeline's last sentence. */
 export const NO_TIME = 'NONE';
 
@@ -173,6 +175,12 @@ export function buildContentSegments(
   let text = withoutItalics(educationalContent.content);
   let cursor = 0;
   let breaksLeft = text.includes(BREAK);
+  // Only a sentence that had markers can need its repeats rewritten; whether one repeats later is
+  // asked of an index of the working text, rebuilt whenever the text is.
+  const marked = timeLine
+    .map((entry) => withoutItalics(entry.sentece))
+    .filter((sentence, index) => sentence !== '' && sentence !== timeLine[index]!.sentece);
+  let occursFrom = laterOccurrence(text, marked);
   const segments: ContentSegment[] = [];
 
   timeLine.forEach((entry, index) => {
@@ -190,13 +198,14 @@ export function buildContentSegments(
     });
     cursor = at + sentence.length;
     const repeatsWithMarkers =
-      sentence !== '' && sentence !== entry.sentece && text.includes(sentence, cursor);
+      sentence !== '' && sentence !== entry.sentece && occursFrom(sentence, cursor);
     if (breaksLeft || repeatsWithMarkers) {
       let after = text.slice(cursor);
       if (repeatsWithMarkers) after = replaceAll(after, sentence, entry.sentece);
       text = withLineBreaks(after);
       cursor = 0;
       breaksLeft = false;
+      occursFrom = laterOccurrence(text, marked);
     }
   });
 
