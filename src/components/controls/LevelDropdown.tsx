@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { IconSet } from '@/assets/IconSet';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
+
+import { Dropdown } from './Dropdown';
 
 const ENTRY_HEIGHT = 40;
 const LIST_MAX_HEIGHT = 200;
@@ -42,24 +43,15 @@ export function LevelDropdown({
   return (
     <Dropdown
       testID={`${testID}-dropdown`}
-      itemTestIDField="testID"
-      data={options}
-      labelField="label"
-      valueField="value"
-      value={options.find((option) => option.value === level) ?? null}
+      options={options}
+      value={level}
       placeholder="LEVEL"
-      onChange={(option: LevelOption) => onChoose(option.value)}
-      autoScroll={false}
+      onChange={(option) => onChoose(option.value)}
       maxHeight={LIST_MAX_HEIGHT}
-      showsVerticalScrollIndicator={false}
-      style={styles.field}
-      selectedTextStyle={styles.fieldText}
-      placeholderStyle={styles.fieldText}
-      containerStyle={styles.list}
-      activeColor="transparent"
-      renderRightIcon={() => (
-        <Image source={IconSet.downArrowWhite} resizeMode="contain" style={styles.arrow} />
-      )}
+      fieldStyle={styles.field}
+      fieldTextStyle={styles.fieldText}
+      listStyle={styles.list}
+      icon={<Image source={IconSet.downArrowWhite} resizeMode="contain" style={styles.arrow} />}
       renderItem={(option, selected) => (
         <View style={styles.entry}>
           <Text style={[styles.entryText, selected && { color: selectedColor }]}>
@@ -76,8 +68,8 @@ const styles = StyleSheet.create({
   fieldText: { ...Fonts.size.normal, fontFamily: FamilySet.bold, color: ColorSet.white },
   arrow: { width: horizontalScale(14), height: horizontalScale(14) },
   list: {
+    width: horizontalScale(120),
     backgroundColor: ColorSet.borderColorDark,
-    borderWidth: 0,
     borderRadius: 12,
     overflow: 'hidden',
   },

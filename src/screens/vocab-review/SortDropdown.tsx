@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import type { VocabSort } from '@/api/vocabReview';
 import { IconSet } from '@/assets/IconSet';
+import { Dropdown } from '@/components/controls/Dropdown';
 import { analytics } from '@/platform/analytics';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 
@@ -23,28 +23,19 @@ export function SortDropdown({ sort, onSort }: SortDropdownProps) {
   return (
     <Dropdown
       testID="review-sort"
-      itemTestIDField="testID"
-      data={options}
-      labelField="label"
-      valueField="value"
+      options={options}
       value={value}
-      onFocus={() =>
+      onOpen={() =>
         analytics.track('vocabrview_sort_click', { pageName: '/Vocabreview', object: 'sort' })
       }
-      onChange={(option: SortChoice) => onSort(sortChoiceOf(option.value))}
-      autoScroll={false}
-      style={styles.field}
-      selectedTextStyle={styles.fieldText}
-      containerStyle={styles.list}
-      activeColor="transparent"
-      renderRightIcon={() => (
-        <Image source={IconSet.downArrowWhite} resizeMode="contain" style={styles.arrow} />
-      )}
-      renderItem={(option) => (
+      onChange={(option) => onSort(sortChoiceOf(option.value))}
+      fieldStyle={styles.field}
+      fieldTextStyle={styles.fieldText}
+      listStyle={styles.list}
+      icon={<Image source={IconSet.downArrowWhite} resizeMode="contain" style={styles.arrow} />}
+      renderItem={(option, selected) => (
         <View style={styles.entry}>
-          <Text style={[styles.entryText, option.value === value && styles.current]}>
-            {option.label}
-          </Text>
+          <Text style={[styles.entryText, selected && styles.current]}>{option.label}</Text>
         </View>
       )}
     />
@@ -62,8 +53,8 @@ const styles = StyleSheet.create({
   fieldText: { ...Fonts.size.small, fontFamily: FamilySet.bold, color: ColorSet.white },
   arrow: { width: 12, height: 12, marginLeft: 8 },
   list: {
+    marginTop: 4,
     backgroundColor: ColorSet.borderColorDark,
-    borderWidth: 0,
     borderRadius: 12,
     overflow: 'hidden',
   },
