@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
@@ -18,6 +17,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/Screens';
 import { AlertHost } from '@/platform/alert';
 import { crashReports } from '@/platform/crash-reports';
+import { GestureRoot } from '@/platform/gesture-root';
 import { ColorSet } from '@/theme';
 import { useAppFonts } from '@/theme/appFonts/useAppFonts';
 
@@ -50,7 +50,7 @@ export default function App() {
   useEffect(() => (ready ? startAnalytics() : undefined), [ready]);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           {ready ? (
@@ -71,7 +71,7 @@ export default function App() {
           ) : null}
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,0 +1,7 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootView } from './types';
+
+export type { GestureRootView } from './types';
+
+export const GestureRoot: GestureRootView = GestureHandlerRootView;

@@ -1,0 +1,4 @@
+declare module 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext' {
+  const GestureHandlerRootViewContext: import('react').Context<boolean>;
+  export default GestureHandlerRootViewContext;
+}
