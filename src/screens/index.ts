@@ -1,6 +1,8 @@
 /**
  * Every screen and feature navigator that the app's navigators draw, under their names. The app
  * takes its screens from here only; a feature's own stack takes its screens from its own folder.
+ * Phones bundle them all; the web build loads each on demand through `index.web.ts`, which lists
+ * the same names: add a new screen to both.
  */
 export { DeleteAccountCompletion } from './account/DeleteAccountCompletion';
 export { PrivacyPolicy } from './account/PrivacyPolicy';
@@ -27,3 +29,6 @@ export { WebViewScreen } from './settings/WebViewScreen';
 export { Quiz } from './vocab-review/Quiz';
 export { QuizGuideScreen } from './vocab-review/QuizGuideScreen';
 export { VocabReviewHOC } from './vocab-review/VocabReviewHOC';
+
+/** Phones hold every screen in their one bundle: there is nothing to fetch ahead. */
+export const preloadFirstScreens = (): void => undefined;

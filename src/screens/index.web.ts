@@ -1,0 +1,117 @@
+/**
+ * The web build's screen index: the same screens as `index.ts`, each fetched as its own chunk the
+ * first time it is drawn, so the first bundle holds only the start-up path. A screen added to
+ * `index.ts` is added here too, in the same form (`screenIndex.test.ts` checks that both agree).
+ */
+import type * as Phone from './index';
+import { lazyScreen } from './lazyScreen';
+
+export const DeleteAccountCompletion: typeof Phone.DeleteAccountCompletion = lazyScreen(() =>
+  import('./account/DeleteAccountCompletion').then((module) => module.DeleteAccountCompletion),
+);
+
+export const PrivacyPolicy: typeof Phone.PrivacyPolicy = lazyScreen(() =>
+  import('./account/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+);
+
+export const TermsAndCondition: typeof Phone.TermsAndCondition = lazyScreen(() =>
+  import('./account/TermsAndCondition').then((module) => module.TermsAndCondition),
+);
+
+export const AudioNavigator: typeof Phone.AudioNavigator = lazyScreen(() =>
+  import('./audio/AudioNavigator').then((module) => module.AudioNavigator),
+);
+
+export const AudiosFiles: typeof Phone.AudiosFiles = lazyScreen(() =>
+  import('./audio/AudiosFiles').then((module) => module.AudiosFiles),
+);
+
+const authNavigator = lazyScreen(() =>
+  import('./auth/AuthNavigator').then((module) => module.AuthNavigator),
+);
+export const AuthNavigator: typeof Phone.AuthNavigator = authNavigator;
+
+const onBoarding = lazyScreen(() =>
+  import('./auth/OnBoarding').then((module) => module.OnBoarding),
+);
+export const OnBoarding: typeof Phone.OnBoarding = onBoarding;
+
+export const ResetPassword: typeof Phone.ResetPassword = lazyScreen(() =>
+  import('./auth/ResetPassword').then((module) => module.ResetPassword),
+);
+
+export const ResetPasswordConfirmScreen: typeof Phone.ResetPasswordConfirmScreen = lazyScreen(() =>
+  import('./auth/ResetPasswordConfirmScreen').then((module) => module.ResetPasswordConfirmScreen),
+);
+
+export const ResetPasswordInstruction: typeof Phone.ResetPasswordInstruction = lazyScreen(() =>
+  import('./auth/ResetPasswordInstruction').then((module) => module.ResetPasswordInstruction),
+);
+
+export const CertificateNavigator: typeof Phone.CertificateNavigator = lazyScreen(() =>
+  import('./certificate/CertificateNavigator').then((module) => module.CertificateNavigator),
+);
+
+export const ContentReading: typeof Phone.ContentReading = lazyScreen(() =>
+  import('./content/ContentReadingScreen').then((module) => module.default),
+);
+
+const homeScreen = lazyScreen(() =>
+  import('./home/HomeScreen').then((module) => module.HomeScreen),
+);
+export const HomeScreen: typeof Phone.HomeScreen = homeScreen;
+
+export const LessonContent: typeof Phone.LessonContent = lazyScreen(() =>
+  import('./lesson/LessonContent').then((module) => module.LessonContent),
+);
+
+const quizNavigator = lazyScreen(() =>
+  import('./level-test/QuizNavigator').then((module) => module.QuizNavigator),
+);
+export const QuizNavigator: typeof Phone.QuizNavigator = quizNavigator;
+
+export const Library: typeof Phone.Library = lazyScreen(() =>
+  import('./library/Library').then((module) => module.Library),
+);
+
+export const NoticeList: typeof Phone.NoticeList = lazyScreen(() =>
+  import('./notices/NoticeList').then((module) => module.NoticeList),
+);
+
+export const TakeQuiz: typeof Phone.TakeQuiz = lazyScreen(() =>
+  import('./quiz/TakeQuiz').then((module) => module.TakeQuiz),
+);
+
+export const TakeQuizCompletion: typeof Phone.TakeQuizCompletion = lazyScreen(() =>
+  import('./quiz/TakeQuizCompletion').then((module) => module.TakeQuizCompletion),
+);
+
+export const ReadingTrackerScreen: typeof Phone.ReadingTrackerScreen = lazyScreen(() =>
+  import('./reading-tracker/ReadingTrackerScreen').then((module) => module.ReadingTrackerScreen),
+);
+
+export const SettingsNavigator: typeof Phone.SettingsNavigator = lazyScreen(() =>
+  import('./settings/SettingsNavigator').then((module) => module.SettingsNavigator),
+);
+
+export const WebViewScreen: typeof Phone.WebViewScreen = lazyScreen(() =>
+  import('./settings/WebViewScreen').then((module) => module.WebViewScreen),
+);
+
+export const QuizGuideScreen: typeof Phone.QuizGuideScreen = lazyScreen(() =>
+  import('./vocab-review/QuizGuideScreen').then((module) => module.QuizGuideScreen),
+);
+
+export const VocabReviewHOC: typeof Phone.VocabReviewHOC = lazyScreen(() =>
+  import('./vocab-review/VocabReviewHOC').then((module) => module.VocabReviewHOC),
+);
+
+export const Quiz: typeof Phone.Quiz = lazyScreen(() =>
+  import('./vocab-review/Quiz').then((module) => module.Quiz),
+);
+
+/** Fetches the screens the splash may lead to while it shows, so none waits for its code. */
+export function preloadFirstScreens(): void {
+  for (const screen of [homeScreen, onBoarding, authNavigator, quizNavigator])
+    void screen.preload();
+}

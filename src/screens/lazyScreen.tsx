@@ -1,0 +1,33 @@
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorSet } from '@/theme';
+
+// Any screen component, whatever its props: the lazy screen takes the same props as the one it loads.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+/**
+ * A screen whose code is fetched the first time it is drawn or preloaded, on the web only. Until it
+ * arrives the screen's place shows the app's background, so nothing flashes.
+ */
+export function lazyScreen<C extends Screen>(
+  load: () => Promise<C>,
+): C & { preload(): Promise<C> } {
+  let loading: Promise<C> | undefined;
+  const preload = () => (loading ??= load());
+  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  const Loaded = Lazy as unknown as ComponentType<ComponentProps<C>>;
+  function LazyScreen(props: ComponentProps<C>) {
+    return (
+      <Suspense fallback={<View style={styles.fallback} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyScreen, { preload }) as unknown as C & { preload(): Promise<C> };
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, backgroundColor: ColorSet.theme },
+});
