@@ -1,13 +1,11 @@
-import { webBundleSize } from './webBundleSize';
-import { firstScreenTime } from './firstScreenTime';
 import { readerSegments } from './readerSegments';
 import { reviewSelection } from './reviewSelection';
+import { startup } from './startup';
 import { audioTab } from './audioTab';
 
 /** Each bench prints its own figures; none asserts anything. */
 const benches: { name: string; run: () => Promise<void> }[] = [
-  { name: 'web bundle size', run: webBundleSize },
-  { name: 'first drawn screen', run: firstScreenTime },
+  { name: 'web start-up against a blank app and the bare stack', run: startup },
   { name: 'reader segments', run: readerSegments },
   { name: 'review list selection', run: reviewSelection },
   { name: 'audio tab', run: audioTab },

@@ -44,22 +44,30 @@ function longStory(sentences: number, words: number) {
   return { story, vocab };
 }
 
+const WARM_UP_RUNS = 3;
+
 function buildTimes(): void {
-  console.log('buildContentSegments (median of 9 runs):');
+  console.log(`buildContentSegments (median of ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs):`);
+  const medians: number[] = [];
   for (const size of SIZES) {
     const { story, vocab } = longStory(size, size / 2);
     const times: number[] = [];
     let segments = 0;
+    for (let run = 0; run < WARM_UP_RUNS; run += 1) buildContentSegments(story, vocab);
     for (let run = 0; run < RUNS; run += 1) {
       const started = performance.now();
       segments = buildContentSegments(story, vocab).length;
       times.push(performance.now() - started);
     }
+    medians.push(median(times));
     console.log(
       `  ${String(size).padStart(4)} sentences, ${String(size / 2).padStart(4)} words: ` +
         `${median(times).toFixed(1)} ms (${segments} segments)`,
     );
   }
+  // Each size doubles the last: an exponent of 1 is linear growth.
+  const exponents = medians.slice(1).map((time, index) => Math.log2(time / medians[index]!));
+  console.log(`  growth exponent per doubling: ${exponents.map((e) => e.toFixed(2)).join(', ')}`);
 }
 
 interface RenderReport {
@@ -95,7 +103,8 @@ function renderCounts(): void {
     }
     const figures = JSON.parse(readFileSync(report, 'utf8')) as RenderReport;
     console.log(
-      `renders per position reading (${figures.sentences} sentences, ${figures.readings} readings):`,
+      `renders per position reading over the whole narration ` +
+        `(${figures.sentences} sentences, ${figures.readings} readings):`,
     );
     console.log(`  segments, most in one reading: ${figures.maxSegmentRenders}`);
     console.log(`  segments, mean per reading: ${figures.meanSegmentRenders.toFixed(2)}`);

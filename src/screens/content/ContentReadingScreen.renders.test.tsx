@@ -44,6 +44,7 @@ jest.mock('./AudioBar', () => {
 });
 
 const SENTENCES = 300;
+const READING_TIMEOUT_MS = process.env.READER_RENDER_REPORT ? 600_000 : 30_000;
 const SECONDS_PER_SENTENCE = 2;
 const mmss = (seconds: number) =>
   `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
@@ -79,36 +80,42 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('a position reading redraws only the segments whose highlight changes, not the story', async () => {
-  const { store } = await renderReaderApp({ readerParams: { islibraryScreen: false } });
-  await act(async () => {
-    store.dispatch(fetchedVocabContent({ data: words, total: words.length }));
-    store.dispatch(fetchedQuizQuestions({ data: [], total: 0 }));
-    store.dispatch(getEducationalContentState(story));
-  });
-  await eventually(() => screen.getByText('A long story'));
-  await audioPlayer.add({ id: story.id, url: 'file:///cache/s010000901.mp3' });
-  const duration = SENTENCES * SECONDS_PER_SENTENCE + 10;
+test(
+  'a position reading redraws only the segments whose highlight changes, not the story',
+  async () => {
+    const { store } = await renderReaderApp({ readerParams: { islibraryScreen: false } });
+    await act(async () => {
+      store.dispatch(fetchedVocabContent({ data: words, total: words.length }));
+      store.dispatch(fetchedQuizQuestions({ data: [], total: 0 }));
+      store.dispatch(getEducationalContentState(story));
+    });
+    await eventually(() => screen.getByText('A long story'));
+    await audioPlayer.add({ id: story.id, url: 'file:///cache/s010000901.mp3' });
+    const duration = SENTENCES * SECONDS_PER_SENTENCE + 10;
 
-  const perReading: number[] = [];
-  mockRenders.bar = 0;
-  for (let position = 0.25; position <= 60; position += 0.25) {
-    mockRenders.segments = 0;
-    await act(async () => audioPlayerFake.setProgress({ position, duration }));
-    perReading.push(mockRenders.segments);
-  }
+    // The bench reads the whole narration; the test's first minute already holds every kind of step.
+    const until = process.env.READER_RENDER_REPORT ? duration : 60;
+    const perReading: number[] = [];
+    mockRenders.bar = 0;
+    for (let position = 0.25; position <= until; position += 0.25) {
+      mockRenders.segments = 0;
+      await act(async () => audioPlayerFake.setProgress({ position, duration }));
+      perReading.push(mockRenders.segments);
+    }
 
-  const figures = {
-    sentences: SENTENCES,
-    readings: perReading.length,
-    maxSegmentRenders: Math.max(...perReading),
-    meanSegmentRenders: perReading.reduce((sum, count) => sum + count, 0) / perReading.length,
-    barRenders: mockRenders.bar,
-  };
-  if (process.env.READER_RENDER_REPORT) {
-    writeFileSync(process.env.READER_RENDER_REPORT, JSON.stringify(figures));
-  }
-  expect(figures.maxSegmentRenders).toBeLessThanOrEqual(2);
-  expect(figures.meanSegmentRenders).toBeGreaterThan(0);
-  expect(figures.barRenders).toBeLessThanOrEqual(figures.readings);
-}, 30000);
+    const figures = {
+      sentences: SENTENCES,
+      readings: perReading.length,
+      maxSegmentRenders: Math.max(...perReading),
+      meanSegmentRenders: perReading.reduce((sum, count) => sum + count, 0) / perReading.length,
+      barRenders: mockRenders.bar,
+    };
+    if (process.env.READER_RENDER_REPORT) {
+      writeFileSync(process.env.READER_RENDER_REPORT, JSON.stringify(figures));
+    }
+    expect(figures.maxSegmentRenders).toBeLessThanOrEqual(2);
+    expect(figures.meanSegmentRenders).toBeGreaterThan(0);
+    expect(figures.barRenders).toBeLessThanOrEqual(figures.readings);
+  },
+  READING_TIMEOUT_MS,
+);
