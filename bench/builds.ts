@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { addWebFonts } from '../scripts/webFonts';
+
 const ROOT = join(__dirname, '..');
 
 export interface Build {
@@ -47,6 +49,7 @@ export function exportBuild(
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }
+  if (appRoot === ROOT) addWebFonts(outDir);
   const sizes = new Map(
     filesOf(outDir).map((file) => {
       const content = readFileSync(file);

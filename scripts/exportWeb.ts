@@ -1,11 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { addWebFonts } from './webFonts';
+
 const root = join(__dirname, '..');
 
 /**
  * Exports the web build into `outputDir`, with `settings` laid over the environment and `.env`
- * (the environment wins over `.env` in Expo's loader).
+ * (the environment wins over `.env` in Expo's loader), and adds its font stylesheet.
  */
 export function exportWeb(
   outputDir: string,
@@ -17,4 +19,7 @@ export function exportWeb(
     stdio: output,
     env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
+  addWebFonts(outputDir);
 }
+
+if (require.main === module) exportWeb(join(root, process.argv[2] ?? 'dist'));

@@ -5,5 +5,6 @@ export interface SlicedFace {
   unicodeRange: string;
   /** The Hangul characters of the slice, where it has any. */
   hangulRange?: string;
-  files: Partial<Record<FontFamilyName, number>>;
+  /** The font file of each face, as a path in node_modules. */
+  files: Partial<Record<FontFamilyName, string>>;
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Made from the unicode ranges that @fontsource/noto-serif-kr (unicode.json) and pretendard
 // (pretendard-dynamic-subset.css) publish for their slices. Only the slices holding Latin,
 // punctuation, Hangul and jamo are listed; the Hanja-only, Cyrillic and Vietnamese ones are left out.
@@ -129,1421 +128,1687 @@ export const SLICED_FACES: SlicedFace[] = [
   {
     unicodeRange: RANGES[0],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-0-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-0-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-0-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-0-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[1],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-2-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-2-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-2-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-2-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[2],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-3-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-3-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-3-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-3-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[3],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-4-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-4-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-4-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-4-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[4],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-5-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-5-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-5-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-5-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[5],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-6-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-6-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-6-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-6-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[6],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-7-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-7-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-7-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-7-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[7],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-8-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-8-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-8-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-8-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[8],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-9-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-9-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-9-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-9-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[9],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-10-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-10-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-10-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-10-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[10],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-11-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-11-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-11-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-11-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[11],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-12-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-12-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-12-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-12-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[12],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-13-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-13-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-13-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-13-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[13],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-14-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-14-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-14-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-14-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[14],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-15-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-15-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-15-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-15-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[15],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-16-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-16-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-16-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-16-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[16],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-17-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-17-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-17-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-17-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[17],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-18-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-18-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-18-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-18-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[18],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-19-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-19-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-19-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-19-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[19],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-20-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-20-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-20-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-20-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[20],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-21-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-21-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-21-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-21-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[21],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-22-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-22-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-22-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-22-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[22],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-23-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-23-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-23-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-23-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[23],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-24-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-24-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-24-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-24-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[24],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-25-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-25-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-25-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-25-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[25],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-26-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-26-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-26-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-26-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[26],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-27-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-27-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-27-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-27-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[27],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-28-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-28-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-28-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-28-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[28],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-29-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-29-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-29-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-29-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[29],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-30-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-30-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-30-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-30-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[30],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-31-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-31-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-31-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-31-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[31],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-32-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-32-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-32-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-32-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[32],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-33-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-33-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-33-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-33-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[33],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-34-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-34-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-34-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-34-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[34],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-35-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-35-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-35-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-35-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[35],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-36-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-36-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-36-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-36-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[36],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-37-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-37-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-37-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-37-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[37],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-38-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-38-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-38-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-38-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[38],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-39-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-39-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-39-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-39-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[39],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-40-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-40-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-40-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-40-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[40],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-41-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-41-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-41-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-41-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[41],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-42-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-42-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-42-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-42-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[42],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-43-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-43-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-43-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-43-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[43],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-44-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-44-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-44-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-44-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[44],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-45-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-45-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-45-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-45-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[45],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-46-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-46-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-46-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-46-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[46],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-47-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-47-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-47-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-47-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[47],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-48-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-48-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-48-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-48-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[48],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-49-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-49-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-49-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-49-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[49],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-50-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-50-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-50-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-50-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[50],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-51-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-51-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-51-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-51-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[51],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-52-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-52-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-52-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-52-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[52],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-53-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-53-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-53-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-53-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[53],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-54-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-54-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-54-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-54-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[54],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-55-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-55-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-55-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-55-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[55],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-56-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-56-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-56-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-56-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[56],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-57-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-57-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-57-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-57-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[57],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-58-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-58-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-58-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-58-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[58],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-59-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-59-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-59-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-59-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[59],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-60-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-60-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-60-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-60-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[60],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-61-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-61-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-61-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-61-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[61],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-62-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-62-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-62-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-62-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[62],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-63-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-63-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-63-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-63-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[63],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-64-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-64-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-64-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-64-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[64],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-65-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-65-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-65-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-65-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[65],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-94-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-94-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-94-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-94-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[66],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-95-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-95-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-95-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-95-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[67],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-99-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-99-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-99-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-99-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[68],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-100-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-100-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-100-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-100-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[69],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-101-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-101-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-101-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-101-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[70],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-102-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-102-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-102-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-102-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[71],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-103-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-103-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-103-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-103-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[72],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-104-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-104-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-104-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-104-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[73],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-105-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-105-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-105-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-105-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[74],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-106-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-106-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-106-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-106-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[75],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-107-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-107-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-107-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-107-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[76],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-108-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-108-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-108-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-108-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[77],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-109-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-109-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-109-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-109-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[78],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-110-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-110-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-110-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-110-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[79],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-111-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-111-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-111-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-111-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[80],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-112-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-112-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-112-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-112-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[81],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-113-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-113-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-113-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-113-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[82],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-114-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-114-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-114-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-114-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[83],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-115-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-115-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-115-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-115-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[84],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-116-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-116-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-116-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-116-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[85],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-117-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-117-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-117-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-117-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[86],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-118-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-118-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-118-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-118-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[87],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-119-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-119-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-119-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-119-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[88],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-latin-ext-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-latin-ext-700-normal.woff2'),
+      'NotoSerifKR-Regular':
+        '@fontsource/noto-serif-kr/files/noto-serif-kr-latin-ext-400-normal.woff2',
+      'NotoSerifKR-Bold':
+        '@fontsource/noto-serif-kr/files/noto-serif-kr-latin-ext-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[89],
     files: {
-      'NotoSerifKR-Regular': require('@fontsource/noto-serif-kr/files/noto-serif-kr-latin-400-normal.woff2'),
-      'NotoSerifKR-Bold': require('@fontsource/noto-serif-kr/files/noto-serif-kr-latin-700-normal.woff2'),
+      'NotoSerifKR-Regular': '@fontsource/noto-serif-kr/files/noto-serif-kr-latin-400-normal.woff2',
+      'NotoSerifKR-Bold': '@fontsource/noto-serif-kr/files/noto-serif-kr-latin-700-normal.woff2',
     },
   },
   {
     unicodeRange: RANGES[0],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.0.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.0.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.0.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.0.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.0.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.0.woff2',
     },
   },
   {
     unicodeRange: RANGES[1],
     hangulRange: RANGES[90],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.1.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.1.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.1.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.1.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.1.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.1.woff2',
     },
   },
   {
     unicodeRange: RANGES[2],
     hangulRange: RANGES[2],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.2.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.2.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.2.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.2.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.2.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.2.woff2',
     },
   },
   {
     unicodeRange: RANGES[3],
     hangulRange: RANGES[3],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.3.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.3.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.3.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.3.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.3.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.3.woff2',
     },
   },
   {
     unicodeRange: RANGES[4],
     hangulRange: RANGES[4],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.4.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.4.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.4.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.4.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.4.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.4.woff2',
     },
   },
   {
     unicodeRange: RANGES[5],
     hangulRange: RANGES[5],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.5.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.5.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.5.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.5.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.5.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.5.woff2',
     },
   },
   {
     unicodeRange: RANGES[6],
     hangulRange: RANGES[6],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.6.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.6.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.6.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.6.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.6.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.6.woff2',
     },
   },
   {
     unicodeRange: RANGES[7],
     hangulRange: RANGES[7],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.7.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.7.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.7.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.7.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.7.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.7.woff2',
     },
   },
   {
     unicodeRange: RANGES[8],
     hangulRange: RANGES[8],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.8.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.8.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.8.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.8.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.8.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.8.woff2',
     },
   },
   {
     unicodeRange: RANGES[9],
     hangulRange: RANGES[9],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.9.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.9.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.9.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.9.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.9.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.9.woff2',
     },
   },
   {
     unicodeRange: RANGES[10],
     hangulRange: RANGES[10],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.10.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.10.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.10.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.10.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.10.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.10.woff2',
     },
   },
   {
     unicodeRange: RANGES[11],
     hangulRange: RANGES[11],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.11.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.11.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.11.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.11.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.11.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.11.woff2',
     },
   },
   {
     unicodeRange: RANGES[12],
     hangulRange: RANGES[12],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.12.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.12.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.12.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.12.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.12.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.12.woff2',
     },
   },
   {
     unicodeRange: RANGES[13],
     hangulRange: RANGES[13],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.13.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.13.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.13.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.13.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.13.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.13.woff2',
     },
   },
   {
     unicodeRange: RANGES[14],
     hangulRange: RANGES[14],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.14.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.14.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.14.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.14.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.14.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.14.woff2',
     },
   },
   {
     unicodeRange: RANGES[15],
     hangulRange: RANGES[15],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.15.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.15.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.15.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.15.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.15.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.15.woff2',
     },
   },
   {
     unicodeRange: RANGES[16],
     hangulRange: RANGES[16],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.16.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.16.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.16.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.16.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.16.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.16.woff2',
     },
   },
   {
     unicodeRange: RANGES[17],
     hangulRange: RANGES[17],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.17.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.17.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.17.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.17.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.17.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.17.woff2',
     },
   },
   {
     unicodeRange: RANGES[18],
     hangulRange: RANGES[18],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.18.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.18.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.18.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.18.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.18.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.18.woff2',
     },
   },
   {
     unicodeRange: RANGES[19],
     hangulRange: RANGES[19],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.19.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.19.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.19.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.19.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.19.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.19.woff2',
     },
   },
   {
     unicodeRange: RANGES[20],
     hangulRange: RANGES[20],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.20.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.20.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.20.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.20.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.20.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.20.woff2',
     },
   },
   {
     unicodeRange: RANGES[21],
     hangulRange: RANGES[21],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.21.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.21.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.21.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.21.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.21.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.21.woff2',
     },
   },
   {
     unicodeRange: RANGES[22],
     hangulRange: RANGES[22],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.22.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.22.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.22.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.22.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.22.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.22.woff2',
     },
   },
   {
     unicodeRange: RANGES[23],
     hangulRange: RANGES[23],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.23.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.23.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.23.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.23.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.23.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.23.woff2',
     },
   },
   {
     unicodeRange: RANGES[24],
     hangulRange: RANGES[24],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.24.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.24.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.24.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.24.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.24.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.24.woff2',
     },
   },
   {
     unicodeRange: RANGES[25],
     hangulRange: RANGES[25],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.25.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.25.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.25.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.25.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.25.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.25.woff2',
     },
   },
   {
     unicodeRange: RANGES[26],
     hangulRange: RANGES[26],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.26.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.26.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.26.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.26.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.26.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.26.woff2',
     },
   },
   {
     unicodeRange: RANGES[27],
     hangulRange: RANGES[27],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.27.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.27.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.27.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.27.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.27.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.27.woff2',
     },
   },
   {
     unicodeRange: RANGES[28],
     hangulRange: RANGES[28],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.28.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.28.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.28.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.28.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.28.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.28.woff2',
     },
   },
   {
     unicodeRange: RANGES[29],
     hangulRange: RANGES[29],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.29.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.29.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.29.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.29.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.29.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.29.woff2',
     },
   },
   {
     unicodeRange: RANGES[30],
     hangulRange: RANGES[30],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.30.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.30.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.30.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.30.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.30.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.30.woff2',
     },
   },
   {
     unicodeRange: RANGES[31],
     hangulRange: RANGES[31],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.31.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.31.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.31.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.31.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.31.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.31.woff2',
     },
   },
   {
     unicodeRange: RANGES[32],
     hangulRange: RANGES[32],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.32.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.32.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.32.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.32.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.32.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.32.woff2',
     },
   },
   {
     unicodeRange: RANGES[33],
     hangulRange: RANGES[33],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.33.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.33.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.33.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.33.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.33.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.33.woff2',
     },
   },
   {
     unicodeRange: RANGES[34],
     hangulRange: RANGES[34],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.34.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.34.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.34.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.34.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.34.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.34.woff2',
     },
   },
   {
     unicodeRange: RANGES[35],
     hangulRange: RANGES[35],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.35.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.35.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.35.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.35.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.35.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.35.woff2',
     },
   },
   {
     unicodeRange: RANGES[36],
     hangulRange: RANGES[36],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.36.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.36.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.36.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.36.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.36.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.36.woff2',
     },
   },
   {
     unicodeRange: RANGES[37],
     hangulRange: RANGES[37],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.37.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.37.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.37.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.37.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.37.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.37.woff2',
     },
   },
   {
     unicodeRange: RANGES[38],
     hangulRange: RANGES[38],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.38.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.38.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.38.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.38.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.38.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.38.woff2',
     },
   },
   {
     unicodeRange: RANGES[39],
     hangulRange: RANGES[39],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.39.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.39.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.39.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.39.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.39.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.39.woff2',
     },
   },
   {
     unicodeRange: RANGES[40],
     hangulRange: RANGES[40],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.40.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.40.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.40.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.40.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.40.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.40.woff2',
     },
   },
   {
     unicodeRange: RANGES[41],
     hangulRange: RANGES[41],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.41.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.41.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.41.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.41.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.41.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.41.woff2',
     },
   },
   {
     unicodeRange: RANGES[42],
     hangulRange: RANGES[42],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.42.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.42.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.42.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.42.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.42.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.42.woff2',
     },
   },
   {
     unicodeRange: RANGES[43],
     hangulRange: RANGES[43],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.43.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.43.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.43.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.43.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.43.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.43.woff2',
     },
   },
   {
     unicodeRange: RANGES[44],
     hangulRange: RANGES[44],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.44.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.44.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.44.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.44.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.44.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.44.woff2',
     },
   },
   {
     unicodeRange: RANGES[45],
     hangulRange: RANGES[45],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.45.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.45.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.45.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.45.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.45.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.45.woff2',
     },
   },
   {
     unicodeRange: RANGES[46],
     hangulRange: RANGES[46],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.46.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.46.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.46.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.46.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.46.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.46.woff2',
     },
   },
   {
     unicodeRange: RANGES[47],
     hangulRange: RANGES[47],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.47.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.47.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.47.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.47.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.47.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.47.woff2',
     },
   },
   {
     unicodeRange: RANGES[48],
     hangulRange: RANGES[48],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.48.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.48.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.48.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.48.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.48.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.48.woff2',
     },
   },
   {
     unicodeRange: RANGES[49],
     hangulRange: RANGES[49],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.49.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.49.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.49.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.49.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.49.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.49.woff2',
     },
   },
   {
     unicodeRange: RANGES[50],
     hangulRange: RANGES[50],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.50.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.50.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.50.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.50.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.50.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.50.woff2',
     },
   },
   {
     unicodeRange: RANGES[51],
     hangulRange: RANGES[51],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.51.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.51.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.51.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.51.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.51.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.51.woff2',
     },
   },
   {
     unicodeRange: RANGES[52],
     hangulRange: RANGES[52],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.52.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.52.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.52.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.52.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.52.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.52.woff2',
     },
   },
   {
     unicodeRange: RANGES[53],
     hangulRange: RANGES[53],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.53.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.53.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.53.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.53.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.53.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.53.woff2',
     },
   },
   {
     unicodeRange: RANGES[54],
     hangulRange: RANGES[54],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.54.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.54.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.54.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.54.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.54.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.54.woff2',
     },
   },
   {
     unicodeRange: RANGES[55],
     hangulRange: RANGES[55],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.55.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.55.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.55.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.55.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.55.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.55.woff2',
     },
   },
   {
     unicodeRange: RANGES[56],
     hangulRange: RANGES[56],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.56.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.56.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.56.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.56.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.56.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.56.woff2',
     },
   },
   {
     unicodeRange: RANGES[57],
     hangulRange: RANGES[57],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.57.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.57.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.57.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.57.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.57.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.57.woff2',
     },
   },
   {
     unicodeRange: RANGES[58],
     hangulRange: RANGES[58],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.58.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.58.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.58.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.58.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.58.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.58.woff2',
     },
   },
   {
     unicodeRange: RANGES[59],
     hangulRange: RANGES[59],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.59.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.59.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.59.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.59.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.59.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.59.woff2',
     },
   },
   {
     unicodeRange: RANGES[60],
     hangulRange: RANGES[60],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.60.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.60.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.60.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.60.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.60.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.60.woff2',
     },
   },
   {
     unicodeRange: RANGES[61],
     hangulRange: RANGES[61],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.61.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.61.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.61.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.61.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.61.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.61.woff2',
     },
   },
   {
     unicodeRange: RANGES[62],
     hangulRange: RANGES[62],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.62.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.62.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.62.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.62.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.62.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.62.woff2',
     },
   },
   {
     unicodeRange: RANGES[63],
     hangulRange: RANGES[63],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.63.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.63.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.63.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.63.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.63.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.63.woff2',
     },
   },
   {
     unicodeRange: RANGES[64],
     hangulRange: RANGES[91],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.64.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.64.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.64.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.64.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.64.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.64.woff2',
     },
   },
   {
     unicodeRange: RANGES[65],
     hangulRange: RANGES[92],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.66.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.66.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.66.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.66.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.66.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.66.woff2',
     },
   },
   {
     unicodeRange: RANGES[66],
     hangulRange: RANGES[93],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.67.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.67.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.67.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.67.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.67.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.67.woff2',
     },
   },
   {
     unicodeRange: RANGES[94],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.71.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.71.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.71.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.71.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.71.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.71.woff2',
     },
   },
   {
     unicodeRange: RANGES[68],
     hangulRange: RANGES[95],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.72.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.72.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.72.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.72.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.72.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.72.woff2',
     },
   },
   {
     unicodeRange: RANGES[69],
     hangulRange: RANGES[96],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.73.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.73.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.73.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.73.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.73.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.73.woff2',
     },
   },
   {
     unicodeRange: RANGES[70],
     hangulRange: RANGES[97],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.74.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.74.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.74.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.74.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.74.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.74.woff2',
     },
   },
   {
     unicodeRange: RANGES[71],
     hangulRange: RANGES[98],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.75.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.75.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.75.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.75.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.75.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.75.woff2',
     },
   },
   {
     unicodeRange: RANGES[72],
     hangulRange: RANGES[99],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.76.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.76.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.76.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.76.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.76.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.76.woff2',
     },
   },
   {
     unicodeRange: RANGES[73],
     hangulRange: RANGES[100],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.77.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.77.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.77.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.77.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.77.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.77.woff2',
     },
   },
   {
     unicodeRange: RANGES[74],
     hangulRange: RANGES[101],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.78.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.78.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.78.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.78.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.78.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.78.woff2',
     },
   },
   {
     unicodeRange: RANGES[75],
     hangulRange: RANGES[102],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.79.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.79.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.79.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.79.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.79.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.79.woff2',
     },
   },
   {
     unicodeRange: RANGES[76],
     hangulRange: RANGES[103],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.80.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.80.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.80.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.80.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.80.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.80.woff2',
     },
   },
   {
     unicodeRange: RANGES[77],
     hangulRange: RANGES[104],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.81.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.81.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.81.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.81.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.81.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.81.woff2',
     },
   },
   {
     unicodeRange: RANGES[78],
     hangulRange: RANGES[105],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.82.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.82.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.82.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.82.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.82.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.82.woff2',
     },
   },
   {
     unicodeRange: RANGES[79],
     hangulRange: RANGES[106],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.83.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.83.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.83.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.83.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.83.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.83.woff2',
     },
   },
   {
     unicodeRange: RANGES[80],
     hangulRange: RANGES[107],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.84.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.84.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.84.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.84.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.84.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.84.woff2',
     },
   },
   {
     unicodeRange: RANGES[81],
     hangulRange: RANGES[108],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.85.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.85.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.85.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.85.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.85.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.85.woff2',
     },
   },
   {
     unicodeRange: RANGES[82],
     hangulRange: RANGES[109],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.86.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.86.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.86.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.86.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.86.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.86.woff2',
     },
   },
   {
     unicodeRange: RANGES[83],
     hangulRange: RANGES[110],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.87.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.87.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.87.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.87.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.87.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.87.woff2',
     },
   },
   {
     unicodeRange: RANGES[84],
     hangulRange: RANGES[111],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.88.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.88.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.88.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.88.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.88.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.88.woff2',
     },
   },
   {
     unicodeRange: RANGES[112],
     hangulRange: RANGES[113],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.89.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.89.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.89.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.89.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.89.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.89.woff2',
     },
   },
   {
     unicodeRange: RANGES[114],
     hangulRange: RANGES[114],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.90.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.90.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.90.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.90.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.90.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.90.woff2',
     },
   },
   {
     unicodeRange: RANGES[115],
     hangulRange: RANGES[116],
     files: {
-      'Pretendard-Regular': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.91.woff2'),
-      'Pretendard-Medium': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.91.woff2'),
-      'Pretendard-SemiBold': require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.91.woff2'),
+      'Pretendard-Regular':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.91.woff2',
+      'Pretendard-Medium':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.91.woff2',
+      'Pretendard-SemiBold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.91.woff2',
     },
   },
 ];

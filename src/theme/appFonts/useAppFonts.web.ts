@@ -1,13 +1,12 @@
 import { useFonts } from 'expo-font';
 
-import { registerSlicedFaces } from './registerSlicedFaces';
 import { SINGLE_FILE_FACES } from './singleFileFaces';
 
 /**
- * The Korean faces (Pretendard and Noto Serif KR) are registered as unicode-range slices, which the
- * browser fetches only for the characters a page shows, so they never hold up the first screen.
+ * The Korean faces (Pretendard and Noto Serif KR) are declared as unicode-range slices in the web
+ * build's static stylesheet (fonts.css, written with the export), which the browser fetches only for
+ * the characters a page shows, so they never hold up the first screen.
  */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  registerSlicedFaces();
   return useFonts(SINGLE_FILE_FACES);
 }

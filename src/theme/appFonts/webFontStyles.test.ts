@@ -1,0 +1,59 @@
+import { webFontFaces, webFontStyles } from './webFontStyles';
+
+jest.mock('./slicedFaces', () => ({
+  SLICED_FACES: [
+    {
+      unicodeRange: 'U+20-7E,U+AC00-AC0F',
+      hangulRange: 'U+AC00-AC0F',
+      files: {
+        'Pretendard-Regular': 'pretendard/regular.1.woff2',
+        'Pretendard-Medium': 'pretendard/medium.1.woff2',
+        'Pretendard-SemiBold': 'pretendard/semibold.1.woff2',
+      },
+    },
+    {
+      unicodeRange: 'U+20-7E',
+      files: { 'NotoSerifKR-Regular': 'noto/400.4.woff2', 'NotoSerifKR-Bold': 'noto/700.4.woff2' },
+    },
+  ],
+}));
+
+const faces = webFontFaces();
+const facesOf = (family: string) => faces.filter((face) => face.family === family);
+
+test('declares each slice of each face under its own family and range', () => {
+  expect(facesOf('Pretendard-Medium')).toEqual([
+    {
+      family: 'Pretendard-Medium',
+      file: 'node_modules/pretendard/medium.1.woff2',
+      unicodeRange: 'U+20-7E,U+AC00-AC0F',
+    },
+  ]);
+  expect(facesOf('NotoSerifKR-Bold')).toHaveLength(1);
+});
+
+test('lends the Latin families Pretendard for Hangul only, never for Latin letters', () => {
+  expect(facesOf('DMSans-Regular')).toEqual([
+    {
+      family: 'DMSans-Regular',
+      file: 'node_modules/pretendard/regular.1.woff2',
+      unicodeRange: 'U+AC00-AC0F',
+    },
+  ]);
+  expect(facesOf('DMSans-Bold')[0]?.file).toContain('semibold');
+  const lent = faces.filter(
+    (face) => !/^(Pretendard|NotoSerifKR)-/.test(face.family) && face.file.includes('pretendard/'),
+  );
+  expect(lent.length).toBeGreaterThan(0);
+  expect(lent.every((face) => face.unicodeRange === 'U+AC00-AC0F')).toBe(true);
+});
+
+test('each face is a rule that never holds text back', () => {
+  const styles = webFontStyles(faces, (file) => `/fonts/${file.split('/').pop()}`).split('\n');
+  expect(styles).toHaveLength(faces.length);
+  expect(new Set(styles).size).toBe(styles.length);
+  expect(styles.every((rule) => rule.includes('font-display:swap;'))).toBe(true);
+  expect(styles).toContain(
+    "@font-face{font-family:'Pretendard-Medium';src:url(/fonts/medium.1.woff2) format('woff2');font-display:swap;unicode-range:U+20-7E,U+AC00-AC0F;}",
+  );
+});

@@ -1,0 +1,62 @@
+import type { FontFamilyName } from '../familySet';
+import { SLICED_FACES } from './slicedFaces';
+
+/**
+ * The Latin faces carry no Hangul, and a browser without a Korean system font would draw boxes for
+ * the Korean lines set in them; the Pretendard slices of the nearest weight fill in for Hangul only.
+ */
+const HANGUL_FALLBACKS: [FontFamilyName, FontFamilyName][] = [
+  ['DMSans-Regular', 'Pretendard-Regular'],
+  ['DMSans-Medium', 'Pretendard-Medium'],
+  ['DMSans-MediumItalic', 'Pretendard-Medium'],
+  ['DMSans-Bold', 'Pretendard-SemiBold'],
+  ['DMSans-BoldItalic', 'Pretendard-SemiBold'],
+  ['DMMono-Light', 'Pretendard-Regular'],
+  ['DMMono-LightItalic', 'Pretendard-Regular'],
+  ['DMMono-Regular', 'Pretendard-Regular'],
+  ['DMMono-Italic', 'Pretendard-Regular'],
+  ['DMMono-Medium', 'Pretendard-Medium'],
+  ['DMMono-MediumItalic', 'Pretendard-Medium'],
+  ['OldLondon', 'Pretendard-Regular'],
+  ['OldLondonAlternate', 'Pretendard-Regular'],
+  ['HelveticaNeue', 'Pretendard-Regular'],
+];
+
+export interface WebFontFace {
+  family: FontFamilyName;
+  /** A path from the project root. */
+  file: string;
+  unicodeRange?: string;
+}
+
+/** Each slice of the Korean faces, and the Hangul slices lent to the Latin faces. */
+export function webFontFaces(): WebFontFace[] {
+  const faces: WebFontFace[] = [];
+  for (const { unicodeRange, hangulRange, files } of SLICED_FACES) {
+    for (const [family, file] of Object.entries(files) as [FontFamilyName, string][]) {
+      faces.push({ family, file: `node_modules/${file}`, unicodeRange });
+    }
+    if (!hangulRange) continue;
+    for (const [family, fallback] of HANGUL_FALLBACKS) {
+      const file = files[fallback];
+      if (file !== undefined) {
+        faces.push({ family, file: `node_modules/${file}`, unicodeRange: hangulRange });
+      }
+    }
+  }
+  return faces;
+}
+
+/**
+ * The stylesheet that declares every face, each file at `urlOf(file)`. With `unicode-range` the
+ * browser fetches only the slices a page's characters need, and with `font-display: swap` text is
+ * drawn at once and redrawn when its face arrives, so no font holds a screen.
+ */
+export function webFontStyles(faces: readonly WebFontFace[], urlOf: (file: string) => string) {
+  return faces
+    .map(({ family, file, unicodeRange }) => {
+      const range = unicodeRange ? `unicode-range:${unicodeRange};` : '';
+      return `@font-face{font-family:'${family}';src:url(${urlOf(file)}) format('woff2');font-display:swap;${range}}`;
+    })
+    .join('\n');
+}
