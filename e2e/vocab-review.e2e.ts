@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import { saveDemoWords } from '../stand-in/saveDemoWords';
 import { httpRequest } from '../stand-in/shared/httpRequest';
 import type { PlayerSnapshot } from '../src/platform/test-hook/types';
+import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp } from './fixtures';
 import { signedIn } from './session';
 
@@ -106,7 +107,10 @@ test.describe('the review list', () => {
     await page.getByTestId('review-mode-Translations').click();
     await expect(list.getByText('살다', { exact: true })).toBeVisible();
     await expect(list.getByText('to live')).toHaveCSS('opacity', '0');
+    await expect(page.getByRole('checkbox', { name: 'Words' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Translations' })).not.toBeChecked();
     await page.screenshot({ path: 'test-results/vocab-review-modes.png' });
+    await expectAccessible(page, 'the review list');
   });
 
   test('edit, select, DELETE and confirm: the server loses those words and a toast says so', async ({

@@ -29,8 +29,9 @@ function ModeRadios() {
         <Pressable
           key={mode}
           testID={`review-mode-${mode}`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: selectedModes.includes(mode) }}
+          // Each mode turns on and off by itself, so the two are checkboxes, not one radio group.
+          role="checkbox"
+          aria-checked={selectedModes.includes(mode)}
           onPress={() => {
             const next = toggledModes(selectedModes, mode);
             VocabStore.setSelectedModes(next);
