@@ -48,6 +48,11 @@ export type SettingsStackParamList = {
   Profile: undefined;
   Settings: undefined;
   AccountSettings: undefined;
+  ProfileSettings: undefined;
+  /** The change of password (the root stack's route of this name is the forgotten password). */
+  ResetPassword: undefined;
+  DeleteAccountSurvey: undefined;
+  DeleteAccount: { selectedCategoryId: RecordId; desc?: string };
   MarketingConsent: undefined;
   TermsAndConditionsScreen: undefined;
   TermsAndConditions: undefined;

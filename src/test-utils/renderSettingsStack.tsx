@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { User } from '@/api/auth';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, SettingsStackParamList } from '@/navigation/types';
+import { DeleteAccountCompletion } from '@/screens/account/DeleteAccountCompletion';
 import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
 import { WebViewScreen } from '@/screens/settings/WebViewScreen';
 import { store } from '@/store';
@@ -46,6 +47,7 @@ export async function renderSettingsStack<S extends keyof SettingsStackParamList
     <Root.Navigator initialRouteName="SettingScreen" screenOptions={{ headerShown: false }}>
       <Root.Screen name="SettingScreen" component={SettingsNavigator} />
       <Root.Screen name="WebViewScreen" component={WebViewScreen} options={{ headerShown: true }} />
+      <Root.Screen name="DeleteAccountCompletion" component={DeleteAccountCompletion} />
       {ROOT_STUBS.map((name) => (
         <Root.Screen key={name} name={name} component={RouteStub} />
       ))}

@@ -7,7 +7,8 @@ import { IconSet } from '@/assets';
 
 export interface SettingsHeaderProps {
   title?: string;
-  onPressBack: () => void;
+  /** Without it the header has no back arrow. */
+  onPressBack?: () => void;
   /** Drawn at the right end of the row, such as a text control. */
   right?: ReactNode;
 }
@@ -16,16 +17,18 @@ export interface SettingsHeaderProps {
 export function SettingsHeader({ title, onPressBack, right }: SettingsHeaderProps) {
   return (
     <View style={settingsStyles.header}>
-      <Pressable
-        testID="settings-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-        onPress={onPressBack}
-        style={settingsStyles.backButton}
-      >
-        <Image source={IconSet.back} style={settingsStyles.backButtonIcon} />
-      </Pressable>
+      {onPressBack ? (
+        <Pressable
+          testID="settings-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={onPressBack}
+          style={settingsStyles.backButton}
+        >
+          <Image source={IconSet.back} style={settingsStyles.backButtonIcon} />
+        </Pressable>
+      ) : null}
       <H2 style={settingsStyles.headingText}>{title?.toUpperCase()}</H2>
       {right ? <View style={settingsStyles.headerRight}>{right}</View> : null}
     </View>

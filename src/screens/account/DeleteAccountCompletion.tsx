@@ -1,43 +1,69 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ImageSet } from '@/assets';
+import { Button } from '@/components';
+import { SettingsHeader } from '@/components/settings/SettingsHeader';
+import { settingsStyles } from '@/components/settings/settingsStyles';
 import { Screens } from '@/navigation/Screens';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { logout } from '@/store/account';
-import { useAppStore } from '@/store/hooks';
-import type { RootState } from '@/store/types';
-import { logger } from '@/utils/logger';
-import { asyncStorage } from '@/utils/storage';
+import { analytics } from '@/platform/analytics';
+import { signOut } from '@/store/account';
+import { verticalScale } from '@/theme/scaling';
 
-const SIGN_OUT_DELAY_MS = 1500;
+import { deleteAccountStyles } from './deleteAccountStyles';
 
-async function forgetDeletedAccount(store: { getState(): RootState }): Promise<void> {
-  await Promise.all([
-    asyncStorage.setItem('newAudioAvailable', '0'),
-    asyncStorage.setItem('TrackState', '0'),
-    asyncStorage.setItem('newQuizVocabAvailable', '0'),
-  ]);
-  if (store.getState().authentication.user) await logout();
-}
-
-/** Shown after an account was deleted; its button returns to sign-in. */
+/**
+ * Shown once the server confirmed the deletion. RETURN TO HOME ends the session first, so no token
+ * of the deleted account stays on the device, and then opens sign-in.
+ */
 export function DeleteAccountCompletion({
   navigation,
 }: RootStackScreenProps<'DeleteAccountCompletion'>) {
-  const store = useAppStore();
-  const returnToHome = () => {
+  const [leaving, setLeaving] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      analytics.track('view', { pageName: '/DeleteAccountCompletion' });
+    }, []),
+  );
+
+  const returnToHomeHandler = async () => {
+    analytics.track('click', { pageName: '/DeleteAccountCompletion', object: 'returnToHome' });
+    setLeaving(true);
+    await signOut();
     navigation.reset({ index: 0, routes: [{ name: Screens.auth }] });
-    // The reset takes this screen away; the clean-up still has to run after it.
-    setTimeout(() => {
-      forgetDeletedAccount(store).catch((error: unknown) =>
-        logger.error('clearing the deleted account failed', error),
-      );
-    }, SIGN_OUT_DELAY_MS);
   };
 
   return (
-    <PlaceholderScreen
-      testID="delete-account-completion"
-      title="Your account has been deleted"
-      actions={[{ title: 'RETURN TO HOME', onPress: returnToHome }]}
-    />
+    <View testID="delete-account-completion" style={settingsStyles.container}>
+      <SettingsHeader title="Delete Account" />
+      <View style={styles.middle}>
+        <Image source={ImageSet.circleWithChecked} style={styles.check} />
+        <Text style={deleteAccountStyles.completionTitle}>
+          {'Your account\n has been deleted.'}
+        </Text>
+      </View>
+      <Button
+        testID="delete-account-return"
+        title="RETURN TO HOME"
+        isloading={leaving}
+        disabled={leaving}
+        onPressAsync={returnToHomeHandler}
+        buttonStyle={[settingsStyles.buttonStyle, settingsStyles.bottomButton]}
+        textStyle={settingsStyles.buttonTextStyle}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  middle: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: verticalScale(80),
+  },
+  check: { width: 72, height: 72, resizeMode: 'contain' },
+});

@@ -1,13 +1,16 @@
 import type { RootStackScreenProps } from '@/navigation/types';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
-/** The privacy policy, opened from the e-mail verification. */
+import { LegalTextPage } from './legal/LegalTextPage';
+import { PRIVACY_TEXT } from './legal/privacyText';
+
+/** The privacy policy built into the app, opened from the consents of the e-mail verification. */
 export function PrivacyPolicy({ navigation }: RootStackScreenProps<'PrivacyPolicy'>) {
   return (
-    <PlaceholderScreen
+    <LegalTextPage
       testID="privacy-policy"
-      title="Privacy Policy"
-      actions={[{ title: 'Back', onPress: () => navigation.goBack() }]}
+      title="Privacy policy"
+      onPressBack={() => navigation.goBack()}
+      blocks={PRIVACY_TEXT}
     />
   );
 }

@@ -1,13 +1,17 @@
 import type { RootStackScreenProps } from '@/navigation/types';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
-/** The built-in terms text. */
+import { LegalTextPage } from './legal/LegalTextPage';
+import { TERMS_TEXT, TERMS_TITLE } from './legal/termsText';
+
+/** The terms built into the app. */
 export function TermsAndCondition({ navigation }: RootStackScreenProps<'TermsAndCondition'>) {
   return (
-    <PlaceholderScreen
+    <LegalTextPage
       testID="terms-and-condition"
       title="Terms and Conditions"
-      actions={[{ title: 'Back', onPress: () => navigation.goBack() }]}
+      onPressBack={() => navigation.goBack()}
+      firstLine={TERMS_TITLE}
+      blocks={TERMS_TEXT}
     />
   );
 }

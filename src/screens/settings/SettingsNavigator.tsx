@@ -2,6 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { createI18n } from '@/i18n';
+import { AccountSettings } from '@/screens/account/AccountSettings';
+import { DeleteAccount } from '@/screens/account/DeleteAccount';
+import { DeleteAccountSurvey } from '@/screens/account/DeleteAccountSurvey';
+import { MarketingConsent } from '@/screens/account/MarketingConsent';
+import { ProfileSetting } from '@/screens/account/ProfileSetting';
+import { ResetPassword } from '@/screens/account/ResetPassword';
 import { Screens } from '@/navigation/Screens';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '@/navigation/types';
 import { FaqSetting } from '@/screens/faq/FaqSetting';
@@ -15,7 +21,6 @@ import { NotificationSetting } from './NotificationSetting';
 import { OpenSourceSetting } from './OpenSourceSetting';
 import { Settings } from './Settings';
 import { SettingsPageFrame } from './SettingsPageFrame';
-import { SettingsPagePlaceholder } from './SettingsPagePlaceholder';
 import { TermsAndConditionSetting } from './TermsAndConditionSetting';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
@@ -28,7 +33,17 @@ export function SettingsNavigator() {
     <Stack.Navigator initialRouteName={Screens.Profile} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Screens.Profile} component={Profile} />
       <Stack.Screen name={Screens.settings} component={Settings} />
-      <Stack.Screen name={Screens.AccountSettings} component={SettingsPagePlaceholder} />
+      <Stack.Screen name={Screens.AccountSettings}>
+        {(props: SettingsStackScreenProps<'AccountSettings'>) => (
+          <SettingsPageFrame>
+            <AccountSettings {...props} i18n={i18n} />
+          </SettingsPageFrame>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={Screens.ProfileSettings} component={ProfileSetting} />
+      <Stack.Screen name={Screens.ResetPassword} component={ResetPassword} />
+      <Stack.Screen name={Screens.DeleteAccountSurvey} component={DeleteAccountSurvey} />
+      <Stack.Screen name={Screens.DeleteAccount} component={DeleteAccount} />
       <Stack.Screen name={Screens.TermsAndConditions} component={TermsAndConditionSetting} />
       <Stack.Screen name="TermsAndConditionsScreen" component={TermsAndConditionsScreen} />
       <Stack.Screen name={Screens.FAQ}>
@@ -42,7 +57,7 @@ export function SettingsNavigator() {
       <Stack.Screen name={Screens.OpenSource} component={OpenSourceSetting} />
       <Stack.Screen name={Screens.HowToUse} component={HowToUseSetting} />
       <Stack.Screen name={Screens.NotificationSetting} component={NotificationSetting} />
-      <Stack.Screen name={Screens.MarketingConsent} component={SettingsPagePlaceholder} />
+      <Stack.Screen name={Screens.MarketingConsent} component={MarketingConsent} />
       <Stack.Screen name={Screens.NoticesAndEvents} component={NoticesAndEvents} />
       <Stack.Screen name={Screens.NoticesAndEventsDetail} component={NoticesAndEventsDetail} />
     </Stack.Navigator>

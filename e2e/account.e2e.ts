@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
+import { expect, test } from './fixtures';
+import { goToAddress, onboarded, openSettingsMenu, openSignedIn, TOKEN_CHECK_MS } from './session';
+
+const learner = DEMO_ACCOUNTS.learner;
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+async function openAccount(page: Page) {
+  await openSettingsMenu(page);
+  await page.getByTestId('settings-account').click();
+  await expect(page.getByTestId('account-settings')).toBeVisible();
+}
+
+const signedInByEmail = { storage: { 'zelmoor.async.LoginVia': 'simpleLogin' } };
+
+test('a new display name is saved, confirmed and kept by the server', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await openSignedIn(openApp);
+  await openAccount(page);
+  await page.getByTestId('account-user-information').click();
+  await expect(page.getByTestId('profile-name')).toHaveValue(learner.nickname);
+  await page.getByTestId('profile-name').fill('MinjiReads');
+  await page.getByTestId('profile-save').click();
+  await expect(page.getByText('User updated successfully')).toBeVisible();
+  await page.screenshot({ path: 'test-results/profile-saved.png' });
+  const state = (await standIn.state(learner.email)) as { user: { nickname: string } };
+  expect(state.user.nickname).toBe('MinjiReads');
+});
+
+test('a wrong current password says "Password incorrect" and the learner stays signed in', async ({
+  openApp,
+  page,
+}) => {
+  await openSignedIn(openApp, signedInByEmail);
+  await openAccount(page);
+  await page.getByTestId('account-change-password').click();
+  await page.getByTestId('change-password-current').fill('Not#ThePassword1');
+  await page.getByTestId('change-password-confirm-current').click();
+  await expect(page.getByText('Password incorrect')).toBeVisible();
+  await page.screenshot({ path: 'test-results/change-password.png' });
+  expect(await page.evaluate(() => localStorage.getItem('zelmoor.kv.access_token'))).not.toBeNull();
+  await page.getByTestId('change-password').getByTestId('settings-back').click();
+  await expect(page.getByTestId('account-settings')).toBeVisible();
+});
+
+test('a marketing switch sends its one field and shows the dated toast', async ({
+  openApp,
+  page,
+}) => {
+  await openSignedIn(openApp);
+  await openSettingsMenu(page);
+  await page.getByTestId('settings-marketing').click();
+  await expect(page.getByTestId('marketing-consent')).toBeVisible();
+
+  const emails = page.getByTestId('marketing-promotionEmails');
+  const put = () =>
+    page.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().includes(`/users/${learner.userId}`),
+    );
+  // The demo learner agreed to both: off first, which says nothing, then on again.
+  let sent = put();
+  await emails.click();
+  expect((await sent).postDataJSON()).toEqual({ id: learner.userId, newsletter: false });
+  sent = put();
+  await emails.click();
+  expect((await sent).postDataJSON()).toEqual({ id: learner.userId, newsletter: true });
+  await expect(
+    page.getByText(
+      /^You agreed to receive promotional emails on [A-Z][a-z]{2}\. \d{1,2}, \d{4}\.$/,
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/marketing-consent.png' });
+});
+
+test('deleting the account: survey, consent, withdrawal, completion, then sign-in with no token', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await openSignedIn(openApp);
+  await openAccount(page);
+  await page.getByTestId('account-delete').click();
+  await page.getByTestId('survey-reason-1').click();
+  await page.getByTestId('survey-submit').click();
+  await expect(page.getByTestId('delete-account')).toBeVisible();
+  await page.getByTestId('delete-account-consent').click();
+  await page.getByTestId('delete-account-submit').click();
+
+  await expect(page.getByTestId('delete-account-completion')).toBeVisible();
+  await page.screenshot({ path: 'test-results/delete-completion.png' });
+  expect(await standIn.state(learner.email)).toMatchObject({ withdrawn: true });
+  await page.getByTestId('delete-account-return').click();
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  expect(keys).not.toContain('zelmoor.kv.access_token');
+  expect(keys).not.toContain('zelmoor.async.ZELMOOR_TOKEN');
+});
+
+test('the privacy page opens from the consents and goes back to them as they were', async ({
+  openApp,
+  page,
+}) => {
+  await openApp({ storage: onboarded });
+  await page.clock.runFor(TOKEN_CHECK_MS);
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await goToAddress(page, '/auth/email-verification');
+  await expect(page.getByTestId('email-verification')).toBeVisible();
+  await page.getByTestId('consent-age').click();
+  await page.getByText('of Personal Information').click();
+
+  await expect(page.getByTestId('privacy-policy')).toBeVisible();
+  await expect(page.getByText('PRIVACY POLICY', { exact: true })).toBeVisible();
+  await page.getByText('Article 16 (Changes to this policy)').scrollIntoViewIfNeeded();
+  await expect(page.getByText('Article 16 (Changes to this policy)')).toBeVisible();
+  await page.screenshot({ path: 'test-results/privacy-policy.png' });
+  await page.getByTestId('privacy-policy').getByTestId('settings-back').click();
+  await expect(page.getByTestId('email-verification')).toBeVisible();
+  await expect(page.getByTestId('consent-age-checked')).toBeVisible();
+});

@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { User } from '@/api/auth';
+import { settingTileStyles } from '@/components/controls/SettingTile';
+import { CustomSwitch } from '@/components/controls/CustomSwitch';
+import { showToast } from '@/components/toast/showToast';
+import { SettingsHeader } from '@/components/settings/SettingsHeader';
+import { settingsStyles } from '@/components/settings/settingsStyles';
+import type { SettingsStackScreenProps } from '@/navigation/types';
+import { alert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { linking } from '@/platform/linking';
+import { push } from '@/platform/push';
+import { SettingsPageFrame } from '@/screens/settings/SettingsPageFrame';
+import { updateUserById } from '@/store/account';
+import { useAppSelector } from '@/store/hooks';
+import { ColorSet, FamilySet } from '@/theme';
+import { verticalScale } from '@/theme/scaling';
+import { logger } from '@/utils/logger';
+import { setAmplitudeUserProperties } from '@/utils/setAmplitudeUserProperties';
+
+import { consentToastText } from './consentToast';
+
+interface Consent {
+  label: string;
+  name: string;
+  field: 'pushNotification' | 'newsletter';
+  object: string;
+  property: 'mkt_push' | 'mkt_email';
+  item: string;
+}
+
+const CONSENTS: Consent[] = [
+  {
+    label: 'Push notifications',
+    name: 'pushNotification',
+    field: 'pushNotification',
+    object: 'pushnoti',
+    property: 'mkt_push',
+    item: 'push notifications',
+  },
+  {
+    label: 'Promotional emails',
+    name: 'promotionEmails',
+    field: 'newsletter',
+    object: 'promoemail',
+    property: 'mkt_email',
+    item: 'promotional emails',
+  },
+];
+
+/** One consent row; its switch follows the stored record, and goes back when a save fails. */
+function ConsentRow({ consent, user }: { consent: Consent; user: User | undefined }) {
+  const stored = user?.[consent.field] === true;
+  const [position, setPosition] = useState(stored);
+  const [given, setGiven] = useState(stored);
+  if (stored !== given) {
+    setGiven(stored);
+    setPosition(stored);
+  }
+
+  const change = async (next: boolean) => {
+    setPosition(next);
+    analytics.track('click', { pageName: '/Marketing', object: consent.object, onOff: next });
+    if (!user) return;
+    const saved = await updateUserById({ id: user.id, [consent.field]: next });
+    if (!saved) {
+      setPosition(!next);
+      alert.alert('something went wrong');
+      return;
+    }
+    // Only a consent the server took reaches analytics and the push service.
+    setAmplitudeUserProperties({ [consent.property]: next });
+    push.addTags({ [consent.property]: next ? 'true' : 'false' });
+    if (next) {
+      showToast({
+        type: 'info',
+        position: 'bottom',
+        visibilityTime: 2000,
+        text1: consentToastText(consent.item, new Date()),
+      });
+    }
+  };
+
+  return (
+    <View style={[settingTileStyles.container, styles.row]}>
+      <Text style={settingTileStyles.settingTileText}>{consent.label}</Text>
+      <CustomSwitch
+        testID={`marketing-${consent.name}`}
+        name={consent.name}
+        value={position}
+        onValueChange={({ target }) => void change(target.value)}
+      />
+    </View>
+  );
+}
+
+/** The two marketing consents: push notifications and promotional e-mails. */
+export function MarketingConsent({ navigation }: SettingsStackScreenProps<'MarketingConsent'>) {
+  const user = useAppSelector((state) => state.authentication.user);
+
+  useEffect(() => {
+    analytics.track('view', { pageName: '/Marketing' });
+  }, []);
+
+  const openSettings = () => {
+    analytics.track('click', { pageName: '/Marketing', object: 'settings' });
+    linking
+      .openSettings()
+      .catch((error: unknown) => logger.warn('opening the settings failed', error));
+  };
+
+  return (
+    <SettingsPageFrame>
+      <View testID="marketing-consent" style={settingsStyles.container}>
+        <SettingsHeader title="Marketing Consent" onPressBack={() => navigation.goBack()} />
+        <View style={settingTileStyles.container}>
+          <Text style={[settingTileStyles.settingTileText, styles.lead]}>
+            Stay updated with exclusive benefits and personalized insights. Don&apos;t miss out!
+          </Text>
+        </View>
+        {CONSENTS.map((consent) => (
+          <ConsentRow key={consent.name} consent={consent} user={user} />
+        ))}
+        <Text style={styles.note}>
+          If you&apos;re not receiving push notifications, please check your{' '}
+          <Text
+            testID="marketing-settings-link"
+            accessibilityRole="link"
+            onPress={openSettings}
+            style={settingsStyles.settingUnderlineText}
+          >
+            Settings
+          </Text>{' '}
+          and enable notifications.
+        </Text>
+      </View>
+    </SettingsPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  lead: { color: ColorSet.neoGreen },
+  note: {
+    color: ColorSet.grayText,
+    fontFamily: FamilySet.regular,
+    fontSize: 13,
+    lineHeight: 20,
+    paddingHorizontal: 25,
+    marginTop: verticalScale(20),
+  },
+});
