@@ -26,9 +26,9 @@ test('a new display name is saved, confirmed and kept by the server', async ({
   await openSignedIn(openApp);
   await openAccount(page);
   await page.getByTestId('account-user-information').click();
-  await expect(page.getByTestId('profile-name')).toHaveValue(learner.nickname);
-  await page.getByTestId('profile-name').fill('MinjiReads');
-  await page.getByTestId('profile-save').click();
+  await expect(page.getByTestId('profile-setting-name')).toHaveValue(learner.nickname);
+  await page.getByTestId('profile-setting-name').fill('MinjiReads');
+  await page.getByTestId('profile-setting-save').click();
   await expect(page.getByText('User updated successfully')).toBeVisible();
   await page.screenshot({ path: 'test-results/profile-saved.png' });
   const state = (await standIn.state(learner.email)) as { user: { nickname: string } };

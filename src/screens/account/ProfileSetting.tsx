@@ -68,7 +68,7 @@ export function ProfileSetting({ navigation }: SettingsStackScreenProps<'Profile
       <SettingsHeader title="Profile Information" onPressBack={() => navigation.goBack()} />
       <View style={styles.form}>
         <Input
-          testID="profile-name"
+          testID="profile-setting-name"
           icon={IconSet.inputProfile}
           placeholder="Username"
           returnKeyType="done"
@@ -80,7 +80,7 @@ export function ProfileSetting({ navigation }: SettingsStackScreenProps<'Profile
         {failed ? <Text style={styles.failed}>{SAVE_FAILED}</Text> : null}
       </View>
       <Button
-        testID="profile-save"
+        testID="profile-setting-save"
         title="SAVE"
         disabled={error !== ''}
         isloading={isloading}

@@ -41,14 +41,14 @@ describe('the account page', () => {
 describe('the display name', () => {
   test('the rule runs while typing, and SAVE writes the name, confirms it and tags it', async () => {
     await renderSettingsStack(learnerOf(stand), 'ProfileSettings');
-    expect(screen.getByTestId('profile-name').props.value).toBe(learner.nickname);
+    expect(screen.getByTestId('profile-setting-name').props.value).toBe(learner.nickname);
 
-    await fireEvent.changeText(screen.getByTestId('profile-name'), 'Mi');
+    await fireEvent.changeText(screen.getByTestId('profile-setting-name'), 'Mi');
     expect(screen.getByText('Display name must contain at least 3 characters.')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-save')).toBeDisabled();
+    expect(screen.getByTestId('profile-setting-save')).toBeDisabled();
 
-    await fireEvent.changeText(screen.getByTestId('profile-name'), 'MinjiReads');
-    await fireEvent.press(screen.getByTestId('profile-save'));
+    await fireEvent.changeText(screen.getByTestId('profile-setting-name'), 'MinjiReads');
+    await fireEvent.press(screen.getByTestId('profile-setting-save'));
     await eventually(() => expect(screen.getByText('User updated successfully')).toBeOnTheScreen());
     expect((await storedUser()).nickname).toBe('MinjiReads');
     expect(pushTags()).toEqual([{ nickname: 'MinjiReads' }]);
@@ -58,8 +58,8 @@ describe('the display name', () => {
     captureLogs();
     await stand.control.fail({ path: '/users/*', method: 'PUT', status: 500 });
     await renderSettingsStack(learnerOf(stand), 'ProfileSettings');
-    await fireEvent.changeText(screen.getByTestId('profile-name'), 'MinjiReads');
-    await fireEvent.press(screen.getByTestId('profile-save'));
+    await fireEvent.changeText(screen.getByTestId('profile-setting-name'), 'MinjiReads');
+    await fireEvent.press(screen.getByTestId('profile-setting-save'));
     await eventually(() => expect(screen.getByText(/could not be saved/)).toBeOnTheScreen());
     expect(screen.queryByText('User updated successfully')).toBeNull();
     expect(pushTags()).toEqual([]);
