@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 import { FIELD_MESSAGES, newPasswordMessage } from '@/utils/fieldRules';
+import { usePasswordEstimator } from '@/utils/usePasswordEstimator';
 
 import { AccountResultModal } from './AccountResultModal';
 
@@ -32,6 +33,7 @@ export function ResetPassword({ navigation }: SettingsStackScreenProps<'ResetPas
   const [isloading, setIsloading] = useState(false);
   const [failure, setFailure] = useState('');
   const [done, setDone] = useState(false);
+  usePasswordEstimator();
 
   useEffect(() => {
     analytics.track('view', { pageName: confirmed ? '/ChangePassword' : '/CurrentPassword' });

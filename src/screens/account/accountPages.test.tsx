@@ -8,6 +8,7 @@ import { eventually } from '@/test-utils/clock';
 import { captureLogs } from '@/test-utils/logLines';
 import { currentRoute, learnerOf, renderSettingsStack } from '@/test-utils/renderSettingsStack';
 import { setUpStandInSession } from '@/test-utils/standInSession';
+import { isPasswordEstimatorLoaded } from '@/utils/passwordStrength';
 import { asyncStorage } from '@/utils/storage';
 
 import { consentDate } from './consentToast';
@@ -71,6 +72,8 @@ describe('the change of password', () => {
     await renderSettingsStack(learnerOf(stand), 'ResetPassword');
     await fireEvent.changeText(screen.getByTestId('change-password-current'), password);
     await fireEvent.press(screen.getByTestId('change-password-confirm-current'));
+    // The strength estimator loads with the form, apart from the app.
+    await eventually(() => expect(isPasswordEstimatorLoaded()).toBe(true));
   };
 
   test('a wrong current password says "Password incorrect" and keeps the learner signed in', async () => {
