@@ -110,8 +110,16 @@ export const Quiz: typeof Phone.Quiz = lazyScreen(() =>
   import('./vocab-review/Quiz').then((module) => module.Quiz),
 );
 
-/** Fetches the screens the splash may lead to while it shows, so none waits for its code. */
+/**
+ * Fetches the screens the splash may lead to while it shows, so none waits for its code. It starts
+ * once the splash's first frame is on the screen, so the fetches never hold up the first paint.
+ */
 export function preloadFirstScreens(): void {
-  for (const screen of [homeScreen, onBoarding, authNavigator, quizNavigator])
-    void screen.preload();
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const screen of [homeScreen, onBoarding, authNavigator, quizNavigator]) {
+        void screen.preload();
+      }
+    }, 0),
+  );
 }
