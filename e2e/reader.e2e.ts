@@ -187,6 +187,22 @@ test.describe('the reader', () => {
     expect(await cached()).toBe(true);
   });
 
+  test('Back, a reload, then Forward to the reader leads home instead of a broken page', async ({
+    openApp,
+    page,
+  }) => {
+    await openReader(page, openApp);
+    await page.goBack();
+    await expect(page.getByTestId('library')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('home')).toBeVisible();
+
+    await page.goForward();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByTestId('content-reading')).toHaveCount(0);
+    await expect(page.getByTestId('reader-loading')).toHaveCount(0);
+  });
+
   test('"Take Quiz!" opens the quiz and stops the audio; the header back stops it too', async ({
     openApp,
     page,

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -77,6 +78,29 @@ async function play() {
     screen.getByTestId('audio-pause');
   });
 }
+
+describe('a reader opened without its parameters, as from a web history entry', () => {
+  const openBare = (app: Awaited<ReturnType<typeof renderReaderApp>>) =>
+    act(async () => app.navigation.dispatch(CommonActions.navigate({ name: 'ContentReading' })));
+
+  test('with no story asked for, the learner goes to home instead of an endless spinner', async () => {
+    const app = await renderReaderApp();
+    await openBare(app);
+    await eventually(() => expect(app.navigation.getCurrentRoute()?.name).toBe('Home'));
+    expect(screen.queryByTestId('reader-loading')).toBeNull();
+    expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'BottomTabNavigator',
+    ]);
+  });
+
+  test('with the story still loaded, it is shown as read from home', async () => {
+    const app = await openFromHome();
+    await act(async () => app.navigation.goBack());
+    await openBare(app);
+    await eventually(() => screen.getByText('Nabi the Cat'));
+    expect(app.navigation.getCurrentRoute()?.name).toBe('ContentReading');
+  });
+});
 
 describe('opening a story', () => {
   test('the open-story steps run in order and the reader shows a spinner, then the story', async () => {

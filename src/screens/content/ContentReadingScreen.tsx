@@ -25,6 +25,7 @@ import { storage } from '@/utils/storage';
 import { AudioBar } from './AudioBar';
 import { createPlayerPositionStore } from '@/reading/playerPositionStore';
 import { ReaderFailure } from './ReaderFailure';
+import { readReaderParams } from './readerParams';
 import { ReaderText } from './ReaderText';
 import { ReaderVocabulary } from './ReaderVocabulary';
 import { useReaderAudio } from './useReaderAudio';
@@ -36,7 +37,7 @@ type Props = RootStackScreenProps<'ContentReading'>;
 
 /** The reader: a story's text in sentences that follow its narration, its words, and the quiz. */
 export function ContentReadingScreen({ navigation, route }: Props) {
-  const params = route.params;
+  const params = useMemo(() => readReaderParams(route.params), [route.params]);
   const dispatch = useAppDispatch();
   const education = useAppSelector((state) => ({
     story: state.education.educationalContent,
@@ -119,6 +120,23 @@ export function ContentReadingScreen({ navigation, route }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
     else onPressBack();
   }, [navigation, onPressBack]);
+
+  // Opened without its parameters and with no story asked for (a history entry after a reload):
+  // nothing to read here, so the learner goes to the tabs instead of an endless spinner.
+  const nothingToRead =
+    route.params === undefined &&
+    !story &&
+    !education.loading &&
+    !education.requestFailed &&
+    education.requestedContentId === undefined;
+  useEffect(() => {
+    if (!nothingToRead) return;
+    const tabsBelow = navigation
+      .getState()
+      .routes.some((entry) => entry.name === Screens.bottomTabNavigator);
+    if (tabsBelow) navigation.popTo(Screens.bottomTabNavigator, { screen: Screens.home });
+    else navigation.replace(Screens.bottomTabNavigator, { screen: Screens.home });
+  }, [nothingToRead, navigation]);
 
   const { contentAudioSpeedHandler } = audio;
   const onPressSpeed = useCallback(() => {
