@@ -9,6 +9,7 @@ import type { NodeResult, Result } from 'axe-core';
 export const DESIGN_CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; where: string }[] = [
   { fg: '#ffffff', bg: '#f45925', where: 'white titles on the accent of the kit button' },
   { fg: '#ffffff', bg: '#dc4e42', where: "the sign-in screen's red Google button" },
+  { fg: '#ffffff', bg: '#ef6639', where: "the review list's orange DELETE button" },
   { fg: '#757575', bg: '#152b3f', where: "the home date badge's day before today's attendance" },
   { fg: '#f45925', bg: '#f2e5d9', where: "the words of the reader's vocabulary list on its sheet" },
 ];

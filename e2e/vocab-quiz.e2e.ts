@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import vocabs from '../stand-in/fixtures/content/vocabs.json';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './session';
 
@@ -78,6 +79,7 @@ test.describe('the word quiz', () => {
       'true',
     );
     await page.screenshot({ path: 'test-results/vocab-quiz-settings.png' });
+    await expectAccessible(page, 'the quiz settings sheet');
     await page.getByTestId('quiz-settings-handle').click();
     await page.getByTestId('quiz-done').click();
     await expect(page.getByTestId('quiz-result-score')).toHaveText('0 / 3');

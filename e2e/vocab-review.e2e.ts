@@ -125,7 +125,10 @@ test.describe('the review list', () => {
     await rows.nth(0).click();
     await rows.nth(1).click();
     await expect(page.getByTestId('review-selected-count')).toHaveText('2/3');
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
+    await expect(page.getByTestId('review-select-all')).toHaveAttribute('aria-checked', 'false');
     await page.screenshot({ path: 'test-results/vocab-review-edit.png' });
+    await expectAccessible(page, 'the review list in edit mode');
 
     await page.getByTestId('review-delete').click();
     await expect(page.getByText('Would you like to delete the 2 selected words?')).toBeVisible();

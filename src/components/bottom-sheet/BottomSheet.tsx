@@ -33,6 +33,7 @@ export function BottomSheet({
       {show ? (
         <Pressable
           testID={`${testID}-backdrop`}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onOuterClick}
           style={[styles.backdrop, { height: window.height }]}

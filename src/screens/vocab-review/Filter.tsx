@@ -69,8 +69,8 @@ function SelectionBar({
       <Text testID="review-selected-count" style={styles.label}>{`${count}/${total}`}</Text>
       <Pressable
         testID="review-select-all"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: allSelected }}
+        role="checkbox"
+        aria-checked={allSelected}
         onPress={toggleSelectAll}
         style={styles.choice}
       >

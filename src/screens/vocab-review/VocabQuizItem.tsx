@@ -32,8 +32,8 @@ function EditRow({ item, selectedIds, selectedModes }: Omit<VocabQuizItemProps, 
   return (
     <Pressable
       testID={`review-row-${item.id}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      role="checkbox"
+      aria-checked={selected}
       onPress={toggle}
       style={[styles.row, styles.editRow]}
     >
