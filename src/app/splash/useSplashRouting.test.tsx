@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
@@ -12,7 +13,7 @@ import {
 import { asyncStorage, storage } from '@/utils/storage';
 
 import { resetStackRouter } from './resetStackRouter';
-import { FALLBACK_MS, TOKEN_CHECK_DELAY_MS } from './useSplashRouting';
+import { FALLBACK_MS, SERVER_UNREACHABLE, TOKEN_CHECK_DELAY_MS } from './useSplashRouting';
 
 const stand = setUpRootStackTests();
 
@@ -82,8 +83,12 @@ describe('with a stored token', () => {
 
     await passTime(FALLBACK_MS - TOKEN_CHECK_DELAY_MS - 1);
     expect(rootRoutes()).toEqual(['splash']);
+    const toasts = jest.spyOn(Toast, 'show');
     await passTime(1);
     expect(rootRoutes()).toEqual(['Auth']);
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: SERVER_UNREACHABLE }),
+    );
 
     await act(() => stand.control.reset());
     await eventually(statusArrived);

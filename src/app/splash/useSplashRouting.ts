@@ -2,6 +2,7 @@ import type { PartialRoute, Route } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { isMissingLearnerStatus } from '@/api/learnerStatus';
+import { showToast } from '@/components/toast/showToast';
 import { Screens } from '@/navigation/Screens';
 import type { RootStackParamList, RootStackScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
@@ -15,6 +16,8 @@ import { signedOutRoute } from './signedOutRoute';
 
 export const TOKEN_CHECK_DELAY_MS = 3000;
 export const FALLBACK_MS = 8000;
+export const SERVER_UNREACHABLE =
+  'The server could not be reached. Please check your connection and try again.';
 
 type SplashNavigation = RootStackScreenProps<'splash'>['navigation'];
 type SplashTarget = keyof Pick<
@@ -26,14 +29,19 @@ type SplashTarget = keyof Pick<
  * Puts `target` in the splash's place. Routes opened above the splash meanwhile, such as the
  * confirmation of a password-reset link, stay on top with their parameters.
  */
-function replaceSplash(navigation: SplashNavigation, splashKey: string, target: SplashTarget) {
+function replaceSplash(
+  navigation: SplashNavigation,
+  splashKey: string,
+  target: SplashTarget,
+): boolean {
   const { routes } = navigation.getState();
   const at = routes.findIndex((route) => route.key === splashKey);
-  if (at < 0) return;
+  if (at < 0) return false;
   // The routes kept are handed back as they are, nested states included.
   const kept = (part: typeof routes) => part as PartialRoute<Route<keyof RootStackParamList>>[];
   const next = [...kept(routes.slice(0, at)), { name: target }, ...kept(routes.slice(at + 1))];
   navigation.reset({ index: next.length - 1, routes: next });
+  return true;
 }
 
 /**
@@ -53,8 +61,10 @@ export function useSplashRouting(navigation: SplashNavigation, splashKey: string
       routeTo(missing ? Screens.quizNavigator : Screens.bottomTabNavigator);
     };
 
+    let checkingToken = false;
     const routeShiftingOnToken = async () => {
       const token = await readAppToken();
+      checkingToken = Boolean(token);
       if (!token) {
         routeTo(signedOutTarget);
         return;
@@ -67,7 +77,13 @@ export function useSplashRouting(navigation: SplashNavigation, splashKey: string
     };
 
     analytics.track('view', { pageName: '/Splash' });
-    const fallback = setTimeout(() => routeTo(signedOutTarget), FALLBACK_MS);
+    // With a token whose check has not answered by now, the server could not be reached: the learner
+    // is told so, rather than finding sign-in without a word.
+    const fallback = setTimeout(() => {
+      if (routeTo(signedOutTarget) && checkingToken) {
+        showToast({ type: 'error', text1: SERVER_UNREACHABLE });
+      }
+    }, FALLBACK_MS);
     const tokenCheck = setTimeout(() => {
       routeShiftingOnToken().catch((error: unknown) =>
         logger.error('the start-up token check failed', error),
