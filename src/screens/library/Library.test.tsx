@@ -227,7 +227,7 @@ describe('the overview', () => {
     await act(() => jest.advanceTimersByTimeAsync(120000));
     await waitFor(() => expect(screen.queryByTestId('library-loading')).toBeNull());
 
-    expect(await screen.findByText('Failed to load Library Conent!')).toBeTruthy();
+    await eventually(() => screen.getByText('Failed to load Library Conent!'), { clockStepMs: 1 });
     await fireEvent.press(screen.getByTestId('library-retry'));
     await eventually(() => expect(row('s010000001')).toBeTruthy(), { clockStepMs: 1 });
     expect(screen.queryByText('Failed to load Library Conent!')).toBeNull();
