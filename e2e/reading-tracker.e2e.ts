@@ -1,6 +1,6 @@
 import { MONTH_NAMES } from '../src/utils/localCalendar';
 import { expect, test } from './fixtures';
-import { openSignedIn } from './session';
+import { openSignedIn, TOKEN_CHECK_MS } from './session';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -35,4 +35,23 @@ test('the tracker pages a month back and forth, keeping the cheer line of this m
     )
     .map((call) => (call.args[1] as { object: string }).object);
   expect(paging).toEqual(['previous_month', 'next_month']);
+});
+
+test('Back, a reload, then Forward to the tracker shows the learner month, not a broken page', async ({
+  openApp,
+  page,
+}) => {
+  await openSignedIn(openApp);
+  await page.getByTestId('home-date-badge').click();
+  await expect(page.getByTestId('reading-tracker')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.reload();
+  await page.clock.runFor(TOKEN_CHECK_MS);
+  await expect(page.getByTestId('home')).toBeVisible();
+
+  await page.goForward();
+  const tracker = page.getByTestId('reading-tracker');
+  await expect(tracker.getByTestId('reading-tracker-calendar')).toBeVisible();
+  await expect(page.getByTestId('draw-failure')).toHaveCount(0);
 });
