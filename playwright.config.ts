@@ -2,6 +2,12 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/harness/chromium';
 
+const BROWSER_TIME_ZONE = 'Asia/Seoul';
+
+// The stand-ins run inside the Playwright workers and seed "today" and "n days ago" in their own
+// zone; they must share the browser's, or the two disagree on the date for part of every day.
+process.env.TZ = BROWSER_TIME_ZONE;
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -19,7 +25,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     isMobile: false,
     hasTouch: true,
-    timezoneId: 'Asia/Seoul',
+    timezoneId: BROWSER_TIME_ZONE,
     locale: 'en-US',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
