@@ -25,6 +25,8 @@ export interface OpenStoryOptions {
   isCompleted?: boolean;
   /** The reader takes the place of the screen that opens it (the end of the level test). */
   replace?: boolean;
+  /** Runs once the story's words and quiz are asked for, before the reader opens. */
+  beforeReader?: () => void;
 }
 
 /**
@@ -40,10 +42,12 @@ export function openStory({
   islibraryScreen,
   isCompleted,
   replace = false,
+  beforeReader,
 }: OpenStoryOptions): void {
   storage.set('userComingFor', userComingFor);
   void dispatch(getContentVocab(story.contentsSerialNum, 'N', true));
   void dispatch(getContentQuiz(story.contentsSerialNum));
+  beforeReader?.();
   const params = { islibraryScreen, userComingFor, ...(islibraryScreen ? { isCompleted } : {}) };
   if (replace) navigation.dispatch(StackActions.replace(Screens.contentReading, params));
   else navigation.navigate(Screens.contentReading, params);

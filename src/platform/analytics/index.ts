@@ -1,11 +1,11 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { SessionReplayPlugin } from '@amplitude/plugin-session-replay-react-native';
 
-import type { AnalyticsService, EventProperties } from './types';
+import type { AnalyticsService, TrackProperties } from './types';
 
-export type { AnalyticsService, EventProperties } from './types';
+export type { AnalyticsService, EventProperties, TrackProperties } from './types';
 
-const definedOnly = (properties: EventProperties | undefined) =>
+const definedOnly = (properties: TrackProperties | undefined) =>
   properties &&
   Object.fromEntries(Object.entries(properties).filter(([, value]) => value !== undefined));
 

@@ -495,6 +495,14 @@ describe('words', () => {
     await act(() => fireEvent.press(screen.getByTestId('vocab-word-1105')));
     expect(screen.getByText('작다')).toBeTruthy();
     expect(screen.getByText('to be small')).toBeTruthy();
+    expect(analyticsFake.events()).toContainEqual({
+      name: 'click',
+      properties: {
+        pageName: '/Study',
+        object: 'word',
+        vocab: expect.objectContaining({ id: 1105, vocab: '작다', meaningEn: 'to be small' }),
+      },
+    });
     await eventually(() => {
       screen.getByTestId('word-state-add');
     });

@@ -86,7 +86,7 @@ export function useReaderVocabulary({ story, vocabReviewQuiz, userId }: ReaderVo
   }, []);
 
   const onSelectWordHandler = useCallback((word: VocabEntry) => {
-    analytics.track('click', { pageName: '/Study', object: 'word', vocab: JSON.stringify(word) });
+    analytics.track('click', { pageName: '/Study', object: 'word', vocab: word });
     setPopupWord(word);
     analytics.track('study_popup_view', {
       pageName: '/StudyPopup',

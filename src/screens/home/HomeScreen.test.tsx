@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/Screens';
 import { NAVIGATOR_RETRY_MS } from '@/navigation/useDeferredLinkAction';
 import { analyticsFake } from '@/platform/analytics/fake';
+import { appEvents } from '@/platform/app-events';
 import { appEventsFake } from '@/platform/app-events/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { passTime } from '@/test-utils/clock';
@@ -158,7 +159,23 @@ describe('the page', () => {
 describe('continue reading', () => {
   test('a card opens the reader on its story, in the order the reader relies on', async () => {
     const { store } = await learnerHome();
+    const logEvent = appEvents.logEvent.bind(appEvents);
+    let atMilestone: { userComingFor?: string; route?: string; quizOf?: string } | undefined;
+    jest.spyOn(appEvents, 'logEvent').mockImplementation((name) => {
+      atMilestone = {
+        userComingFor: storage.getString('userComingFor'),
+        route: navigationRef.getCurrentRoute()?.name,
+        quizOf: store.getState().education.quizContentsSerialNum,
+      };
+      logEvent(name);
+    });
     await fireEvent.press(screen.getByTestId('home-series-card-press'));
+    // The milestone follows the kind, words and quiz requests and comes before the reader opens.
+    expect(atMilestone).toEqual({
+      userComingFor: 'series',
+      route: Screens.home,
+      quizOf: 's010000002',
+    });
 
     expect(storage.getString('userComingFor')).toBe('series');
     expect(currentRoute()).toEqual({

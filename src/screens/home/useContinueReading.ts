@@ -21,13 +21,13 @@ export function useContinueReading() {
   const callBackFunction = (userComingFor: UserComingFor, id: RecordId) => {
     const recent = userComingFor === 'series' ? recentSeries : recentArticle;
     if (!recent?.contentsSerialNum) return;
-    logMilestone(START_MILESTONE[userComingFor]);
     openStory({
       dispatch,
       navigation,
       story: { id, contentsSerialNum: recent.contentsSerialNum },
       userComingFor,
       islibraryScreen: false,
+      beforeReader: () => logMilestone(START_MILESTONE[userComingFor]),
     });
   };
 
