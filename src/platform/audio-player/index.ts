@@ -15,21 +15,36 @@ export const audioPlayer: AudioPlayer = createQueuePlayer((signals) => {
   const media = createAudioPlayer(null, { updateInterval: PROGRESS_INTERVAL_MS });
   media.shouldCorrectPitch = true;
   let last: AudioStatus | undefined;
+  // What our own commands asked for: a change the other way came from the lock screen or the system.
+  let intended = false;
 
   media.addListener('playbackStatusUpdate', (status) => {
     const before = last;
     last = status;
     if (status.error && status.error !== before?.error) signals.failed(status.error);
-    if (status.didJustFinish) signals.ended();
-    else if (status.playing && !before?.playing) signals.playing();
-    // Pauses from the lock screen or an interruption arrive only as this change.
-    else if (!status.playing && before?.playing) signals.paused();
+    const started = status.playing && !before?.playing;
+    const stopped = !status.playing && !!before?.playing;
+    if (status.didJustFinish) {
+      intended = false;
+      signals.ended();
+    } else if (started) signals.playing();
+    else if (stopped) signals.paused();
+    // expo-audio answers the lock screen's play and pause itself; the service hears of them here.
+    // A stall also stops `playing` on iOS, but is no one's pause.
+    const byOthers = status.playing !== intended && !status.isBuffering && !status.didJustFinish;
+    if ((started || stopped) && byOthers) {
+      intended = status.playing;
+      signals.remote(status.playing ? 'play' : 'pause');
+    }
     if (status.isBuffering && !before?.isBuffering) signals.waiting();
     signals.progressed();
   });
 
   return {
-    async setup() {
+    async setup({ stopWithApp }) {
+      // expo-audio stops every player and ends its notification service with the app's process; it
+      // offers no way to play on after a kill.
+      if (!stopWithApp) throw new Error('Playback cannot outlive the app on phones');
       // The lock screen binds only to a player that does not mix with other apps' audio.
       await setAudioModeAsync({
         playsInSilentMode: true,
@@ -40,7 +55,6 @@ export const audioPlayer: AudioPlayer = createQueuePlayer((signals) => {
     load(track, rate) {
       media.replace({ uri: track.url });
       media.setPlaybackRate(rate, pitchQuality(track));
-      // expo-audio answers the lock screen's play and pause itself; they reach us as status changes.
       media.setActiveForLockScreen(
         true,
         { title: track.title, artist: track.artist, artworkUrl: track.artwork },
@@ -53,14 +67,17 @@ export const audioPlayer: AudioPlayer = createQueuePlayer((signals) => {
       );
     },
     unload() {
+      intended = false;
       media.pause();
       media.replace(null);
       media.clearLockScreenControls();
     },
     async play() {
+      intended = true;
       media.play();
     },
     pause() {
+      intended = false;
       media.pause();
     },
     seek: (position) => media.seekTo(position),
