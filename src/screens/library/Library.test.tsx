@@ -112,6 +112,15 @@ describe('the shelves of a level', () => {
     );
   });
 
+  test('while the stories load, the tabs stay and only the page below them spins', async () => {
+    await stand.control.hang({ path: '/library', count: 2 });
+    await openLibrary();
+    await heldRequests(stand, 2);
+    expect(screen.getByTestId('library-loading')).toBeOnTheScreen();
+    expect(screen.getByText('SERIES')).toBeOnTheScreen();
+    expect(screen.getByText('ARTICLES')).toBeOnTheScreen();
+  });
+
   test('an open row opens the reader on its story; a locked one does nothing', async () => {
     const { store } = await openLibrary();
     await shelvesShown();

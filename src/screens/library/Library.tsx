@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { LibraryItem } from '@/api/library';
@@ -140,18 +140,14 @@ function LibraryScreen({ navigation }: LibraryProps) {
         ) : (
           <>
             <View style={[styles.screen, { paddingTop: headerHeight }]}>
-              {loading ? (
-                <View testID="library-loading">
-                  <View style={styles.space} />
-                  <ActivityIndicator color={ColorSet.white} />
-                </View>
-              ) : failed ? (
+              {failed && !loading ? (
                 <LibraryFailure topInset={0} onRetry={refetchLibrary} />
               ) : (
                 <LibraryPages
                   libraries={libraries}
                   level={lvGrade}
                   status={status}
+                  loading={loading}
                   page={page}
                   onPageChange={setPage}
                   scale={scale}
@@ -174,7 +170,6 @@ function LibraryScreen({ navigation }: LibraryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorSet.theme },
-  space: { height: 80 },
 });
 
 export const Library = withCoachMark(LibraryScreen, 'library');

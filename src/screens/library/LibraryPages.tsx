@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { LibraryItem } from '@/api/library';
 import type { UserStatus } from '@/api/educationStatus';
 import { analytics } from '@/platform/analytics';
+import { ColorSet } from '@/theme';
 
 import { storiesOf, type StoryKind } from './libraryShelves';
 import { levelViewPinch, type PinchOutcome } from './pinchRules';
@@ -27,6 +28,8 @@ export interface LibraryPagesProps {
   libraries: LibraryItem[] | undefined;
   level: number;
   status: UserStatus | undefined;
+  /** While the stories load, the tabs stay and only the shown page spins. */
+  loading: boolean;
   page: number;
   onPageChange: (page: number) => void;
   scale: number;
@@ -41,6 +44,7 @@ export function LibraryPages({
   libraries,
   level,
   status,
+  loading,
   page,
   onPageChange,
   scale,
@@ -72,17 +76,25 @@ export function LibraryPages({
     [onPageChange],
   );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
-    <StoryShelf
-      kind={route.key}
-      stories={shelves[route.key]}
-      lastRead={route.key === 'series' ? status?.latestSeries : status?.latestArticle}
-      scale={scale}
-      scrolling={scrolling}
-      pinch={pinches[route.key]}
-      onOpen={onOpen}
-    />
-  );
+  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) =>
+    loading ? (
+      route.key === PAGES[page]?.key && (
+        <View testID="library-loading">
+          <View style={styles.space} />
+          <ActivityIndicator color={ColorSet.white} />
+        </View>
+      )
+    ) : (
+      <StoryShelf
+        kind={route.key}
+        stories={shelves[route.key]}
+        lastRead={route.key === 'series' ? status?.latestSeries : status?.latestArticle}
+        scale={scale}
+        scrolling={scrolling}
+        pinch={pinches[route.key]}
+        onOpen={onOpen}
+      />
+    );
 
   return (
     <TabView
@@ -110,4 +122,5 @@ export function LibraryPages({
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  space: { height: 80 },
 });
