@@ -545,6 +545,11 @@ describe('words', () => {
   );
 
   test('a learned word asks first, and saving it again sends the word\u2019s own id', async () => {
+    // Sending the saved entry's id instead would pass unnoticed if the two ids were equal.
+    const { savedWords } = await stand.control.state(learner.email);
+    const entry = savedWords.find((word) => word.vocabId === 1102);
+    expect(entry?.id).toEqual(expect.any(Number));
+    expect(entry?.id).not.toBe(1102);
     const added = jest.spyOn(educationalContentApi, 'vocabAddContent');
     await openFromHome();
     await act(() => fireEvent.press(screen.getByTestId('vocab-word-1102')));
