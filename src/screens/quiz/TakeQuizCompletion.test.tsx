@@ -34,10 +34,13 @@ function ReaderStub() {
   return <Text testID="reader-stub">{JSON.stringify(useRoute().params)}</Text>;
 }
 
+const HomeStub = () => <Text testID="home-stub">Home</Text>;
+const LibraryStub = () => <Text testID="library-stub">Library</Text>;
+
 const TabsStub = () => (
   <Tabs.Navigator screenOptions={{ headerShown: false }}>
-    <Tabs.Screen name="Home" component={() => <Text testID="home-stub">Home</Text>} />
-    <Tabs.Screen name="Library" component={() => <Text testID="library-stub">Library</Text>} />
+    <Tabs.Screen name="Home" component={HomeStub} />
+    <Tabs.Screen name="Library" component={LibraryStub} />
     <Tabs.Screen name="takeQuizCompletion" component={TakeQuizCompletion} />
   </Tabs.Navigator>
 );
