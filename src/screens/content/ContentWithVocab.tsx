@@ -16,7 +16,11 @@ export interface ContentWithVocabProps {
   fontStyleItalic?: boolean;
 }
 
-/** A segment's text with its vocabulary words in bold; a tap on a word opens that word. */
+/**
+ * A segment's text with its vocabulary words in bold; a tap on a word opens that word. A word is a
+ * link, the role phones give a tappable span of a paragraph: on the web a button would become an
+ * inline block that breaks the line around it and parts a word from its particle or full stop.
+ */
 export const ContentWithVocab = memo(function ContentWithVocab({
   content,
   vocabList,
@@ -42,7 +46,7 @@ export const ContentWithVocab = memo(function ContentWithVocab({
           <Text
             key={index}
             testID={`vocab-word-${run.vocab.id}`}
-            accessibilityRole="button"
+            accessibilityRole="link"
             style={styles.word}
             onPress={() => run.vocab && onSelectWordHandler(run.vocab)}
           >

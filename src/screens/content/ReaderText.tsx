@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import type { ContentSegment } from '@/reading/contentSegments';
@@ -16,10 +16,13 @@ interface ReaderTextProps {
   setReRunMoveToTextFunction: (toggle: (flag: boolean) => boolean) => void;
 }
 
-/** The story as one paragraph of segments; line breaks come only from the text. */
+/**
+ * The story as one paragraph of segments; line breaks come only from the text. Korean wraps between
+ * words, never between the syllables of one word.
+ */
 export const ReaderText = memo(function ReaderText({ segments, ...segmentProps }: ReaderTextProps) {
   return (
-    <Text testID="reader-text" style={styles.text}>
+    <Text testID="reader-text" style={[styles.text, keepWords]} lineBreakStrategyIOS="hangul-word">
       {segments.map((segment, index) => (
         <ReaderSegment key={index} segment={segment} index={index} {...segmentProps} />
       ))}
@@ -28,3 +31,6 @@ export const ReaderText = memo(function ReaderText({ segments, ...segmentProps }
 });
 
 const styles = StyleSheet.create({ text: { fontSize: 18, lineHeight: 32 } });
+
+// The browser's own rule, passed through as CSS; phones take the line-break strategy above.
+const keepWords = { wordBreak: 'keep-all' } as TextStyle;
