@@ -1,4 +1,6 @@
-import { drawLine, PRAISE_LINES, resultView } from './resultView';
+import { PRAISE_LINES } from '@/constants/praiseLines';
+
+import { drawLine, resultView } from './resultView';
 
 const level = (n: number, counts: Partial<Record<string, number>> = {}) => ({
   level: n,

@@ -1,18 +1,5 @@
 import type { UserStatus } from '@/api/educationStatus';
 
-export const PRAISE_LINES = [
-  '참 잘했어요!',
-  '대박!',
-  '대단해요!',
-  '최고예요!',
-  '수고했어요!',
-  '멋져요!',
-  '아주 좋아요!',
-  '훌륭해요!',
-  '잘하고 있어요!',
-  '짝짝짝!',
-] as const;
-
 export const CHEER_LINES = [
   'Nice work! Make this a habit!',
   'Well done! Keep reading daily!',

@@ -1,16 +1,4 @@
+import { PRAISE_LINES } from '@/constants/praiseLines';
 import { pickOne } from '@/utils/random';
 
-export const CHEER_LINES = [
-  '참 잘했어요!',
-  '대박!',
-  '대단해요!',
-  '최고예요!',
-  '수고했어요!',
-  '멋져요!',
-  '아주 좋아요!',
-  '훌륭해요!',
-  '잘하고 있어요!',
-  '짝짝짝!',
-] as const;
-
-export const pickCheerLine = (): string => pickOne(CHEER_LINES) ?? CHEER_LINES[0];
+export const pickCheerLine = (): string => pickOne(PRAISE_LINES) ?? PRAISE_LINES[0];

@@ -9,7 +9,9 @@ import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
 import { kindOf, otherKind } from '../completionStory';
-import { drawLine, PRAISE_LINES, resultView } from '../resultView';
+import { PRAISE_LINES } from '@/constants/praiseLines';
+
+import { drawLine, resultView } from '../resultView';
 import { CompletionBackground } from './CompletionBackground';
 
 const ARTICLE_COLOUR = '#F35925';
