@@ -2,7 +2,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { VocabEntry } from '@/api/vocabularyRecords';
-import { splitTextByVocab } from '@/reading/contentSegmentWords';
+import { wordWrap, type WordsAround } from '@/platform/word-wrap';
+import { splitTextByVocab, type TextRun } from '@/reading/contentSegmentWords';
+import { NO_WORDS_AROUND } from '@/utils/wordsAround';
 
 import { fontFamilyOf, type ReaderFontStyle } from './readerFonts';
 
@@ -14,6 +16,8 @@ export interface ContentWithVocabProps {
   textColor: string;
   backgroundColor: string;
   fontStyleItalic?: boolean;
+  /** The text of the paragraph that the first and last words run into. */
+  wordsAround?: WordsAround;
 }
 
 /**
@@ -29,9 +33,15 @@ export const ContentWithVocab = memo(function ContentWithVocab({
   textColor,
   backgroundColor,
   fontStyleItalic,
+  wordsAround = NO_WORDS_AROUND,
 }: ContentWithVocabProps) {
   // Worked out once per text and word list, not at each position reading.
   const runs = useMemo(() => splitTextByVocab(content, vocabList), [content, vocabList]);
+  // Only the strings drawn change for the line breaker; taps, words and highlights keep the text.
+  const drawn = useMemo(
+    () => wordWrap.drawnPieces(runs.map(textOf), wordsAround),
+    [runs, wordsAround],
+  );
   return (
     <Text
       style={{
@@ -50,14 +60,16 @@ export const ContentWithVocab = memo(function ContentWithVocab({
             style={styles.word}
             onPress={() => run.vocab && onSelectWordHandler(run.vocab)}
           >
-            {run.text}
+            {drawn[index]}
           </Text>
         ) : (
-          run.text
+          drawn[index]
         ),
       )}
     </Text>
   );
 });
+
+const textOf = (run: TextRun) => run.text;
 
 const styles = StyleSheet.create({ word: { fontWeight: 'bold' } });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import { isTappableText } from '@/reading/contentSegmentTimes';
+import type { WordsAround } from '@/platform/word-wrap';
 
 import { ContentWithVocab } from './ContentWithVocab';
 import type { ReaderFontStyle } from './readerFonts';
@@ -21,6 +22,8 @@ export interface HighLightedContentProps {
   onSelectWordHandler: (word: VocabEntry) => void;
   setMoveToText: (text: string) => void;
   setReRunMoveToTextFunction: (toggle: (flag: boolean) => boolean) => void;
+  /** The text of the paragraph that the segment's first and last words run into. */
+  wordsAround?: WordsAround;
   /** Accepted; the reading text has one fixed size. */
   fontSize?: unknown;
   fontTextSize?: unknown;
@@ -28,6 +31,12 @@ export interface HighLightedContentProps {
 }
 
 const toggle = (flag: boolean) => !flag;
+
+const isItalic = (content: string) => content.includes('<i>') && content.includes('</i>');
+
+/** A segment's text as drawn: one that holds an italic span is drawn without its markers. */
+export const drawnContent = (content: string): string =>
+  isItalic(content) ? content.split('<i>').join('').split('</i>').join('') : content;
 
 /**
  * One segment of the reading text: italic when it holds an italic span, highlighted while it is
@@ -44,10 +53,10 @@ export const HighLightedContent = memo(function HighLightedContent({
   onSelectWordHandler,
   setMoveToText,
   setReRunMoveToTextFunction,
+  wordsAround,
   testID,
 }: HighLightedContentProps) {
-  const italic = content.includes('<i>') && content.includes('</i>');
-  const shown = italic ? content.split('<i>').join('').split('</i>').join('') : content;
+  const italic = isItalic(content);
   const highlighted = highlightTheContent && highLigthedWord();
   const onPress = isTappableText(content)
     ? () => {
@@ -58,8 +67,9 @@ export const HighLightedContent = memo(function HighLightedContent({
   return (
     <Text testID={testID} onPress={onPress}>
       <ContentWithVocab
-        content={shown}
+        content={drawnContent(content)}
         vocabList={vocabList}
+        wordsAround={wordsAround}
         onSelectWordHandler={onSelectWordHandler}
         fontStyle={fontStyle}
         textColor={darkMode === 'on' && highlighted ? 'black' : textColor}

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import type { VocabEntry } from '@/api/vocabularyRecords';
+import type { WordsAround } from '@/platform/word-wrap';
 import type { ContentSegment } from '@/reading/contentSegments';
 import { isSegmentPlaying } from '@/reading/contentSegmentTimes';
 
@@ -14,6 +15,7 @@ import {
 interface ReaderSegmentProps {
   segment: ContentSegment;
   index: number;
+  wordsAround: WordsAround;
   positions: PlayerPositionStore;
   highlightTheContent: boolean;
   onSelectWordHandler: (word: VocabEntry) => void;
@@ -28,6 +30,7 @@ interface ReaderSegmentProps {
 export const ReaderSegment = memo(function ReaderSegment({
   segment,
   index,
+  wordsAround,
   positions,
   highlightTheContent,
   onSelectWordHandler,
@@ -45,6 +48,7 @@ export const ReaderSegment = memo(function ReaderSegment({
       testID={`segment-${index}`}
       content={segment.content}
       vocabList={segment.connVocab}
+      wordsAround={wordsAround}
       highLigthedWord={highLigthedWord}
       highlightTheContent={highlightTheContent}
       textColor="black"

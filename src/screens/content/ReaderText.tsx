@@ -1,10 +1,13 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import type { ContentSegment } from '@/reading/contentSegments';
 
 import type { PlayerPositionStore } from '@/reading/playerPositionStore';
+import { wordsAroundEach } from '@/utils/wordsAround';
+
+import { drawnContent } from './HighLightedContent';
 import { ReaderSegment } from './ReaderSegment';
 
 interface ReaderTextProps {
@@ -21,10 +24,21 @@ interface ReaderTextProps {
  * words, never between the syllables of one word.
  */
 export const ReaderText = memo(function ReaderText({ segments, ...segmentProps }: ReaderTextProps) {
+  // A word can run from one segment into the next (a quote, a sentence and its particle).
+  const around = useMemo(
+    () => wordsAroundEach(segments.map((segment) => drawnContent(segment.content))),
+    [segments],
+  );
   return (
     <Text testID="reader-text" style={[styles.text, keepWords]} lineBreakStrategyIOS="hangul-word">
       {segments.map((segment, index) => (
-        <ReaderSegment key={index} segment={segment} index={index} {...segmentProps} />
+        <ReaderSegment
+          key={index}
+          segment={segment}
+          index={index}
+          wordsAround={around[index]!}
+          {...segmentProps}
+        />
       ))}
     </Text>
   );
@@ -32,5 +46,6 @@ export const ReaderText = memo(function ReaderText({ segments, ...segmentProps }
 
 const styles = StyleSheet.create({ text: { fontSize: 18, lineHeight: 32 } });
 
-// The browser's own rule, passed through as CSS; phones take the line-break strategy above.
+// The browser's own rule, passed through as CSS; iOS takes the line-break strategy above, and
+// Android the strings that the word-wrap service draws.
 const keepWords = { wordBreak: 'keep-all' } as TextStyle;
