@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NotificationPopup } from './NotificationPopup';
-import { verticalScale } from '@/theme/scaling';
+import { horizontalScale, verticalScale } from '@/theme/scaling';
 
 const LONG_TITLE = 'A notice whose title runs on far past the width of its one line';
 
@@ -39,5 +39,25 @@ describe('NotificationPopup', () => {
     expect(screen.getByText(LONG_TITLE).props.numberOfLines).toBe(1);
     await user.press(screen.getByText("Don't show this today"));
     expect(dontShowThisTodayHandler).toHaveBeenCalledTimes(1);
+  });
+
+  test('the title is centred in its box and the picture hangs over the card, unclipped', async () => {
+    await render(
+      <NotificationPopup title="Notice" imagePath={{ uri: 'https://cdn.example/popup.png' }} />,
+    );
+    const title = StyleSheet.flatten(screen.getByText('Notice').props.style);
+    expect(title).toMatchObject({ textAlign: 'center', width: horizontalScale(200) });
+    const card = screen.getByTestId('notification-popup');
+    expect(StyleSheet.flatten(card.props.style).overflow ?? 'visible').toBe('visible');
+    const picture = StyleSheet.flatten(
+      screen.getByTestId('notification-popup-picture').props.style,
+    );
+    expect(picture).toMatchObject({
+      width: horizontalScale(327),
+      height: verticalScale(366),
+      marginBottom: -verticalScale(56),
+      borderBottomLeftRadius: 16,
+      borderBottomRightRadius: 16,
+    });
   });
 });

@@ -46,14 +46,19 @@ export function NotificationPopup({
           </H3>
           <CrossButton onPress={onPressCross} />
           {imagePath ? (
-            <Image source={imagePath} resizeMode="contain" style={styles.picture} />
+            <Image
+              testID="notification-popup-picture"
+              source={imagePath}
+              resizeMode="contain"
+              style={styles.picture}
+            />
           ) : null}
         </View>
         <Pressable
           testID="notification-popup-dismiss"
           accessibilityRole="button"
           onPress={dontShowThisTodayHandler}
-          style={styles.dismiss}
+          style={[styles.dismiss, imagePath ? styles.dismissUnderPicture : null]}
         >
           <Text style={styles.dismissText}>{"Don't show this today"}</Text>
         </Pressable>
@@ -62,23 +67,27 @@ export function NotificationPopup({
   );
 }
 
+const PICTURE_OVERHANG = verticalScale(56);
+
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 0, overflow: 'hidden' },
+  card: { paddingHorizontal: 0 },
   title: {
     alignSelf: 'flex-start',
     width: horizontalScale(200),
     marginTop: verticalScale(20),
     marginLeft: horizontalScale(20),
-    textAlign: 'left',
   },
   picture: {
     width: horizontalScale(327),
     height: verticalScale(366),
     marginTop: verticalScale(16),
-    marginBottom: -verticalScale(56),
+    // It hangs over the card's bottom spacing and past its edge; the card leaves it unclipped.
+    marginBottom: -PICTURE_OVERHANG,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
   dismiss: { marginTop: verticalScale(16), padding: 8 },
+  // The card's box ends above the picture's overhang, so the link clears that first.
+  dismissUnderPicture: { marginTop: PICTURE_OVERHANG },
   dismissText: { ...Fonts.size.small, fontFamily: FamilySet.regular, color: ColorSet.white },
 });
