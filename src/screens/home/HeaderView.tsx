@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/api/auth';
+import { HeaderBackdrop } from '@/platform/header-backdrop';
 import { ColorSet, Fonts } from '@/theme';
 import { PretendardFaces } from '@/theme/familySet';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -12,11 +13,17 @@ export interface HeaderViewProps {
 }
 
 export const HEADER_HEIGHT = verticalScale(100);
+const OVERLAY = 'rgba(3, 27, 48, 0.7)';
 
 /** The greeting bar over the cover picture, with today's date badge. */
 export function HeaderView({ user }: HeaderViewProps) {
   return (
-    <View style={styles.bar} testID="home-header">
+    <HeaderBackdrop
+      overlayColor={OVERLAY}
+      reducedTransparencyColor="gray"
+      style={styles.bar}
+      testID="home-header"
+    >
       <View style={styles.greeting}>
         <Text style={[styles.text, styles.nickname]} numberOfLines={1} ellipsizeMode="tail">
           {user?.nickname ?? ''}
@@ -24,7 +31,7 @@ export function HeaderView({ user }: HeaderViewProps) {
         <Text style={styles.text}>, 반가워요!</Text>
       </View>
       <HeaderDateBadge />
-    </View>
+    </HeaderBackdrop>
   );
 }
 
@@ -36,7 +43,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: horizontalScale(24),
     paddingBottom: verticalScale(16),
-    backgroundColor: 'rgba(3, 27, 48, 0.7)',
   },
   greeting: { flexDirection: 'row', alignItems: 'center', maxWidth: '66%' },
   text: { ...Fonts.size.medium, fontFamily: PretendardFaces.medium, color: ColorSet.white },

@@ -1,0 +1,3 @@
+// Android phones draw the bar without a blur.
+export { PlainBackdrop as HeaderBackdrop } from './PlainBackdrop';
+export type { HeaderBackdropProps } from './types';
