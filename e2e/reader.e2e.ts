@@ -203,6 +203,18 @@ test.describe('the reader', () => {
     await expect(page.getByTestId('reader-loading')).toHaveCount(0);
   });
 
+  test("the browser's bar takes the reader's pink while the reader is in front", async ({
+    openApp,
+    page,
+  }) => {
+    const themeColor = page.locator('meta[name="theme-color"]');
+    await openReader(page, openApp);
+    await expect(themeColor).toHaveAttribute('content', '#F2E5D9');
+    await page.getByTestId('header-left').click();
+    await expect(page.getByTestId('library')).toBeVisible();
+    await expect(themeColor).toHaveCount(0);
+  });
+
   test('"Take Quiz!" opens the quiz and stops the audio; the header back stops it too', async ({
     openApp,
     page,

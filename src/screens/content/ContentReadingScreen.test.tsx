@@ -14,6 +14,7 @@ import { fileCacheFake } from '@/platform/file-cache/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { getContentQuiz } from '@/store/education/quizThunks';
 import { getEductionalContentByID } from '@/store/education/storyThunks';
+import { ColorSet } from '@/theme';
 import { eventually, passTime } from '@/test-utils/clock';
 import { captureLogs, type LogLine } from '@/test-utils/logLines';
 import {
@@ -472,6 +473,17 @@ describe('leaving the reader', () => {
       expect(await screen.findByText(QUIZ_LOAD_FAILED)).toBeOnTheScreen();
       expect(app.navigation.getCurrentRoute()?.name).toBe('ContentReading');
     });
+  });
+
+  test('the status bar is the page\u2019s pink while the reader is in front, and not after', async () => {
+    const app = await openFromHome();
+    const lastBarCall = () => {
+      const call = recorder.calls('status-bar-color').at(-1);
+      return call && [call.method, ...call.args];
+    };
+    expect(lastBarCall()).toEqual(['paint', ColorSet.lightPinkBg]);
+    await act(() => app.navigation.navigate(Screens.takeQuiz, { islibraryScreen: false }));
+    expect(lastBarCall()).toEqual(['clear', ColorSet.lightPinkBg]);
   });
 
   test('studied time goes out every 20 s in front, never at focus, and stops on blur', async () => {

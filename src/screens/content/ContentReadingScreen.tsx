@@ -12,6 +12,7 @@ import { Screens } from '@/navigation/Screens';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { audioPlayer } from '@/platform/audio-player';
+import { statusBarColor } from '@/platform/status-bar-color';
 import { buildContentSegments } from '@/reading/contentSegments';
 import { findSeekSeconds } from '@/reading/contentSegmentTimes';
 import { useStudiedTimeHeartbeat } from '@/reading/useStudiedTimeHeartbeat';
@@ -72,6 +73,7 @@ export function ContentReadingScreen({ navigation, route }: Props) {
   });
 
   useStudiedTimeHeartbeat();
+  useFocusEffect(useCallback(() => statusBarColor.paint(ColorSet.lightPinkBg), []));
   useReaderFocusSteps({ params, story, userStatus, userId });
   useFocusEffect(
     useCallback(() => {
