@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorSet } from '@/theme';
@@ -9,16 +9,25 @@ type Screen = ComponentType<any>;
 
 /**
  * A screen whose code is fetched the first time it is drawn or preloaded, on the web only. Until it
- * arrives the screen's place shows the app's background, so nothing flashes.
+ * arrives the screen's place shows the app's background, so nothing flashes. Once it has arrived the
+ * screen is drawn directly: suspending on code already there would still hold the screen back for
+ * the time React keeps a fallback up before it reveals what replaced it.
  */
 export function lazyScreen<C extends Screen>(
   load: () => Promise<C>,
 ): C & { preload(): Promise<C> } {
   let loading: Promise<C> | undefined;
-  const preload = () => (loading ??= load());
+  let loaded: ComponentType<ComponentProps<C>> | undefined;
+  const preload = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
   const Lazy = lazy(() => preload().then((component) => ({ default: component })));
-  const Loaded = Lazy as unknown as ComponentType<ComponentProps<C>>;
+  const Suspended = Lazy as unknown as ComponentType<ComponentProps<C>>;
   function LazyScreen(props: ComponentProps<C>) {
+    // Chosen once per mount: switching from the lazy wrapper to the screen itself would remount it.
+    const [Loaded] = useState(() => loaded ?? Suspended);
     return (
       <Suspense fallback={<View style={styles.fallback} />}>
         <Loaded {...props} />

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, useState } from 'react';
 import { Text } from 'react-native';
 
 import { eventually } from '@/test-utils/clock';
@@ -25,4 +26,35 @@ test('a lazy screen draws the screen it loads, with its props, once the code arr
 
   arrive(({ title }) => <Text>{title}</Text>);
   await eventually(() => expect(screen.getByText('Library')).toBeOnTheScreen());
+});
+
+describe('a lazy screen whose code is already there', () => {
+  test('is drawn in the first commit, with no fallback to be revealed later', async () => {
+    const Lazy = lazyScreen(async () => ({ title }: { title: string }) => <Text>{title}</Text>);
+    await Lazy.preload();
+    const commits: string[] = [];
+    await render(
+      <Profiler id="screen" onRender={(_id, phase) => commits.push(phase)}>
+        <Lazy title="Library" />
+      </Profiler>,
+    );
+    expect(screen.getByText('Library')).toBeOnTheScreen();
+    expect(commits).toEqual(['mount']);
+  });
+
+  test('keeps its state when it is drawn again after its code arrived', async () => {
+    let arrive: (component: () => React.JSX.Element) => void = () => {};
+    const Lazy = lazyScreen(
+      () => new Promise<() => React.JSX.Element>((resolve) => (arrive = resolve)),
+    );
+    await render(<Lazy />);
+    arrive(function Counter() {
+      const [count, setCount] = useState(0);
+      return <Text onPress={() => setCount(count + 1)}>{`pressed ${count}`}</Text>;
+    });
+    await eventually(() => expect(screen.getByText('pressed 0')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByText('pressed 0'));
+    await screen.rerender(<Lazy />);
+    expect(screen.getByText('pressed 1')).toBeOnTheScreen();
+  });
 });
