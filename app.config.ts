@@ -56,6 +56,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(GOOGLE_SERVICES_FILE && { googleServicesFile: GOOGLE_SERVICES_FILE }),
   },
   web: { bundler: 'metro', output: 'single' },
+  // Code shared by screens that load on demand goes into chunks fetched with those screens, not into
+  // one common chunk that every page load fetches up front.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-audio',
     'expo-secure-store',
