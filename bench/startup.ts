@@ -27,6 +27,7 @@ interface Variant {
 interface Load {
   fcp: number;
   splash?: number;
+  launchPicture?: number;
   splashPicture?: number;
   screen: number;
   /** Paths in the build, with the time each finished loading. */
@@ -34,7 +35,8 @@ interface Load {
 }
 
 // Runs in the page before any of its scripts: notes, at the first animation frame that shows it,
-// when each watched element is on the page, and when the splash's picture has its pixels. Written as
+// when each watched element is on the page, and when the launch screen's and the splash's pictures
+// have their pixels. Written as
 // text, since the bench's own compiler adds helpers to functions that the page would not have.
 const watchPage = (screens: string[]) => `
   const seen = {};
@@ -46,9 +48,11 @@ const watchPage = (screens: string[]) => `
     for (const id of ids) {
       if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) seen[id] = now;
     }
-    const picture = document.querySelector('[data-testid="splash-picture"] img');
-    if (seen.splashPicture === undefined && picture && picture.complete && picture.naturalWidth > 0) {
-      seen.splashPicture = now;
+    for (const [key, id] of [['launchPicture', 'launch-picture'], ['splashPicture', 'splash-picture']]) {
+      const picture = document.querySelector('[data-testid="' + id + '"] img');
+      if (seen[key] === undefined && picture && picture.complete && picture.naturalWidth > 0) {
+        seen[key] = now;
+      }
     }
     requestAnimationFrame(tick);
   });
@@ -98,6 +102,7 @@ async function load(browser: Browser, url: string, variant: Variant): Promise<Lo
         return {
           fcp: paint?.startTime ?? NaN,
           splash: seen.splash,
+          launchPicture: seen.launchPicture,
           splashPicture: seen.splashPicture,
           screen: seen[screen] ?? NaN,
           files,
@@ -140,9 +145,10 @@ function report(variant: Variant, loads: Load[], bare: { fcp: number; js: number
   console.log(`\n## ${variant.label}`);
   console.log(`first contentful paint: ${ms(fcp)} (${ratio(fcp, bare.fcp)} the bare stack's)`);
   if (variant.hasSplash) {
-    console.log(
-      `splash picture drawn: ${ms(median(loads.map((run) => run.splashPicture ?? NaN)))}`,
-    );
+    const drawn = (picture: (run: Load) => number | undefined) =>
+      ms(median(loads.map((run) => picture(run) ?? NaN)));
+    console.log(`launch screen's picture drawn: ${drawn((run) => run.launchPicture)}`);
+    console.log(`splash picture drawn: ${drawn((run) => run.splashPicture)}`);
     const afterWait = loads.map((run) => run.screen - ((run.splash ?? NaN) + SPLASH_WAIT_MS));
     console.log(`end of the splash's wait to "${variant.screen}": ${ms(median(afterWait))}`);
   } else {

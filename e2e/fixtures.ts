@@ -71,6 +71,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const appUrl = process.env.E2E_APP_URL;
       if (!appUrl) throw new Error('E2E_APP_URL is not set: run through playwright.config.ts');
       await page.goto(query ? `${appUrl}?${query}` : appUrl);
+      // The page's load event comes with the launch screen; the app's own code arrives after it, and
+      // a journey that moves the clock on must find the splash's timers already set.
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="app-root"], [data-testid="draw-failure"]'),
+      );
       return page;
     });
   },

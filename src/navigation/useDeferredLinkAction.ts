@@ -21,16 +21,19 @@ export function useDeferredLinkAction(actOn: (value: string | undefined) => void
   }, []);
 
   useEffect(() => {
-    const actWhenReady = (value: string | undefined) => {
-      if (navigationRef.isReady()) {
-        actOn(value);
-        return;
-      }
+    const later = (run: () => void, ms: number) => {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        actWhenReady(value);
-      }, NAVIGATOR_RETRY_MS);
+        run();
+      }, ms);
       timers.current.add(timer);
+    };
+    // Even a ready navigator may be mounting in this very commit, its container's own effects still to
+    // run (on the web, the first record of the page history); acting in the next task lets them run
+    // first, so a screen opened from the link gets a history entry of its own for Back to leave.
+    const actWhenReady = (value: string | undefined) => {
+      if (navigationRef.isReady()) later(() => actOn(value), 0);
+      else later(() => actWhenReady(value), NAVIGATOR_RETRY_MS);
     };
     actWhenReady(deferredNavigate);
   }, [actOn, deferredNavigate]);

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { ADMIN_TOKEN } from '@/constants/config';
 
@@ -11,6 +11,11 @@ const JSON_WEB_TOKEN = /\beyJ[\w-]*\.[\w-]+\.[\w-]+/g;
 const SECRET_QUERY = /([?&][^=&#]*(?:token|password|secret|credential)[^=&#]*=)[^&#]*/gi;
 const MAX_DEPTH = 6;
 const MIN_SECRET_LENGTH = 8;
+
+// The test axios itself makes, written out so that logging does not load the HTTP client: the
+// launch screen logs before the client has arrived.
+const isAxiosError = (value: object): value is AxiosError =>
+  (value as { isAxiosError?: unknown }).isAxiosError === true;
 
 function redactText(text: string): string {
   let clean = text

@@ -29,6 +29,7 @@ describe('deferred password-reset navigation', () => {
       storage.set('payload', 'later-token');
       storage.set('deferredNavigate', 'navigate-reset-password');
     });
+    await passTime(1);
 
     expect(rootRoutes()).toEqual(['splash', 'ResetPasswordConfirm']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: 'later-token' });

@@ -298,6 +298,7 @@ describe('deep links', () => {
     // The navigator is not ready while home first mounts: the step waits and tries again.
     expect(storage.getString('deferredNavigate')).toBe(action);
     await passTime(NAVIGATOR_RETRY_MS);
+    await passTime(1);
 
     expect(currentRoute().name).toBe(route);
     expect(storage.getString('deferredNavigate')).toBeUndefined();
@@ -306,6 +307,7 @@ describe('deep links', () => {
   test('a link arriving while home is shown acts at once, and again when it comes again', async () => {
     await learnerHome();
     await act(async () => storage.set('deferredNavigate', 'navigate-audios'));
+    await passTime(1);
     expect(currentRoute().name).toBe('AudiosFiles');
     expect(storage.getString('deferredNavigate')).toBeUndefined();
 
@@ -313,6 +315,7 @@ describe('deep links', () => {
       navigationRef.navigate(Screens.bottomTabNavigator, { screen: Screens.home }),
     );
     await act(async () => storage.set('deferredNavigate', 'navigate-audios'));
+    await passTime(1);
     expect(currentRoute().name).toBe('AudiosFiles');
   });
 
@@ -322,6 +325,7 @@ describe('deep links', () => {
       storage.set('payload', 'reset-token');
       storage.set('deferredNavigate', 'navigate-reset-password');
     });
+    await passTime(1);
 
     expect(rootRoutes()).toEqual(['BottomTabNavigator', 'ResetPasswordConfirm']);
     expect(currentRoute().params).toEqual({ token: 'reset-token' });
@@ -345,7 +349,7 @@ describe('deep links', () => {
 test('a stored notice opens its detail once, at mount', async () => {
   storage.set('id', '3');
   await renderHome({ user: userOf(stand) });
-  await passTime(0);
+  await passTime(1);
 
   expect(currentRoute()).toEqual({ name: 'NoticesAndEventsDetail', params: { bannerId: '3' } });
   expect(storage.getString('id')).toBeUndefined();

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { setupInterceptors } from '@/api/httpClient';
+import { audioPlayer } from '@/platform/audio-player';
+import { installTestHook } from '@/platform/test-hook';
+import { logout } from '@/store/account';
+
+import { PlaybackService } from './PlaybackService';
+import { Root } from './Root';
+import { resetStackRouter } from './splash/resetStackRouter';
+
+/** Wires the app's outside hooks, once, and hands back the root component to draw. */
+export function startApp(): ComponentType {
+  setupInterceptors(logout, resetStackRouter);
+  installTestHook();
+  audioPlayer.registerPlaybackService(PlaybackService);
+  return Root;
+}
