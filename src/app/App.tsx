@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
 import {
@@ -34,6 +34,14 @@ import {
 // address of the web build is not allowed to skip it.
 const INITIAL_STATE = { routes: [{ name: Screens.splash }] };
 
+// Without first metrics the safe-area provider draws nothing until it has measured the page, which
+// left the screen empty between the web's launch picture and the splash. Phones know their metrics
+// at start; a browser page starts without insets, and the provider corrects them once measured.
+const FIRST_METRICS = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** The root component: starts the outside services and mounts the navigation and global layers. */
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -51,7 +59,7 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.root} testID="app-root">
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={FIRST_METRICS}>
         <QueryClientProvider client={queryClient}>
           {ready ? (
             <NavigationContainer

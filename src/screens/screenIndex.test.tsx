@@ -30,7 +30,12 @@ test('a lazy screen draws the screen it loads, with its props, once the code arr
 
 describe('a lazy screen whose code is already there', () => {
   test('is drawn in the first commit, with no fallback to be revealed later', async () => {
-    const Lazy = lazyScreen(async () => ({ title }: { title: string }) => <Text>{title}</Text>);
+    const Lazy = lazyScreen(
+      async () =>
+        function Title({ title }: { title: string }) {
+          return <Text>{title}</Text>;
+        },
+    );
     await Lazy.preload();
     const commits: string[] = [];
     await render(

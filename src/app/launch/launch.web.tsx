@@ -38,5 +38,7 @@ export function launch(): void {
   // Fetched from the moment this first chunk runs, not from the launch screen's first effect.
   const app = import('../startApp').then(({ startApp }) => startApp());
   const reload = () => window.location.reload();
-  registerRootComponent(() => <Launch app={app} onRetry={reload} />);
+  registerRootComponent(function LaunchRoot() {
+    return <Launch app={app} onRetry={reload} />;
+  });
 }
