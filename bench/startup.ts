@@ -36,13 +36,19 @@ interface Load {
 
 // Runs in the page before any of its scripts: notes, at the first animation frame that shows it,
 // when each watched element is on the page, and when the launch screen's and the splash's pictures
-// have their pixels. Written as
-// text, since the bench's own compiler adds helpers to functions that the page would not have.
+// have their pixels. The splash's wait is timed from the moment it sets its 3000 ms timer, which
+// comes before its view reaches the page on a busy start. Written as text, since the bench's own
+// compiler adds helpers to functions that the page would not have.
 const watchPage = (screens: string[]) => `
   const seen = {};
   window.__bench = seen;
   performance.setResourceTimingBufferSize(10000);
-  const ids = ['splash', ...${JSON.stringify(screens)}];
+  const ids = ${JSON.stringify(screens)};
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (run, ms, ...rest) {
+    if (ms === ${SPLASH_WAIT_MS} && seen.splash === undefined) seen.splash = performance.now();
+    return setTimer(run, ms, ...rest);
+  };
   requestAnimationFrame(function tick() {
     const now = performance.now();
     for (const id of ids) {

@@ -13,7 +13,7 @@ afterEach(releaseLogs);
 test('draws the splash picture at once, then the app once its code has arrived', async () => {
   let arrive: (root: ComponentType) => void = () => {};
   const app = new Promise<ComponentType>((resolve) => (arrive = resolve));
-  await render(<Launch app={app} onRetry={jest.fn()} />);
+  await render(<Launch loadApp={() => app} onRetry={jest.fn()} />);
   expect(screen.getByTestId('launch-picture')).toBeOnTheScreen();
 
   arrive(() => <Text>the app</Text>);
@@ -24,7 +24,9 @@ test('draws the splash picture at once, then the app once its code has arrived',
 test('a failed load says so and offers to try again, instead of leaving the splash up', async () => {
   const logs = captureLogs();
   const onRetry = jest.fn();
-  await render(<Launch app={Promise.reject(new Error('chunk failed'))} onRetry={onRetry} />);
+  await render(
+    <Launch loadApp={() => Promise.reject(new Error('chunk failed'))} onRetry={onRetry} />,
+  );
   await eventually(() => expect(screen.getByTestId('launch-failure')).toBeOnTheScreen());
   expect(logs).toEqual([
     expect.objectContaining({ level: 'error', message: 'loading the app failed' }),
