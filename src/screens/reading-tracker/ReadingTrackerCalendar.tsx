@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { DayState } from 'react-native-calendars/src/types';
+// The month view alone: the package's index also brings its agenda, timeline and list views, with
+// their list and date libraries, none of which the tracker draws.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, DayState } from 'react-native-calendars/src/types';
 
 import type { LearningMonth } from '@/api/learningCompletions';
 import { IconSet } from '@/assets';
