@@ -7,6 +7,11 @@ import axios, {
 } from 'axios';
 import { request as send } from 'node:http';
 
+let inFlight = 0;
+
+/** How many of the app's requests are still waiting for their answer. */
+export const requestsInFlight = () => inFlight;
+
 /**
  * Sends the app's HTTP clients' requests over node:http. Jest's React Native environment has no
  * working fetch or XMLHttpRequest, and tests reach the stand-in servers for real. The time-out runs
@@ -24,7 +29,11 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
     const headers = requestHeaders.toJSON(true) as Record<string, string>;
 
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let finished = false;
+    inFlight += 1;
     const finish = (settle: () => void) => {
+      if (!finished) inFlight -= 1;
+      finished = true;
       clearTimeout(timer);
       config.signal?.removeEventListener?.('abort', onAbort);
       settle();

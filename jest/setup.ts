@@ -42,5 +42,5 @@ globalThis.__ZELMOOR_SETTINGS__ = {
 axios.defaults.adapter = nodeHttpAdapter;
 
 // Debug lines (every store change writes one) would bury test failures; tests that check them spy on
-// console.debug themselves.
-jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+// console.debug themselves. A plain replacement rather than a spy, so a test's restoreAllMocks keeps it.
+console.debug = () => undefined;

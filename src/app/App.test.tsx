@@ -5,6 +5,7 @@ import { deepLinksFake } from '@/platform/deep-links/fake';
 import { remoteConfigFake } from '@/platform/remote-config/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { eventually, startFakeClock } from '@/test-utils/clock';
+import { captureLogs } from '@/test-utils/logLines';
 import { storage } from '@/utils/storage';
 
 import { Root } from './Root';
@@ -88,13 +89,20 @@ test('stores the link that opened the app and every later one', async () => {
 test('a broken link service or a fetch that activates nothing leaves start-up going', async () => {
   deepLinksFake.failInitialLink();
   remoteConfigFake.setActivates(false);
-  const debug = jest.spyOn(console, 'debug');
+  const logs = captureLogs();
   await startApp();
 
   await eventually(() =>
-    expect(debug).toHaveBeenCalledWith(
-      'No configs were fetched from the backend, and the local configs were already activated',
+    expect(logs).toContainEqual(
+      expect.objectContaining({
+        level: 'debug',
+        message:
+          'No configs were fetched from the backend, and the local configs were already activated',
+      }),
     ),
+  );
+  expect(logs).toContainEqual(
+    expect.objectContaining({ level: 'warn', message: 'reading the opening link failed' }),
   );
   expect(storage.getString('deferredNavigate')).toBeUndefined();
   expect(methods('analytics')).toContain('init');

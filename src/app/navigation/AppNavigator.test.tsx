@@ -8,6 +8,7 @@ import { NAVIGATOR_RETRY_MS } from '@/navigation/useDeferredLinkAction';
 import { logout } from '@/store/account';
 import { eventually, passTime } from '@/test-utils/clock';
 import { renderRootStack, rootRoutes, setUpRootStackTests } from '@/test-utils/renderRootStack';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import { signInAs } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';
 
@@ -102,6 +103,7 @@ describe('bottom tabs', () => {
       navigationRef.reset({ index: 0, routes: [{ name: Screens.bottomTabNavigator }] }),
     );
     await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    await requestsSettled();
   }
   const hasBadge = (tab: string) => within(screen.getByTestId(tab)).queryByText('N') !== null;
 
@@ -128,6 +130,7 @@ describe('bottom tabs', () => {
     await act(async () => navigationRef.navigate(Screens.noticeList));
     await act(async () => navigationRef.goBack());
     await eventually(() => expect(hasBadge('tab-audio')).toBe(true));
+    await requestsSettled();
   });
 
   test('signing out empties the query cache that the tab screens read', async () => {
@@ -183,5 +186,6 @@ describe('after a sign-out', () => {
     await restoreTabs();
     await eventually(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
     expect(rootRoutes()).toEqual(['BottomTabNavigator']);
+    await requestsSettled();
   });
 });

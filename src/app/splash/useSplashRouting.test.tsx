@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 import { eventually, passTime } from '@/test-utils/clock';
+import { captureLogs, type LogLine } from '@/test-utils/logLines';
 import {
   renderRootStack,
   rootRoutes,
@@ -16,6 +17,13 @@ import { resetStackRouter } from './resetStackRouter';
 import { FALLBACK_MS, SERVER_UNREACHABLE, TOKEN_CHECK_DELAY_MS } from './useSplashRouting';
 
 const stand = setUpRootStackTests();
+
+let logs: LogLine[];
+beforeEach(() => {
+  logs = captureLogs();
+});
+const logged = (message: string) =>
+  expect(logs).toContainEqual(expect.objectContaining({ level: 'error', message }));
 
 async function start({ token, onBoarded = true }: { token?: string; onBoarded?: boolean }) {
   if (onBoarded) storage.set('onBoarded', true);
@@ -56,23 +64,33 @@ describe('with a stored token', () => {
     await passTime(TOKEN_CHECK_DELAY_MS);
     await eventually(() => expect(rootRoutes()).toEqual(['QuizNavigator']));
     expect(screen.getByTestId('level-test')).toBeOnTheScreen();
+    logged('getMyStatus failed');
   });
 
   test.each([
     [
       '"NotFound Edustatus" in another status',
       'QuizNavigator',
+      'level-test',
       400,
       { message: 'NotFound Edustatus' },
     ],
-    ['a server error', 'BottomTabNavigator', 500, { message: 'Internal Server Error' }],
-    ['a dropped connection', 'BottomTabNavigator', 0, undefined],
-    ['another refusal', 'BottomTabNavigator', 403, { message: 'Forbidden' }],
-  ])('a learner-status failure with %s leads to %s', async (_, route, status, body) => {
+    [
+      'a server error',
+      'BottomTabNavigator',
+      'home-status-failure',
+      500,
+      { message: 'Internal Server Error' },
+    ],
+    ['a dropped connection', 'BottomTabNavigator', 'home-status-failure', 0, undefined],
+    ['another refusal', 'BottomTabNavigator', 'home-status-failure', 403, { message: 'Forbidden' }],
+  ])('a learner-status failure with %s leads to %s', async (_, route, shown, status, body) => {
     await stand.control.fail({ path: '/edustatus/me', status, body });
     await start({ token: stand.tokens.learner });
     await passTime(TOKEN_CHECK_DELAY_MS);
     await eventually(() => expect(rootRoutes()).toEqual([route]));
+    await eventually(() => expect(screen.getByTestId(shown)).toBeOnTheScreen());
+    logged('getMyStatus failed');
   });
 
   test('an unanswered check gives way to sign-in after 8000 ms and never routes again', async () => {
@@ -102,6 +120,7 @@ describe('with a stored token', () => {
     await passTime(TOKEN_CHECK_DELAY_MS);
     await eventually(() => expect(rootRoutes()).toEqual(['Auth']));
     await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBeNull();
+    logged('whoAMI failed');
   });
 });
 
