@@ -2,6 +2,7 @@ import { baseInstance, NO_TOKEN } from '@/api/baseInstance';
 import { queryClient } from '@/api/queryClient';
 import { userKeys } from '@/api/userQuery';
 import { recorder } from '@/platform/test-hook/recorder';
+import { captureLogs } from '@/test-utils/logLines';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';
 
@@ -62,8 +63,12 @@ describe('whoAMI', () => {
       undefined,
     ],
   ])('reports "error" on %s and stops loading', async (_case, arrange, message) => {
+    const logs = captureLogs();
     await arrange();
     expect(await reportOf()).toEqual(['error', message]);
+    expect(logs).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'whoAMI failed' }),
+    );
     expect(store.getState().authentication).toMatchObject({
       user: undefined,
       loading: false,
@@ -74,17 +79,21 @@ describe('whoAMI', () => {
   test('a failure of the user record reaches the callback too', async () => {
     signIn();
     await stand.control.fail({ path: '/users/*', status: 500, body: { message: 'Broken' } });
+    const logs = captureLogs();
     expect(await reportOf()).toEqual(['error', 'Broken']);
     expect(store.getState().authentication.loading).toBe(false);
+    expect(logs.map((line) => line.message)).toEqual(['getUserById failed']);
   });
 
   test('a user record without an id is refused, not stored', async () => {
     signIn();
     await stand.control.fail({ path: '/users/*', status: 200, body: { nickname: 'x' } });
     const callback = jest.fn();
+    const logs = captureLogs();
     await getUserById(learner.userId, callback);
     expect(callback).toHaveBeenCalledWith('error', undefined);
     expect(store.getState().authentication.user).toBeUndefined();
+    expect(logs.map((line) => line.message)).toEqual(['getUserById failed']);
   });
 });
 
@@ -119,17 +128,18 @@ describe('logout', () => {
   test('a failing callback ends it quietly: the tokens are gone, the user stays', async () => {
     signIn();
     await reportOf();
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = captureLogs();
 
     await expect(
       logout(() => Promise.reject(new Error('sign-out of Google failed'))),
     ).resolves.toBeUndefined();
 
-    expect(logged).toHaveBeenCalled();
+    expect(logs).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'logout failed' }),
+    );
     expect(store.getState().authentication.user).toBeDefined();
     await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBeNull();
     expect(storage.getString('access_token')).toBeUndefined();
-    logged.mockRestore();
   });
 });
 

@@ -3,6 +3,7 @@ import { authServerLogin } from '@/api/authServer';
 import { failureStatus } from '@/api/failure';
 import { alertFake } from '@/platform/alert/fake';
 import { setUpStandInSession, signInAs } from '@/test-utils/standInSession';
+import { eventually } from '@/test-utils/clock';
 import { captureLogs, type LogLine } from '@/test-utils/logLines';
 import { asyncStorage, storage } from '@/utils/storage';
 
@@ -249,5 +250,11 @@ test('updateUserById sends exactly the fields given; the record changes once the
     nickname: 'Haneul',
     newsletter: true,
   });
+  await eventually(() =>
+    expect(store.getState().authentication.user).toMatchObject({ nickname: 'Haneul' }),
+  );
   await expect(updateUserById({ id: newcomer.userId, nickname: 'Other' })).resolves.toBe(false);
+  expect(logs).toContainEqual(
+    expect.objectContaining({ level: 'error', message: 'updateUserById failed' }),
+  );
 });

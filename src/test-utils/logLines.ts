@@ -31,3 +31,7 @@ export function releaseLogs(): void {
   for (const spy of spies) spy.mockRestore();
   spies = [];
 }
+
+/** Matches a recorded line by its level and message, whatever details it carries. */
+export const logLine = (level: LogLevel, message: string) =>
+  expect.objectContaining({ level, message });

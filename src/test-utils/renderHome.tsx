@@ -58,14 +58,12 @@ const ROOT_STUBS = [
 
 /**
  * The hooks every home test file needs: fresh stand-ins with the demo learner signed in and the
- * home tour seen before each test, quiet logs, and the real clock back after it. With `fakeClock`
+ * home tour seen before each test, and the real clock back after it. With `fakeClock`
  * each test starts on a fake clock at the current time.
  */
 export function setUpHomeTests({ fakeClock = false } = {}): StandIn {
   const stand = setUpStandInSession();
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     storage.set('homeCoachMarks', true);
     if (fakeClock) startFakeClock();
   });

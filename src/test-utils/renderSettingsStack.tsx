@@ -12,6 +12,7 @@ import { store } from '@/store';
 import { userUpdated } from '@/store/authSlice';
 
 import { renderWithProviders } from './renderWithProviders';
+import { requestsSettled } from './requestsSettled';
 import type { StandIn } from './standInSession';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -58,6 +59,7 @@ export async function renderSettingsStack<S extends keyof SettingsStackParamList
     // The parameters are checked by the caller's types; the nested navigate takes them loosely.
     navigationRef.navigate('SettingScreen', { screen, params } as never);
   });
+  await requestsSettled();
   return view;
 }
 

@@ -5,7 +5,8 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { store } from '@/store';
 import { eventually } from '@/test-utils/clock';
-import { captureLogs } from '@/test-utils/logLines';
+import { captureLogs, logLine } from '@/test-utils/logLines';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import { currentRoute, learnerOf, renderSettingsStack } from '@/test-utils/renderSettingsStack';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { isPasswordEstimatorLoaded } from '@/utils/passwordStrength';
@@ -53,10 +54,13 @@ describe('the display name', () => {
     await eventually(() => expect(screen.getByText('User updated successfully')).toBeOnTheScreen());
     expect((await storedUser()).nickname).toBe('MinjiReads');
     expect(pushTags()).toEqual([{ nickname: 'MinjiReads' }]);
+    await eventually(() =>
+      expect(store.getState().authentication.user?.nickname).toBe('MinjiReads'),
+    );
   });
 
   test('a refused save says so, keeps the name typed and tags nothing', async () => {
-    captureLogs();
+    const logs = captureLogs();
     await stand.control.fail({ path: '/users/*', method: 'PUT', status: 500 });
     await renderSettingsStack(learnerOf(stand), 'ProfileSettings');
     await fireEvent.changeText(screen.getByTestId('profile-setting-name'), 'MinjiReads');
@@ -64,6 +68,7 @@ describe('the display name', () => {
     await eventually(() => expect(screen.getByText(/could not be saved/)).toBeOnTheScreen());
     expect(screen.queryByText('User updated successfully')).toBeNull();
     expect(pushTags()).toEqual([]);
+    expect(logs).toContainEqual(logLine('error', 'updateUserById failed'));
   });
 });
 
@@ -77,7 +82,6 @@ describe('the change of password', () => {
   };
 
   test('a wrong current password says "Password incorrect" and keeps the learner signed in', async () => {
-    captureLogs();
     await confirmCurrent('not-the-password');
     await eventually(() => expect(screen.getByText('Password incorrect')).toBeOnTheScreen());
     expect(screen.getByTestId('change-password-confirm-current')).toBeDisabled();
@@ -104,7 +108,7 @@ describe('the change of password', () => {
   });
 
   test('a refused change shows the server’s reason', async () => {
-    captureLogs();
+    const logs = captureLogs();
     await confirmCurrent(learner.password);
     await eventually(() => expect(screen.getByTestId('change-password-new')).toBeOnTheScreen());
     await stand.control.fail({
@@ -122,6 +126,7 @@ describe('the change of password', () => {
       expect(screen.getByText('New password is too short.')).toBeOnTheScreen(),
     );
     expect(screen.queryByTestId('change-password-done')).toBeNull();
+    expect(logs).toContainEqual(logLine('error', 'userChangePassword failed'));
   });
 });
 
@@ -134,16 +139,18 @@ describe('marketing consent', () => {
     expect(
       recorder.calls('analytics').filter((call) => call.method === 'setUserProperties'),
     ).toContainEqual(expect.objectContaining({ args: [{ mkt_push: true }] }));
+    await requestsSettled();
   });
 
   test('a failed save puts the switch back, alerts, and sets neither property nor tag', async () => {
-    captureLogs();
+    const logs = captureLogs();
     await stand.control.fail({ path: '/users/*', method: 'PUT', status: 503 });
     await renderSettingsStack({ ...learnerOf(stand), newsletter: true }, 'MarketingConsent');
     await fireEvent(screen.getByTestId('marketing-promotionEmails'), 'valueChange', false);
     await eventually(() => expect(alertFake.open()[0]?.title).toBe('something went wrong'));
     expect(screen.getByTestId('marketing-promotionEmails').props.value).toBe(true);
     expect(pushTags()).toEqual([]);
+    expect(logs).toContainEqual(logLine('error', 'updateUserById failed'));
   });
 
   test.each([
@@ -186,7 +193,7 @@ describe('account deletion', () => {
   });
 
   test('a refused withdrawal shows the server’s message and stays', async () => {
-    captureLogs();
+    const logs = captureLogs();
     await stand.control.fail({
       path: '/users/*/withdrawal',
       status: 500,
@@ -199,5 +206,6 @@ describe('account deletion', () => {
       expect(alertFake.open()[0]?.title).toBe('Withdrawal is not possible now.'),
     );
     expect(currentRoute().name).toBe('DeleteAccount');
+    expect(logs).toContainEqual(logLine('error', 'deleteUserAccount failed'));
   });
 });

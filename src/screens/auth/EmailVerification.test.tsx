@@ -9,7 +9,8 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { store } from '@/store';
 import { whoAMI } from '@/store/account';
 import { eventually, passTime } from '@/test-utils/clock';
-import { captureLogs } from '@/test-utils/logLines';
+import { captureLogs, type LogLevel, type LogLine } from '@/test-utils/logLines';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import { signInAs } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
 
@@ -19,9 +20,12 @@ import { CONSENTS_FAILED } from './useEmailVerificationForm';
 const stand = setUpRootStackTests();
 const { learner } = stand.accounts;
 
+let logs: LogLine[];
 beforeEach(() => {
-  captureLogs();
+  logs = captureLogs();
 });
+const logged = (level: LogLevel, message: string) =>
+  expect(logs).toContainEqual(expect.objectContaining({ level, message }));
 
 /** The learner signed in with `missing` consents withdrawn, on the consents screen in `mode`. */
 async function openConsents(agrementOnly: boolean, missing = 1) {
@@ -29,12 +33,12 @@ async function openConsents(agrementOnly: boolean, missing = 1) {
   await renderRootStack();
   await passTime(TOKEN_CHECK_DELAY_MS);
   await eventually(() => expect(screen.getByTestId('sign-in')).toBeOnTheScreen());
-  await signInAs('learner');
+  await act(() => signInAs('learner'));
   const agreements = (await stand.control.state(learner.userId)).agreements;
   for (const agreement of agreements.slice(0, missing)) {
     await postAgrement(learner.userId, agreement.id, false);
   }
-  await new Promise<void>((resolve) => void whoAMI(() => resolve()));
+  await act(() => new Promise<void>((resolve) => void whoAMI(() => resolve())));
   await act(async () =>
     navigationRef.navigate('Auth', { screen: 'emailVerification', params: { agrementOnly } }),
   );
@@ -64,6 +68,7 @@ describe('consents-only mode', () => {
     await eventually(() => expect(rootRoutes()).toEqual(['BottomTabNavigator']), {
       clockStepMs: 100,
     });
+    await requestsSettled();
     const state = await stand.control.state(learner.userId);
     expect(state.agreements.map((agreement) => agreement.agreed)).toEqual([true, true, true]);
     expect(state.user).toMatchObject({ newsletter: false, pushNotification: false });
@@ -79,6 +84,7 @@ describe('consents-only mode', () => {
     await fireEvent.press(screen.getByTestId('verification-done'));
     await eventually(() => expect(alertFake.open()[0]).toMatchObject({ message: CONSENTS_FAILED }));
     expect(rootRoutes()).toEqual(['Auth']);
+    logged('error', 'postUserAgreement failed');
   });
 });
 
@@ -125,6 +131,7 @@ describe('full mode', () => {
     await eventually(() =>
       expect(screen.getByText('Verification code is not correct.')).toBeOnTheScreen(),
     );
+    logged('error', 'codeVerification failed');
 
     const [mail] = await stand.control.outbox(email);
     await fireEvent.changeText(screen.getByTestId('verification-code'), mail!.code!);
@@ -152,6 +159,7 @@ describe('full mode', () => {
       await eventually(() => expect(screen.getByText(message)).toBeOnTheScreen());
     } else {
       await eventually(() => expect(alertFake.open()[0]).toMatchObject({ title: 'Error' }));
+      logged('warn', 'the e-mail lookup failed');
     }
     expect(await stand.control.outbox()).toEqual([]);
   });

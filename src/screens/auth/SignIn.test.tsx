@@ -8,8 +8,9 @@ import { appleSignInFake } from '@/platform/apple-signin/fake';
 import { googleSignInFake } from '@/platform/google-signin/fake';
 import { store } from '@/store';
 import { eventually, passTime } from '@/test-utils/clock';
-import { captureLogs, type LogLine } from '@/test-utils/logLines';
+import { captureLogs, logLine, type LogLine } from '@/test-utils/logLines';
 import { renderRootStack, rootRoutes, setUpRootStackTests } from '@/test-utils/renderRootStack';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import { asyncStorage, storage } from '@/utils/storage';
 
 import { READY_DELAY_MS } from './useSocialSignIn';
@@ -52,6 +53,7 @@ describe('after a Google sign-in', () => {
       name: 'click',
       properties: { pageName: '/LoginSelect', object: 'google' },
     });
+    await requestsSettled();
   });
 
   test('a learner without a level goes to the level test', async () => {
@@ -61,6 +63,7 @@ describe('after a Google sign-in', () => {
     await eventually(() => expect(rootRoutes()).toEqual(['QuizNavigator']), {
       clockStepMs: 500,
     });
+    expect(logs).toContainEqual(logLine('error', 'getMyStatus failed'));
   });
 
   test('a new account without its consents opens the consents-only screen', async () => {
@@ -98,6 +101,7 @@ describe('failures', () => {
     await eventually(() => expect(errorPopups()).toHaveLength(1));
     expect(screen.getByTestId('sign-in-with-google')).toBeEnabled();
     await expect(asyncStorage.getItem('LoginVia')).resolves.toBeNull();
+    expect(logs).toContainEqual(logLine('error', 'the google sign-in was refused'));
     expect(JSON.stringify(logs)).not.toContain('access_token');
   });
 
@@ -117,6 +121,7 @@ describe('failures', () => {
     await eventually(() => expect(screen.getByTestId('sign-in-with-google')).toBeEnabled());
     await expect(asyncStorage.getItem('LoginVia')).resolves.toBeNull();
     expect(storage.getString('access_token')).toBeUndefined();
+    expect(logs).toContainEqual(logLine('error', 'userLogin failed'));
   });
 
   test('consents that cannot be fetched end the sign-in instead of spinning', async () => {
@@ -129,6 +134,7 @@ describe('failures', () => {
     await passTime(READY_DELAY_MS);
     expect(rootRoutes()).toEqual(['Auth']);
     expect(screen.getByTestId('sign-in-with-google')).toBeEnabled();
+    expect(logs).toContainEqual(logLine('error', 'getUserAgreement failed'));
   });
 });
 
@@ -149,6 +155,7 @@ describe('Sign in with Apple', () => {
       clockStepMs: 500,
     });
     await expect(asyncStorage.getItem('LoginVia')).resolves.toBe('apple');
+    await requestsSettled();
   });
 
   test('a cancelled request only frees its button', async () => {

@@ -3,17 +3,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TOKEN_CHECK_DELAY_MS } from '@/app/splash/useSplashRouting';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { eventually, passTime } from '@/test-utils/clock';
-import { captureLogs } from '@/test-utils/logLines';
+import { captureLogs, logLine, type LogLine } from '@/test-utils/logLines';
 import { renderRootStack, rootRoutes, setUpRootStackTests } from '@/test-utils/renderRootStack';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import { storage } from '@/utils/storage';
 
 const stand = setUpRootStackTests();
 const EMAIL = 'new.reader@zelmoor.dev';
 const PASSWORD = 'Fresh#Start2025';
 
+let logs: LogLine[];
 beforeEach(() => {
-  captureLogs();
+  logs = captureLogs();
 });
+const refusalLogged = () =>
+  expect(logs).toContainEqual(logLine('warn', 'the registration was refused'));
 
 const field = (testID: string) => screen.getByTestId(testID);
 const type = (testID: string, text: string) => fireEvent.changeText(field(testID), text);
@@ -62,6 +66,7 @@ test('the form opens with the accepted code, and a new account goes to the level
   await fireEvent.press(field('sign-up-submit'));
 
   await eventually(() => expect(rootRoutes()).toEqual(['QuizNavigator']), { clockStepMs: 100 });
+  await requestsSettled();
   const state = await stand.control.state(EMAIL);
   expect(state.user).toMatchObject({ nickname: 'Sora', newsletter: true, pushNotification: true });
   expect(state.agreements.every((agreement) => agreement.agreed)).toBe(true);
@@ -76,6 +81,7 @@ test('a refused name is emptied and shown; the verified address keeps its code',
   await eventually(() => expect(screen.getByText('Username is already taken.')).toBeOnTheScreen());
   expect(field('sign-up-user-name')).toHaveDisplayValue('');
   expect(field('sign-up-password')).toHaveDisplayValue(PASSWORD);
+  refusalLogged();
 
   await type('sign-up-user-name', 'Sora');
   expect(field('sign-up-submit')).toBeEnabled();
@@ -87,6 +93,7 @@ test('after a failed registration another address needs its own code before sign
   await fillTheRest(stand.accounts.learner.nickname);
   await fireEvent.press(field('sign-up-submit'));
   await eventually(() => expect(screen.getByText('Username is already taken.')).toBeOnTheScreen());
+  refusalLogged();
 
   await type('sign-up-user-name', 'Sora');
   await type('verification-email', 'other.reader@zelmoor.dev');

@@ -8,7 +8,8 @@ import { appEvents } from '@/platform/app-events';
 import { appEventsFake } from '@/platform/app-events/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { passTime } from '@/test-utils/clock';
-import { captureLogs } from '@/test-utils/logLines';
+import { captureLogs, logLine, type LogLine } from '@/test-utils/logLines';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import {
   currentRoute,
   leaveAndComeBack,
@@ -55,6 +56,7 @@ describe('the page', () => {
 
   test('before the learner status arrives: complete cards, 0.0%, level 1 and the local cover', async () => {
     await stand.control.hang({ path: '/edustatus/me' });
+    const logs = captureLogs();
     await renderHome({ user: userOf(stand) });
 
     expect(screen.getAllByText(/All done here!/)).toHaveLength(2);
@@ -63,6 +65,11 @@ describe('the page', () => {
     expect(screen.getByTestId('home-cover-local')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('home-series-card-press'));
     expect(eventNames()).not.toContain('home_series_click');
+
+    // The held requests fail once the stand-in lets go of them.
+    await act(() => stand.control.reset());
+    await requestsSettled();
+    expect(logs).toContainEqual(logLine('error', 'getMyStatus failed'));
   });
 
   test.each(['../../private/key', 'cover s01', 'cover?x=1#y', 'a/b'])(
@@ -86,6 +93,7 @@ describe('the page', () => {
       expect(logs).toContainEqual(
         expect.objectContaining({ message: 'Refused a cover name from the server:' }),
       );
+      await requestsSettled();
     },
   );
 
@@ -232,6 +240,12 @@ describe('continue reading', () => {
 });
 
 describe('learner status on focus', () => {
+  let logs: LogLine[];
+  beforeEach(() => {
+    logs = captureLogs();
+  });
+  const failureLogged = () => expect(logs).toContainEqual(logLine('error', 'getMyStatus failed'));
+
   test.each([
     ['404 with its message', { status: 404, body: { message: 'NotFound Edustatus' } }],
     ['404 alone', { status: 404 }],
@@ -240,12 +254,14 @@ describe('learner status on focus', () => {
     await stand.control.fail({ path: '/edustatus/me', ...fault });
     await renderHome({ user: userOf(stand) });
     await waitUntil(() => expect(rootRoutes()).toEqual(['QuizNavigator']));
+    failureLogged();
   });
 
   test('the newcomer, who has no status yet, is sent to the level test', async () => {
     await signInAs('newcomer');
     await renderHome({ user: userOf(stand, 'newcomer') });
     await waitUntil(() => expect(rootRoutes()).toEqual(['QuizNavigator']));
+    failureLogged();
   });
 
   test.each([
@@ -260,6 +276,8 @@ describe('learner status on focus', () => {
 
     expect(rootRoutes()).toEqual(['BottomTabNavigator']);
     expect(screen.getByText('Bread on Saturday')).toBeOnTheScreen();
+    failureLogged();
+    await requestsSettled();
   });
 
   test('a time-out keeps the learner on the page', async () => {
@@ -272,6 +290,8 @@ describe('learner status on focus', () => {
 
     expect(rootRoutes()).toEqual(['BottomTabNavigator']);
     expect(screen.getByText('Bread on Saturday')).toBeOnTheScreen();
+    failureLogged();
+    await requestsSettled();
   });
 
   test('every focus asks again and logs the page view', async () => {
@@ -282,6 +302,7 @@ describe('learner status on focus', () => {
     await leaveAndComeBack();
     await waitUntil(() => expect(rootRoutes()).toEqual(['QuizNavigator']));
     expect(eventNames().filter((name) => name === 'home_view')).toHaveLength(2);
+    failureLogged();
   });
 });
 

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { recorder } from '@/platform/test-hook/recorder';
 import { renderHome, setUpHomeTests, userOf, waitUntil } from '@/test-utils/renderHome';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 
 jest.mock('@/constants/config', () => ({
   ...jest.requireActual('@/constants/config'),
@@ -21,6 +22,7 @@ test('a production build starts crash reports once, with replays that hide the s
   await waitUntil(() => expect(screen.getByText('Bread on Saturday')).toBeOnTheScreen());
   await unmount();
   await renderHome({ user });
+  await requestsSettled();
 
   expect(calls('start')).toHaveLength(1);
   expect(calls('start')[0]?.args[0]).toEqual(
