@@ -1,6 +1,7 @@
 import { startFakeClock } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { heldRequests } from '@/test-utils/heldRequests';
+import { captureLogs, logLine } from '@/test-utils/logLines';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { RANDOM_NUMBER_COUNT, randomNumberArray } from '@/utils/randomNumberArray';
 
@@ -55,6 +56,7 @@ describe('the library thunk', () => {
   test('a time-out raises the flag, and the next call lowers it as it starts', async () => {
     await stand.control.hang({ path: '/library', count: 1 });
     startFakeClock();
+    const logs = captureLogs();
     const store = createTestStore();
     const call = store.dispatch(getLibrary(false, 1, learnerId));
     await heldRequests(stand, 1);
@@ -62,6 +64,7 @@ describe('the library thunk', () => {
     await call;
 
     expect(store.getState().library).toMatchObject({ loading: false, isConnectionTimedOut: true });
+    expect(logs).toContainEqual(logLine('error', 'getLibrary failed'));
 
     jest.useRealTimers();
     const next = store.dispatch(getLibrary(false, 1, learnerId));
@@ -72,8 +75,10 @@ describe('the library thunk', () => {
 
   test('another failure ends the call without the time-out flag', async () => {
     await stand.control.fail({ path: '/library', status: 500 });
+    const logs = captureLogs();
     const store = createTestStore();
     await store.dispatch(getLibrary(false, 1, learnerId));
+    expect(logs).toContainEqual(logLine('error', 'getLibrary failed'));
 
     const { library } = store.getState();
     expect(library).toMatchObject({

@@ -9,7 +9,7 @@ import { appEventsFake } from '@/platform/app-events/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { passTime } from '@/test-utils/clock';
 import { captureLogs, logLine, type LogLine } from '@/test-utils/logLines';
-import { requestsSettled } from '@/test-utils/requestsSettled';
+import { releaseHeldRequests, requestsSettled } from '@/test-utils/requestsSettled';
 import {
   currentRoute,
   leaveAndComeBack,
@@ -67,8 +67,7 @@ describe('the page', () => {
     expect(eventNames()).not.toContain('home_series_click');
 
     // The held requests fail once the stand-in lets go of them.
-    await act(() => stand.control.reset());
-    await requestsSettled();
+    await releaseHeldRequests(stand);
     expect(logs).toContainEqual(logLine('error', 'getMyStatus failed'));
   });
 

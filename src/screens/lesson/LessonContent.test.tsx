@@ -11,11 +11,14 @@ import {
   renderLessonApp,
   stand,
 } from '@/test-utils/lessonTestApp';
+import { captureLogs, logLine, type LogLine } from '@/test-utils/logLines';
+import { releaseHeldRequests, requestsSettled } from '@/test-utils/requestsSettled';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
 setUpStandInSession();
+let logs: LogLine[];
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,6 +70,9 @@ describe('what the preview shows', () => {
     expect(app.store.getState().education.educationalContent?.id).toBe(RECENT_SERIES.id);
     expect(screen.queryByText('Nabi the Cat')).toBeNull();
     expect(screen.queryByText('고양이')).toBeNull();
+
+    await releaseHeldRequests(stand);
+    expect(logs).toContainEqual(logLine('error', 'getContentVocab failed'));
   });
 
   test('an empty word list shows no cards and leaves the button enabled', async () => {
@@ -100,9 +106,14 @@ describe('what the preview shows', () => {
     screen.getByTestId('lesson-content');
 
     // Failed calls end the wait: no spinner is left, and the button works again.
-    await stand.control.reset();
-    await eventually(() => expect(startButton()).not.toBeDisabled());
+    await releaseHeldRequests(stand);
+    expect(startButton()).not.toBeDisabled();
     expect(screen.queryByTestId('lesson-vocab-loading')).toBeNull();
+    expect(logs.map((line) => line.message)).toEqual([
+      'getContentVocab failed',
+      'getBookmarkedContent failed',
+      'getVocabReviewQuizByUserId failed',
+    ]);
   });
 
   test.each([
@@ -127,6 +138,7 @@ describe('without its story', () => {
     await app.openLesson(fromLibrary);
     await eventually(() => screen.getByText('There is no story to preview.'));
     expect(screen.queryByTestId('lesson-start-reading')).toBeNull();
+    await requestsSettled();
   });
 
   test('a failed request for the story to continue offers a retry that can succeed', async () => {
@@ -134,8 +146,9 @@ describe('without its story', () => {
     const app = await renderLessonApp();
     await app.openLesson(fromHome);
     await eventually(() => screen.getByText('This story could not be loaded.'));
+    expect(logs).toContainEqual(logLine('error', 'getEductionalContentByID failed'));
 
-    await stand.control.reset();
+    await act(() => stand.control.reset());
     await act(() => fireEvent.press(screen.getByTestId('lesson-retry')));
     await eventually(() => screen.getByText('Bread on Saturday'));
   });
@@ -217,6 +230,7 @@ describe('"Start Reading!"', () => {
     const education = app.store.getState().education;
     expect(education.vocabList).toBeUndefined();
     expect(education.quizQuestions).toBeUndefined();
+    await requestsSettled();
   });
 });
 
