@@ -14,6 +14,18 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The swiping pager of the top tabs is a native view that Jest's renderer draws as a plain one, so its
+// page commands have no native view to reach; the tabs follow the navigation state all the same.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: () => undefined,
+    setPageWithoutAnimation: () => undefined,
+    setScrollEnabledImperatively: () => undefined,
+  },
+}));
+
 // jest-expo's stand-in image loader answers a size through a callback; the image module of this React
 // Native version awaits a promise for it.
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({

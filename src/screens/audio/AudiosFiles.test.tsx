@@ -13,9 +13,11 @@ import { fileCacheFake } from '@/platform/file-cache/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { systemBackFake } from '@/platform/system-back/fake';
 import { eventually, passTime, startFakeClock } from '@/test-utils/clock';
-import { captureLogs } from '@/test-utils/logLines';
+import { heldRequests } from '@/test-utils/heldRequests';
+import { captureLogs, logLine } from '@/test-utils/logLines';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';
 
@@ -106,13 +108,11 @@ describe('the lists', () => {
   test('an answer for a tab left since does not land under the tab now shown', async () => {
     await stand.control.slow({ path: 'audioplayer', ms: 400, count: 1 });
     await openAudioTab();
-    await eventually(() => expect(stand.control.held()).resolves.toEqual({ held: 1 }));
+    await act(() => heldRequests(stand, 1));
 
     await pressTab('ARTICLES');
     await eventually(() => row('a010000002'));
-    await eventually(() => expect(stand.control.held()).resolves.toEqual({ held: 0 }), {
-      realMs: 2000,
-    });
+    await requestsSettled();
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(row('a010000002')).toBeTruthy();
     expect(screen.queryByTestId('audio-row-s010000001')).toBeNull();
@@ -154,6 +154,9 @@ test('while the tab is in front studied time goes out every 20 s, and stops once
 });
 
 describe('playing a story', () => {
+  // The player's panels animate on timers: on a fake clock they move only when a test moves it.
+  beforeEach(() => startFakeClock());
+
   test('a press opens the full player, plays the story and fills the queue with its list', async () => {
     await openAudioTab();
     await pressTab('SERIES');
@@ -224,7 +227,7 @@ describe('playing a story', () => {
     await fireEvent.press(screen.getByTestId('player-seek-back'));
     expect(audioPlayer.getProgress().position).toBe(15);
 
-    audioPlayerFake.setState('buffer');
+    await act(async () => audioPlayerFake.setState('buffer'));
     recorder.clear();
     await fireEvent.press(screen.getByTestId('player-seek-forward'));
     expect(recorder.calls('audio-player').some((call) => call.method === 'seekTo')).toBe(false);
@@ -263,10 +266,16 @@ describe('playing a story', () => {
     await openAudioTab();
     await startStory('s010000001');
 
-    expect(systemBackFake.press()).toBe(true);
+    const handled: boolean[] = [];
+    await act(async () => {
+      handled.push(systemBackFake.press());
+    });
+    expect(handled).toEqual([true]);
     await waitFor(() => expect(screen.queryByTestId('audio-player-full')).toBeNull());
     expect(tabBarShown).toEqual([false, true]);
-    systemBackFake.press();
+    await act(async () => {
+      systemBackFake.press();
+    });
     expect(recorder.calls('exit')).toHaveLength(1);
   });
 
@@ -299,7 +308,7 @@ describe('playing a story', () => {
   });
 
   test('a story the player cannot play shows the failure; Try again downloads it anew', async () => {
-    captureLogs();
+    const logs = captureLogs();
     await openAudioTab();
     await startStory('s010000001');
     const narration = `${CLOUD_FRONT_SERIES_AUDIO_BASE_URL}01/s010000001.mp3`;
@@ -309,6 +318,9 @@ describe('playing a story', () => {
 
     await eventually(() => screen.getByTestId('player-failure'));
     expect(fileCacheFake.isPresent('s010000001.mp3')).toBe(false);
+    expect(logs).toContainEqual(
+      logLine('warn', 'The player failed on a cached file; it is dropped:'),
+    );
     await fireEvent.press(screen.getByTestId('player-retry'));
     await eventually(() => expect(screen.queryByTestId('player-failure')).toBeNull());
     await eventually(() => expect(audioPlayer.getState()).toBe('playing'));
