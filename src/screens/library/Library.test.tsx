@@ -11,8 +11,9 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { eventually, startFakeClock } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { heldRequests } from '@/test-utils/heldRequests';
-import { captureLogs } from '@/test-utils/logLines';
+import { captureLogs, logLine } from '@/test-utils/logLines';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { releaseHeldRequests, requestsSettled } from '@/test-utils/requestsSettled';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
 
@@ -114,11 +115,15 @@ describe('the shelves of a level', () => {
 
   test('while the stories load, the tabs stay and only the page below them spins', async () => {
     await stand.control.hang({ path: '/library', count: 2 });
+    const logs = captureLogs();
     await openLibrary();
-    await heldRequests(stand, 2);
+    await act(() => heldRequests(stand, 2));
     expect(screen.getByTestId('library-loading')).toBeOnTheScreen();
     expect(screen.getByText('SERIES')).toBeOnTheScreen();
     expect(screen.getByText('ARTICLES')).toBeOnTheScreen();
+
+    await releaseHeldRequests(stand);
+    expect(logs).toContainEqual(logLine('error', 'getLibrary failed'));
   });
 
   test('an open row opens the reader on its story; a locked one does nothing', async () => {
@@ -139,6 +144,7 @@ describe('the shelves of a level', () => {
     await waitFor(() =>
       expect(store.getState().education.educationalContent?.contentsSerialNum).toBe('s010000002'),
     );
+    await requestsSettled();
   });
 });
 
@@ -231,15 +237,18 @@ describe('the overview', () => {
     // The library thunk asks first, then the query.
     await stand.control.hang({ path: '/library', count: 2 });
     startFakeClock();
+    const logs = captureLogs();
     await openLibrary();
-    await heldRequests(stand, 2);
+    await act(() => heldRequests(stand, 2));
     await act(() => jest.advanceTimersByTimeAsync(120000));
     await waitFor(() => expect(screen.queryByTestId('library-loading')).toBeNull());
 
     await eventually(() => screen.getByText('Failed to load Library Conent!'), { clockStepMs: 1 });
+    expect(logs).toContainEqual(logLine('error', 'getLibrary failed'));
     await fireEvent.press(screen.getByTestId('library-retry'));
     await eventually(() => expect(row('s010000001')).toBeTruthy(), { clockStepMs: 1 });
     expect(screen.queryByText('Failed to load Library Conent!')).toBeNull();
+    await releaseHeldRequests(stand);
   });
 
   test.each([
@@ -248,11 +257,12 @@ describe('the overview', () => {
     ['a dropped connection', { status: 0 }],
   ])('%s shows the failure message and Retry, not a blank page', async (_, fault) => {
     await stand.control.fail({ path: '/library', ...fault });
-    captureLogs();
+    const logs = captureLogs();
     await openLibrary();
 
     expect(await screen.findByText('Failed to load Library Conent!')).toBeTruthy();
-    await stand.control.reset();
+    expect(logs).toContainEqual(logLine('error', 'getLibrary failed'));
+    await act(() => stand.control.reset());
     await fireEvent.press(screen.getByTestId('library-retry'));
     await eventually(() => expect(row('s010000001')).toBeTruthy());
   });
@@ -284,5 +294,6 @@ describe('while in front', () => {
     await act(() => navigation.goBack());
     await eventually(() => expect(row('s010000001')).toBeTruthy(), { clockStepMs: 1 });
     expect(screen.queryByTestId('library-overview')).toBeNull();
+    await requestsSettled();
   });
 });

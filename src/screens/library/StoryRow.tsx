@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LibraryItem } from '@/api/library';
 import { IconSet } from '@/assets/IconSet';
@@ -44,12 +44,12 @@ export const StoryRow = memo(function StoryRow(props: StoryRowProps) {
       onPress={() => onOpen(item, kind)}
       style={[styles.row, indent !== undefined && { marginLeft: indent }]}
     >
-      <ImageBackground
-        source={open ? OPEN_BACKGROUND[kind] : IconSet.defaultItemBG}
-        resizeMode="stretch"
-        imageStyle={item.isRead && { tintColor: READ_TINT[kind] }}
-        style={styles.bar}
-      >
+      <View style={styles.bar}>
+        <Image
+          source={open ? OPEN_BACKGROUND[kind] : IconSet.defaultItemBG}
+          resizeMode="stretch"
+          style={[StyleSheet.absoluteFill, item.isRead && { tintColor: READ_TINT[kind] }]}
+        />
         <Text
           style={[styles.title, !open && styles.lockedText]}
           numberOfLines={isSeries ? 1 : undefined}
@@ -68,7 +68,7 @@ export const StoryRow = memo(function StoryRow(props: StoryRowProps) {
             <Text style={!open ? styles.lockedText : styles.total}>/{item.totalStoryCount}</Text>
           </H3>
         ) : null}
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 });

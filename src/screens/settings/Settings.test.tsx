@@ -6,16 +6,18 @@ import { fileCacheFake } from '@/platform/file-cache/fake';
 import { googleSignInFake } from '@/platform/google-signin/fake';
 import { store } from '@/store';
 import { eventually } from '@/test-utils/clock';
+import { captureLogs, logLine, type LogLine } from '@/test-utils/logLines';
 import { currentRoute, learnerOf, renderSettingsStack } from '@/test-utils/renderSettingsStack';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';
 
 const stand = setUpStandInSession();
 
+let logs: LogLine[];
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const openMenu = () => renderSettingsStack(learnerOf(stand), 'Settings');
 
@@ -82,6 +84,7 @@ describe('the menu', () => {
     await fireEvent.press(screen.getByTestId(testID));
     expect(clicks()).toEqual([object]);
     expect(focusedRouteNames().slice(0, 2)).toEqual(['SettingScreen', name]);
+    await requestsSettled();
   });
 
   test('"How to use" opens the tour of every feature', async () => {
@@ -166,6 +169,9 @@ describe('the confirmation', () => {
       // The tours were seen on this device, whoever signs in next.
       expect(storage.getBoolean('homeCoachMarks')).toBe(true);
       expect(storage.getBoolean('onBoarded')).toBe(true);
+      expect(logs.filter((line) => line.level !== 'debug')).toEqual(
+        fails ? [logLine('warn', 'Google sign-out failed')] : [],
+      );
     },
   );
 });
