@@ -8,7 +8,6 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import type { AppStore } from '@/store';
 import { eventually, passTime, startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
-import { captureLogs } from '@/test-utils/logLines';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
@@ -20,11 +19,10 @@ const stand = setUpStandInSession();
 const learner = stand.accounts.learner;
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-beforeEach(() => {
-  startFakeClock();
-  captureLogs();
-});
+beforeEach(() => startFakeClock());
 afterEach(() => jest.useRealTimers());
+
+const ProfileStub = () => <Text testID="profile-stub">Me</Text>;
 
 /** The profile with the certificate route above it, as the root stack has them. */
 async function openFromProfile(level: number | string, store?: AppStore) {
@@ -32,7 +30,7 @@ async function openFromProfile(level: number | string, store?: AppStore) {
   const queryClient = createTestQueryClient();
   const view = await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="SettingScreen" component={() => <Text testID="profile-stub">Me</Text>} />
+      <Stack.Screen name="SettingScreen" component={ProfileStub} />
       <Stack.Screen name="CertificateScreen" component={CertificateNavigator} />
     </Stack.Navigator>,
     { store: store ?? createTestStore({ queryClient }), queryClient, navigation },

@@ -4,7 +4,7 @@ import { mailtoUrl } from '@/platform/linking/mailtoUrl';
 import { linkingFake } from '@/platform/linking/fake';
 import { learnerOf, renderSettingsStack } from '@/test-utils/renderSettingsStack';
 import { eventually } from '@/test-utils/clock';
-import { captureLogs } from '@/test-utils/logLines';
+import { captureLogs, logLine } from '@/test-utils/logLines';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
 const stand = setUpStandInSession();
@@ -23,12 +23,13 @@ test('every tab lists its own entries, and a tile opens on its answer', async ()
 });
 
 test('a tab whose first request failed says so and tries again on request', async () => {
-  captureLogs();
+  const logs = captureLogs();
   await openFaq();
   await eventually(() => expect(screen.getAllByTestId('faq-tile')).toHaveLength(4));
   await stand.control.fail({ path: '/faqboard', status: 503, count: 1 });
   await fireEvent.press(screen.getAllByText('Stories')[0]!);
   await eventually(() => expect(screen.getByTestId('faq-retry')).toBeOnTheScreen());
+  expect(logs).toContainEqual(logLine('error', 'getFaqById failed'));
   await fireEvent.press(screen.getByTestId('faq-retry'));
   await eventually(() => expect(screen.getByText(/Why are some stories locked/)).toBeOnTheScreen());
 });

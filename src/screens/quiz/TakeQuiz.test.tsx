@@ -38,9 +38,11 @@ function CompletionStub() {
   return <Text testID="completion-stub">{JSON.stringify(params)}</Text>;
 }
 
+const HomeStub = () => <Text testID="home-stub">Home</Text>;
+
 const TabsStub = () => (
   <Tabs.Navigator screenOptions={{ headerShown: false }}>
-    <Tabs.Screen name="Home" component={() => <Text testID="home-stub">Home</Text>} />
+    <Tabs.Screen name="Home" component={HomeStub} />
     <Tabs.Screen name="takeQuizCompletion" component={CompletionStub} />
   </Tabs.Navigator>
 );
@@ -113,9 +115,9 @@ beforeEach(async () => {
   seeded = await stand.control.state(learner.userId);
 });
 
-/** What the stand-in received since the test began. */
+/** What the stand-in received since the test began; the quiz's own answers land inside act. */
 async function received() {
-  const now = await stand.control.state(learner.userId);
+  const now = await act(() => stand.control.state(learner.userId));
   return {
     readings: now.readings.slice(seeded.readings.length),
     quizResults: now.quizResults.slice(seeded.quizResults.length),

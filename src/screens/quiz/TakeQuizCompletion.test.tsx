@@ -16,7 +16,6 @@ import { getContentQuiz } from '@/store/education/quizThunks';
 import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { eventually, passTime, startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
-import { captureLogs } from '@/test-utils/logLines';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage } from '@/utils/storage';
@@ -54,8 +53,6 @@ const QUIZ_RESULT: TakeQuizCompletionParams = {
   isCompleted: false,
   userComingFor: 'series',
 };
-
-beforeEach(() => captureLogs());
 
 /** The completion of Nabi the Cat's quiz, as the quiz screen opens it. */
 async function openCompletion({

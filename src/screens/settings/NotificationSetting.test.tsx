@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { linkingFake } from '@/platform/linking/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { eventually } from '@/test-utils/clock';
-import { captureLogs } from '@/test-utils/logLines';
+import { captureLogs, logLine } from '@/test-utils/logLines';
 import { learnerOf, renderSettingsStack } from '@/test-utils/renderSettingsStack';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { readRemindTime } from '@/utils/reminder';
@@ -19,8 +19,9 @@ interface StoredSetting {
   remindDays: string;
 }
 
+// Read inside act: the screen's own answers may land while the stand-in is asked.
 const storedSettings = async () =>
-  ((await stand.control.state(userId)) as { notificationSettings: StoredSetting[] })
+  ((await act(() => stand.control.state(userId))) as { notificationSettings: StoredSetting[] })
     .notificationSettings;
 const storedReminder = async () => (await storedSettings()).find((s) => s.type === 'reminder')!;
 
@@ -106,11 +107,12 @@ describe('the reminder popup', () => {
   });
 
   test('a failed save says so and keeps the popup open', async () => {
-    captureLogs();
+    const logs = captureLogs();
     const popup = await openPopup();
     await stand.control.fail({ path: '/notifications/settings/*', method: 'PUT', status: 503 });
     await fireEvent.press(popup.getByTestId('reminder-apply'));
     await eventually(() => expect(popup.getByTestId('reminder-failed')).toBeOnTheScreen());
     expect(screen.getByTestId('reminder-popup')).toBeOnTheScreen();
+    expect(logs).toContainEqual(logLine('error', 'notification Action'));
   });
 });

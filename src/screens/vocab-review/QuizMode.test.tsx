@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import vocabs from '../../../stand-in/fixtures/content/vocabs.json';
+import { CLOSE_DURATION_MS } from '@/components/bottom-sheet/useAnimatedBottom';
 import { asyncStore } from '@/platform/async-store';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { passTime, startFakeClock, eventually } from '@/test-utils/clock';
@@ -43,6 +44,9 @@ async function answer(index: number, right: boolean) {
 describe('the word quiz', () => {
   test('the two options never show the same meaning, and the right one is there', async () => {
     await openQuiz();
+    // The review sheet's closing slide runs on timers: it ends inside the test, on the fake clock.
+    startFakeClock();
+    await passTime(CLOSE_DURATION_MS);
     for (const index of [0, 1]) {
       expect(rightSlots(index).filter(Boolean)).toHaveLength(1);
       expect(textOf(`quiz-option-${index}-0-text`)).not.toBe(textOf(`quiz-option-${index}-1-text`));
