@@ -16,7 +16,8 @@ import { getContentQuiz } from '@/store/education/quizThunks';
 import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { ColorSet } from '@/theme';
 import { eventually, passTime } from '@/test-utils/clock';
-import { captureLogs, type LogLine } from '@/test-utils/logLines';
+import { captureLogs, logLine, type LogLine } from '@/test-utils/logLines';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import {
   learner,
   renderReaderApp,
@@ -40,9 +41,10 @@ const SECOND = 3;
 const THIRD = 5;
 
 setUpReaderTests();
+let logs: LogLine[];
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -82,7 +84,7 @@ async function play() {
 
 describe('a reader opened without its parameters, as from a web history entry', () => {
   const openBare = (app: Awaited<ReturnType<typeof renderReaderApp>>) =>
-    act(async () => app.navigation.dispatch(CommonActions.navigate({ name: 'ContentReading' })));
+    act(async () => app.navigation.dispatch(CommonActions.navigate('ContentReading')));
 
   test('with no story asked for, the learner goes to home instead of an endless spinner', async () => {
     const app = await renderReaderApp();
@@ -100,6 +102,7 @@ describe('a reader opened without its parameters, as from a web history entry', 
     await openBare(app);
     await eventually(() => screen.getByText('Nabi the Cat'));
     expect(app.navigation.getCurrentRoute()?.name).toBe('ContentReading');
+    await requestsSettled();
   });
 });
 
@@ -135,6 +138,7 @@ describe('opening a story', () => {
     await eventually(() => {
       screen.getByTestId('reader-failure');
     });
+    expect(logs).toContainEqual(logLine('error', 'getEductionalContentByID failed'));
 
     await act(() => fireEvent.press(screen.getByTestId('reader-retry')));
     await eventually(() => {
@@ -154,7 +158,6 @@ describe('opening a story', () => {
       body: { ...(real as object), ...change },
       count: 1,
     });
-    captureLogs();
     await renderReaderApp();
     await act(() => fireEvent.press(screen.getByTestId('open-story')));
     await eventually(() => {
@@ -162,6 +165,7 @@ describe('opening a story', () => {
     });
     expect(screen.getByTestId('reader-retry')).toBeOnTheScreen();
     expect(screen.getByTestId('reader-failure-back')).toBeOnTheScreen();
+    expect(logs).toContainEqual(logLine('error', 'getEductionalContentByID failed'));
   });
 
   test('back from the failure returns to the screen that opened the reader', async () => {
@@ -173,6 +177,7 @@ describe('opening a story', () => {
     });
     await act(() => fireEvent.press(screen.getByTestId('reader-failure-back')));
     expect(screen.getByTestId('open-story')).toBeTruthy();
+    expect(logs).toContainEqual(logLine('error', 'getEductionalContentByID failed'));
   });
 
   test('a story whose words fail to load keeps its timing: a tap on a sentence seeks', async () => {
@@ -183,8 +188,9 @@ describe('opening a story', () => {
       screen.getByText('Nabi the Cat');
     });
     expect(screen.queryByTestId('vocab-word-1101')).toBeNull();
+    expect(logs).toContainEqual(logLine('error', 'getContentVocab failed'));
     await audioPlayer.add({ id: STORY.id, url: 'file:///cache/s010000001.mp3' });
-    audioPlayerFake.setProgress({ duration: 33 });
+    await act(async () => audioPlayerFake.setProgress({ duration: 33 }));
     recorder.clear();
     await act(() => fireEvent.press(screen.getByTestId(`segment-${SECOND}`)));
     expect(playerCalls('seekTo')).toEqual([['seekTo', 3]]);
@@ -251,10 +257,10 @@ describe('audio bar', () => {
     expect(playerCalls('add')).toEqual([]);
     expect(playerCalls('play')).toEqual([]);
     expect(screen.getByTestId('audio-play')).toBeTruthy();
+    expect(logs).toContainEqual(logLine('error', 'Error downloading audio file:'));
   });
 
   test('a cached file the player fails on is dropped and told, and the next Play downloads it anew', async () => {
-    const logs = captureLogs();
     fileCacheFake.markPresent('s010000001.mp3');
     await openFromHome();
     await play();
@@ -264,7 +270,9 @@ describe('audio bar', () => {
     await eventually(() => screen.getByText(AUDIO_UNPLAYABLE));
     expect(screen.getByTestId('audio-play')).toBeTruthy();
     expect(fileCacheFake.isPresent('s010000001.mp3')).toBe(false);
-    expect(logs).toContainEqual(expect.objectContaining({ level: 'warn' }));
+    expect(logs).toContainEqual(
+      logLine('warn', 'The player failed on a cached file; it is dropped:'),
+    );
 
     await play();
     expect(fileCacheFake.downloadedUrls()).toEqual([
@@ -277,7 +285,7 @@ describe('audio bar', () => {
   test('a tap on a sentence seeks to it, the sentence at 00:00 included, without pausing', async () => {
     await openFromHome();
     await play();
-    audioPlayerFake.setProgress({ position: 12, duration: 33.6 });
+    await act(async () => audioPlayerFake.setProgress({ position: 12, duration: 33.6 }));
     recorder.clear();
     await act(() => fireEvent.press(screen.getByTestId(`segment-${THIRD}`)));
     await act(() => fireEvent.press(screen.getByTestId(`segment-${FIRST}`)));
@@ -439,7 +447,6 @@ describe('leaving the reader', () => {
       await act(() => app.store.dispatch(getContentQuiz('a010000001')));
       expect(app.store.getState().education.quizQuestions).not.toHaveLength(0);
       await stand.control.fail({ path: quizPath, status: 500, count: 1 });
-      const logs = captureLogs();
 
       await act(() => fireEvent.press(screen.getByTestId('open-story')));
       await eventually(() => screen.getByText('Nabi the Cat'));
@@ -462,7 +469,6 @@ describe('leaving the reader', () => {
       ['not a list at all', 'no quiz'],
     ])('an answer that is %s is a failed load, not a story without questions', async (_, body) => {
       await stand.control.fail({ path: quizPath, status: 200, body, count: 1 });
-      const logs = captureLogs();
       const app = await renderReaderApp();
       await act(() => fireEvent.press(screen.getByTestId('open-story')));
       await eventually(() => screen.getByText('Nabi the Cat'));
@@ -545,7 +551,6 @@ describe('words', () => {
     'a save failed with %s says so in the alert and leaves the badge down',
     async (_, fault, message) => {
       await stand.control.fail({ method: 'POST', path: '/vocabs/reviewquiz/*', ...fault });
-      captureLogs();
       await openFromHome();
       await act(() => fireEvent.press(screen.getByTestId('vocab-word-1105')));
       await act(() => fireEvent.press(screen.getByTestId('player-popup-add')));
@@ -553,6 +558,7 @@ describe('words', () => {
         expect(alertFake.open()).toEqual([expect.objectContaining({ title: 'Message', message })]),
       );
       expect(await asyncStorage.getItem('newQuizVocabAvailable')).toBeNull();
+      expect(logs).toContainEqual(logLine('error', 'vocabularyAddContents failed'));
     },
   );
 
@@ -590,5 +596,6 @@ describe('words', () => {
     await act(() => fireEvent.press(screen.getByTestId('vocab-row-1')));
     expect(screen.getByText("You've already Studied this Vocab")).toBeTruthy();
     expect(screen.getByText('VOCABULARY LIST')).toBeTruthy();
+    await requestsSettled();
   });
 });
