@@ -63,7 +63,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-audio',
     'expo-secure-store',
     'expo-font',
-    '@sentry/react-native',
+    // Named from the build's environment as the plugin reads them anyway; naming them keeps every
+    // read of this config (each Jest worker's included) from warning that they are missing.
+    [
+      '@sentry/react-native',
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+    ],
     ...firebasePlugins,
     ...facebookPlugins(),
   ],

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { pressBackOnModal } from '@/test-utils/modalBack';
 
 import { Dialog } from './Dialog';
 import { DialogController, showDialog, type DialogOptions } from './DialogController';
@@ -74,7 +76,7 @@ describe('confirm dialog', () => {
 
   test('the system back action does not close it', async () => {
     await open({ title: 'T' });
-    await fireEvent(screen.getByTestId('dialog-backdrop'), 'requestClose');
+    await pressBackOnModal(screen.getByTestId('dialog-backdrop'));
     expect(screen.getByTestId('dialog-card')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { ErrorDialog } from './ErrorDialog';
@@ -7,6 +7,7 @@ import { buildSupportMail } from './supportMail';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { userUpdated } from '@/store/authSlice';
+import { pressBackOnModal } from '@/test-utils/modalBack';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 const RULE = '='.repeat(36);
@@ -107,7 +108,7 @@ describe('error dialog', () => {
     await user.press(screen.getByTestId('error-dialog-close'));
     expect(screen.queryByTestId('error-dialog')).toBeNull();
     await act(async () => showErrorDialog());
-    await fireEvent(screen.getByTestId('error-dialog'), 'requestClose');
+    await pressBackOnModal(screen.getByTestId('error-dialog'));
     expect(screen.queryByTestId('error-dialog')).toBeNull();
     await act(async () => showErrorDialog());
     expect(

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { CheckingServerDialog } from './CheckingServerDialog';
 import { UrgentNoticeServerDialog } from './UrgentNoticeServerDialog';
 import { remoteConfigFake } from '@/platform/remote-config/fake';
 import { recorder } from '@/platform/test-hook/recorder';
+import { pressBackOnModal } from '@/test-utils/modalBack';
 
 const exits = () => recorder.calls('exit').filter((call) => call.method === 'exitApp');
 
@@ -38,7 +39,7 @@ describe('server-state dialogs', () => {
   test('the back action only closes the maintenance notice', async () => {
     remoteConfigFake.setActive({ checkingServerTitle: 'Server check', checkingServerEnable: true });
     await render(<CheckingServerDialog />);
-    await fireEvent(screen.getByTestId('checking-server-dialog'), 'requestClose');
+    await pressBackOnModal(screen.getByTestId('checking-server-dialog'));
     expect(screen.queryByTestId('checking-server-dialog')).toBeNull();
     expect(exits()).toHaveLength(0);
   });
