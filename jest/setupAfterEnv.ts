@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+
 import { alertFake } from '@/platform/alert/fake';
 import { appleSignInFake } from '@/platform/apple-signin/fake';
 import { asyncStoreFake } from '@/platform/async-store/fake';
@@ -17,8 +19,10 @@ import { pageViewFake } from '@/platform/web-view/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { releaseLogs } from '@/test-utils/logLines';
 
-// Every test starts from empty stores, an empty player and no recorded calls.
+// Every test starts from empty stores, an empty player and no recorded calls. The screens go first,
+// inside act, so none of them draws again (a list's next batch, a late answer) while the rest resets.
 afterEach(async () => {
+  await cleanup();
   kvStoreFake.reset();
   asyncStoreFake.reset();
   await audioPlayerFake.reset();

@@ -46,6 +46,7 @@ async function openConsents(agrementOnly: boolean, missing = 1) {
   await eventually(() =>
     expect(store.getState().authentication.agreementsUserId).toBe(learner.userId),
   );
+  await requestsSettled();
 }
 
 const tickRequired = async () => {
@@ -85,6 +86,7 @@ describe('consents-only mode', () => {
     await eventually(() => expect(alertFake.open()[0]).toMatchObject({ message: CONSENTS_FAILED }));
     expect(rootRoutes()).toEqual(['Auth']);
     logged('error', 'postUserAgreement failed');
+    await requestsSettled();
   });
 });
 

@@ -478,6 +478,7 @@ describe('leaving the reader', () => {
       expect(alertFake.open()).toEqual([]);
       expect(await screen.findByText(QUIZ_LOAD_FAILED)).toBeOnTheScreen();
       expect(app.navigation.getCurrentRoute()?.name).toBe('ContentReading');
+      await requestsSettled();
     });
   });
 
@@ -581,6 +582,7 @@ describe('words', () => {
     await act(() => fireEvent.press(screen.getByText('Yes! I want to memorize it again!')));
     await eventually(() => expect(added).toHaveBeenCalledWith(1102, 1));
     expect(screen.queryByText("You've already Studied this Vocab")).toBeNull();
+    await requestsSettled();
   });
 
   test('the word list shows every word with its state and saves from its rows', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mailtoUrl } from '@/platform/linking/mailtoUrl';
 import { linkingFake } from '@/platform/linking/fake';
@@ -26,7 +26,8 @@ test('a tab whose first request failed says so and tries again on request', asyn
   const logs = captureLogs();
   await openFaq();
   await eventually(() => expect(screen.getAllByTestId('faq-tile')).toHaveLength(4));
-  await stand.control.fail({ path: '/faqboard', status: 503, count: 1 });
+  // Inside act: the list may draw its next batch while the stand-in is told.
+  await act(() => stand.control.fail({ path: '/faqboard', status: 503, count: 1 }));
   await fireEvent.press(screen.getAllByText('Stories')[0]!);
   await eventually(() => expect(screen.getByTestId('faq-retry')).toBeOnTheScreen());
   expect(logs).toContainEqual(logLine('error', 'getFaqById failed'));

@@ -17,6 +17,7 @@ import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { eventually, passTime, startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage } from '@/utils/storage';
 
@@ -131,6 +132,7 @@ describe('the completion flow', () => {
         quizNo: 1151,
       },
     });
+    await requestsSettled();
   });
 
   test('a first completion raises the audio badge and asks for a review once; a repeat leaves the badge', async () => {
@@ -160,6 +162,7 @@ describe('the completion flow', () => {
     await act(() => fireEvent.press(screen.getByTestId('continue-reading')));
     await eventually(() => screen.getByTestId('library-stub'));
     expect(screen.queryByTestId('reader-stub')).toBeNull();
+    await requestsSettled();
   });
 
   test('a level-up: the certificate button, the level-up view for 3 s, then the certificate; back returns', async () => {
