@@ -48,7 +48,7 @@ export const StoryRow = memo(function StoryRow(props: StoryRowProps) {
         <Image
           source={open ? OPEN_BACKGROUND[kind] : IconSet.defaultItemBG}
           resizeMode="stretch"
-          style={[StyleSheet.absoluteFill, item.isRead && { tintColor: READ_TINT[kind] }]}
+          style={[styles.barPicture, item.isRead && { tintColor: READ_TINT[kind] }]}
         />
         <Text
           style={[styles.title, !open && styles.lockedText]}
@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
     paddingLeft: horizontalScale(20),
     paddingRight: horizontalScale(36),
   },
+  // Sized to the bar: without a size the web draws a picture at its file's own size.
+  barPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   title: {
     ...Fonts.size.small,
     fontFamily: FamilySet.bold,
