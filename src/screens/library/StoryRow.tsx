@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     paddingRight: horizontalScale(36),
   },
   // Sized to the bar: without a size the web draws a picture at its file's own size.
-  barPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  barPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   title: {
     ...Fonts.size.small,
     fontFamily: FamilySet.bold,
