@@ -5,12 +5,15 @@ import { createAppStore } from '@/store';
 import { userUpdated } from '@/store/authSlice';
 import type { RootState } from '@/store/types';
 
-/** A query cache for tests: no retries, and nothing collected while a test runs. */
+/**
+ * A query cache for tests: no retries, and nothing collected while a test runs (a collection timer,
+ * five minutes by default, would also keep Jest from exiting after the last test).
+ */
 export const createTestQueryClient = (): QueryClient =>
   new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 
