@@ -8,11 +8,11 @@ import { LessonContent } from '@/screens/lesson/LessonContent';
 import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { getMyStatus } from '@/store/educationSlice';
 
-import { standIn } from '../../jest/standIn';
 import { createTestQueryClient, createTestStore } from './createTestStore';
 import { renderWithProviders } from './renderWithProviders';
+import { screenStandIn } from './screenStandIn';
 
-export const stand = standIn();
+export const stand = screenStandIn();
 export const learner = stand.accounts.learner;
 
 /** The demo learner's series to continue, and a story of the library that is not it. */

@@ -16,11 +16,11 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { storage } from '@/utils/storage';
 
-import { standIn } from '../../jest/standIn';
 import { renderWithProviders } from './renderWithProviders';
+import { screenStandIn } from './screenStandIn';
 import { setUpStandInSession } from './standInSession';
 
-export const stand = standIn();
+export const stand = screenStandIn();
 export const learner = stand.accounts.learner;
 
 /** Nabi the Cat: nine sentences, the first at 00:00, words 1101 (saved) and 1102 (learned). */

@@ -1,12 +1,13 @@
 import { setupInterceptors } from '@/api/httpClient';
 import { keepSessionTokens } from '@/utils/sessionTokens';
 
-import { standIn } from '../../jest/standIn';
+import type { standIn } from '../../jest/standIn';
+import { screenStandIn } from './screenStandIn';
 
 export type StandIn = ReturnType<typeof standIn>;
 export type DemoAccountName = keyof StandIn['accounts'];
 
-const stand = standIn();
+const stand = screenStandIn();
 
 /** Signs a demo account in on both HTTP clients, as sign-in leaves them. */
 export async function signInAs(account: DemoAccountName = 'learner'): Promise<void> {
