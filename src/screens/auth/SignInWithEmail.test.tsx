@@ -8,7 +8,8 @@ import { alertFake } from '@/platform/alert/fake';
 import { recorder } from '@/platform/test-hook/recorder';
 import { store } from '@/store';
 import { eventually, passTime } from '@/test-utils/clock';
-import { captureLogs } from '@/test-utils/logLines';
+import { captureLogs, logLine, type LogLevel, type LogLine } from '@/test-utils/logLines';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import { asyncStorage, storage } from '@/utils/storage';
 
 import { READY_DELAY_MS } from './useSocialSignIn';
@@ -17,9 +18,12 @@ const stand = setUpRootStackTests();
 const { learner } = stand.accounts;
 const LOGIN_PATH = '/wp-json/ZELMOORRestAuth/v1/login';
 
+let logs: LogLine[];
 beforeEach(() => {
-  captureLogs();
+  logs = captureLogs();
 });
+const logged = (level: LogLevel, message: string) =>
+  expect(logs).toContainEqual(logLine(level, message));
 
 async function signInWith(email: string, password: string) {
   storage.set('onBoarded', true);
@@ -43,6 +47,7 @@ test('signs in, keeps the method, seeds the tours and reaches the tabs 2000 ms a
   await eventually(() => expect(rootRoutes()).toEqual(['BottomTabNavigator']), {
     clockStepMs: 100,
   });
+  await requestsSettled();
 });
 
 test('an address without a dot in its domain is refused before any request', async () => {
@@ -60,6 +65,7 @@ test('a wrong password shows "Password incorrect" until the password is edited',
   await signInWith(learner.email, 'not-it');
   await eventually(() => expect(screen.getByText('Password incorrect')).toBeOnTheScreen());
   expect(screen.getByTestId('sign-in-submit')).toBeDisabled();
+  logged('warn', 'e-mail sign-in refused');
   await fireEvent.changeText(screen.getByTestId('sign-in-password-input'), 'again');
   expect(screen.queryByText('Password incorrect')).toBeNull();
   expect(screen.getByTestId('sign-in-submit')).toBeEnabled();
@@ -69,6 +75,7 @@ test('a migrating account gets the website sheet, whose button opens its verific
   await signInWith('migrating@zelmoor.dev', 'Moving#2024');
   // The sheet is drawn below the screen until it slides up; the refusal also marks the password.
   await eventually(() => expect(screen.getByText('Password incorrect')).toBeOnTheScreen());
+  logged('warn', 'e-mail sign-in refused');
   await fireEvent.press(screen.getByTestId('website-sheet-open'));
   expect(recorder.calls('linking')).toContainEqual(
     expect.objectContaining({ method: 'openURL', args: [`${ACCOUNT_PAGE_URL}/verify-email/123`] }),
@@ -84,12 +91,14 @@ test('an account that must agree first opens the consents-only screen, with no f
     }),
   );
   expect(screen.queryByText('Password incorrect')).toBeNull();
+  logged('warn', 'e-mail sign-in refused');
 });
 
 test('no connection: the "Network Error" alert leads to the full verification', async () => {
   await stand.control.fail({ server: 'auth', path: LOGIN_PATH, status: 0 });
   await signInWith(learner.email, learner.password);
   await eventually(() => expect(alertFake.open()[0]).toMatchObject({ message: 'Network Error' }));
+  logged('warn', 'e-mail sign-in refused');
   await act(async () => alertFake.press('verify email'));
   expect(authStack().at(-1)).toMatchObject({
     name: 'emailVerification',
@@ -110,6 +119,7 @@ test('a refused exchange shows this screen’s alert, then the exchange’s own'
     'Exchange broke\n\nsomething went wrong with the server',
     'Exchange broke',
   ]);
+  logged('error', 'userLogin failed');
   await eventually(() => expect(screen.getByTestId('sign-in-submit')).toBeEnabled());
 });
 
@@ -125,4 +135,5 @@ test('consents that cannot be fetched end the sign-in and keep no token behind',
   await passTime(READY_DELAY_MS);
   expect(rootRoutes()).toEqual(['Auth']);
   expect(screen.getByTestId('sign-in-submit')).toBeEnabled();
+  logged('error', 'getUserAgreement failed');
 });

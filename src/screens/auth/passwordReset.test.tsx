@@ -6,7 +6,7 @@ import { TOKEN_CHECK_DELAY_MS } from '@/app/splash/useSplashRouting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertFake } from '@/platform/alert/fake';
 import { eventually, passTime } from '@/test-utils/clock';
-import { captureLogs } from '@/test-utils/logLines';
+import { captureLogs, logLine, type LogLine } from '@/test-utils/logLines';
 import { renderRootStack, rootRoutes, setUpRootStackTests } from '@/test-utils/renderRootStack';
 import { storage } from '@/utils/storage';
 
@@ -16,8 +16,9 @@ import { SAVE_FAILED } from './ResetPasswordConfirmScreen';
 const stand = setUpRootStackTests();
 const { learner } = stand.accounts;
 
+let logs: LogLine[];
 beforeEach(() => {
-  captureLogs();
+  logs = captureLogs();
 });
 
 async function openSignIn() {
@@ -40,6 +41,7 @@ describe('forgot password', () => {
     await fireEvent.changeText(email, 'nobody@zelmoor.dev');
     await fireEvent.press(screen.getByTestId('reset-password-send'));
     await eventually(() => expect(screen.getByText(NOT_REGISTERED)).toBeOnTheScreen());
+    expect(logs).toContainEqual(logLine('error', 'resetUserPassword failed'));
     await fireEvent.changeText(email, learner.email);
     expect(screen.queryByText(NOT_REGISTERED)).toBeNull();
 
@@ -89,5 +91,6 @@ describe('new password', () => {
     await eventually(() => expect(alertFake.open()[0]).toMatchObject({ message: SAVE_FAILED }));
     expect(rootRoutes()).toContain('ResetPasswordConfirm');
     expect(screen.getByTestId('new-password')).toHaveDisplayValue('Quiet river 2025!');
+    expect(logs).toContainEqual(logLine('warn', 'the new password was not taken'));
   });
 });

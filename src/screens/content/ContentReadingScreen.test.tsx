@@ -234,6 +234,7 @@ describe('audio bar', () => {
     const app = await renderReaderApp({ readerParams: { islibraryScreen: true } });
     await act(() => app.store.dispatch(getEductionalContentByID(STORY.id)));
     await eventually(() => screen.getByTestId('audio-pause'));
+    await requestsSettled();
   });
 
   test('pause and resume play the loaded track instead of queueing it again', async () => {

@@ -35,7 +35,6 @@ describe('the review request', () => {
   });
 
   test('a cancelled flow stores nothing, so the next call asks again', async () => {
-    captureLogs();
     storeReviewFake.set({ result: false });
     expect(await RequestInAppReview()).toBe(false);
     expect(await asyncStorage.getItem('lastReviewRequest')).toBeNull();

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { passTime, startFakeClock, eventually } from '@/test-utils/clock';
-import { captureLogs } from '@/test-utils/logLines';
+import { captureLogs, logLine } from '@/test-utils/logLines';
 import { renderOlderQuiz } from '@/test-utils/renderOlderQuiz';
 import { seedRandomEachTest, seededRandom } from '@/test-utils/seededRandom';
 import { findEventually } from '@/test-utils/findEventually';
@@ -97,10 +97,11 @@ test('a wrong choice sends nothing and fills no dot; a second press within 1000 
 });
 
 test('loads that fail say so and can be tried again, instead of waiting for good', async () => {
-  captureLogs();
+  const logs = captureLogs();
   await stand.control.fail({ path: '/vocabs/random/**', status: 500, count: 1 });
   await renderOlderQuiz(userId);
   expect(await findEventually('older-quiz-failed')).toBeOnTheScreen();
+  expect(logs).toContainEqual(logLine('warn', 'getRandomVocabQuizByLevel failed'));
   await fireEvent.press(screen.getByTestId('older-quiz-retry'));
   await eventually(() => expect(screen.getByTestId('older-quiz-card')).toBeOnTheScreen());
 });

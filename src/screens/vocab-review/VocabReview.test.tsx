@@ -10,6 +10,7 @@ import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage } from '@/utils/storage';
 
 import { renderReview } from '@/test-utils/renderReview';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import { VocabStore } from './vocabStore';
 
 const stand = setUpStandInSession();
@@ -60,7 +61,6 @@ describe('the review tab', () => {
     ['drops the connection', { status: 0 }],
     ['answers with a page of HTML', { status: 200, body: '<html>' }],
   ])('a list request that %s says so, and TRY AGAIN brings the list', async (_name, failure) => {
-    captureLogs();
     await stand.control.fail({ path: `/vocabs/reviewquiz/${userId}`, count: 1, ...failure });
     await renderReview();
     expect(await findEventually('review-failed')).toHaveTextContent(
@@ -95,6 +95,7 @@ describe('the review tab', () => {
     const plays = recorder.calls('audio-player').filter((call) => call.method === 'reset');
     expect(plays).toHaveLength(2);
     expect(eventNames().filter((name) => name === 'vocabreview_audio_click')).toHaveLength(3);
+    await requestsSettled();
   });
 });
 
