@@ -3,6 +3,7 @@ import {
   CLOUD_FRONT_SERIES_AUDIO_BASE_URL,
 } from '@/constants/config';
 import { fileCacheFake } from '@/platform/file-cache/fake';
+import { captureLogs, logLine, type LogLine } from '@/test-utils/logLines';
 
 import {
   fetchAudioFilePathFromCacheIfNotExistDownload as fetchAudio,
@@ -10,11 +11,10 @@ import {
   isSafeFileStem,
 } from './audioFileCache';
 
-let errors: jest.SpyInstance;
+let logs: LogLine[];
 beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
-afterEach(() => errors.mockRestore());
 
 describe('getAudioCloudFrontUrl', () => {
   test.each([
@@ -46,7 +46,7 @@ describe('fetchAudioFilePathFromCacheIfNotExistDownload', () => {
   test('a failed download gives no path, is logged, and is tried again next time', async () => {
     fileCacheFake.failDownloads();
     expect(await fetchAudio('s010000001', 1)).toBeUndefined();
-    expect(errors).toHaveBeenCalledWith('Error downloading audio file:', expect.anything());
+    expect(logs).toContainEqual(logLine('error', 'Error downloading audio file:'));
 
     fileCacheFake.finishHungDownloads();
     expect(await fetchAudio('s010000001', 1)).toBe('file:///cache/s010000001.mp3');
@@ -72,7 +72,11 @@ describe('fetchAudioFilePathFromCacheIfNotExistDownload', () => {
       expect(isSafeFileStem(stem)).toBe(false);
       expect(await fetchAudio(stem, 1)).toBeUndefined();
       expect(fileCacheFake.downloadedUrls()).toEqual([]);
-      expect(errors).toHaveBeenCalledWith('Refused an audio file name from the server:', stem);
+      expect(logs).toContainEqual({
+        level: 'error',
+        message: 'Refused an audio file name from the server:',
+        details: [stem],
+      });
     },
   );
 });

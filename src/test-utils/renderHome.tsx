@@ -58,8 +58,8 @@ const ROOT_STUBS = [
 
 /**
  * The hooks every home test file needs: fresh stand-ins with the demo learner signed in and the
- * home tour seen before each test, and the real clock back after it. With `fakeClock`
- * each test starts on a fake clock at the current time.
+ * home tour seen before each test, and the real clock back after it. With `fakeClock` each test
+ * starts on a fake clock at the current time.
  */
 export function setUpHomeTests({ fakeClock = false } = {}): StandIn {
   const stand = setUpStandInSession();

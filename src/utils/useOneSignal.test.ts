@@ -1,5 +1,6 @@
 import { push } from '@/platform/push';
 import { recorder } from '@/platform/test-hook/recorder';
+import { captureLogs, logLine } from '@/test-utils/logLines';
 
 import { setupOneSignalUser } from './useOneSignal';
 
@@ -43,9 +44,9 @@ test('a failing step is logged and stops the rest', () => {
   jest.spyOn(push, 'addEmail').mockImplementationOnce(() => {
     throw new Error('push service down');
   });
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logs = captureLogs();
   setupOneSignalUser({ id: 7, email: 'a@b.c' });
 
   expect(pushCalls()).toEqual([['login', '7']]);
-  expect(error).toHaveBeenCalledWith('OneSignal setup failed:', expect.anything());
+  expect(logs).toContainEqual(logLine('error', 'OneSignal setup failed:'));
 });

@@ -3,6 +3,7 @@ import { deviceInfo } from '@/platform/device-info';
 import { linkingFake } from '@/platform/linking/fake';
 import { storeVersionFake } from '@/platform/store-version/fake';
 import { recorder } from '@/platform/test-hook/recorder';
+import { captureLogs, logLine } from '@/test-utils/logLines';
 
 import { compareVersions, versionCheck } from './versionCheck';
 
@@ -96,10 +97,9 @@ describe('versionCheck', () => {
   });
 
   test('a store that cannot be reached is logged and shows nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = captureLogs();
     await run('1.2.3', new Error('offline'));
     expect(alertFake.open()).toHaveLength(0);
-    expect(warn).toHaveBeenCalledWith('the store-version check failed', expect.anything());
-    warn.mockRestore();
+    expect(logs).toContainEqual(logLine('warn', 'the store-version check failed'));
   });
 });

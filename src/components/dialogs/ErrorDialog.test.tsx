@@ -7,6 +7,7 @@ import { buildSupportMail } from './supportMail';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { userUpdated } from '@/store/authSlice';
+import { captureLogs, logLine } from '@/test-utils/logLines';
 import { pressBackOnModal } from '@/test-utils/modalBack';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -91,15 +92,14 @@ describe('error dialog', () => {
   });
 
   test('a mail that cannot be opened is only logged', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = captureLogs();
     linkingFake.failOpens();
     const user = userEvent.setup();
     await open();
     await user.press(screen.getByText('CONTACT US'));
     await act(async () => undefined);
-    expect(error).toHaveBeenCalledWith('Error occurred while sending email:', expect.anything());
+    expect(logs).toContainEqual(logLine('error', 'Error occurred while sending email:'));
     expect(screen.queryByTestId('error-dialog')).toBeNull();
-    error.mockRestore();
   });
 
   test('the close icon and the system back action close it, and it opens again with the same texts', async () => {
