@@ -1,5 +1,5 @@
 import { createTestStore } from '@/test-utils/createTestStore';
-import { captureLogs } from '@/test-utils/logLines';
+import { captureLogs, logLine } from '@/test-utils/logLines';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
 import { loggedOut } from './authSlice';
@@ -11,11 +11,6 @@ import {
 
 const stand = setUpStandInSession();
 const { userId } = stand.accounts.learner;
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 test('before any fetch both lists read as having no entries', () => {
   const { notifications } = createTestStore().getState();
@@ -50,7 +45,9 @@ test.each([
   const before = store.getState().notifications.notificationSettings;
 
   await stand.control.fail({ path: '/notifications/settings', ...fault });
+  const logs = captureLogs();
   await store.dispatch(getNotificationsNotificationSettings(userId));
+  expect(logs).toEqual([logLine('error', 'getNotificationsNotificationSettings failed')]);
 
   expect(store.getState().notifications).toMatchObject({ loading: false, actionsLoading: false });
   expect(store.getState().notifications.notificationSettings).toBe(before);

@@ -1,5 +1,6 @@
 import { crashUserDataFake } from '@/platform/crash-user-data/fake';
 import { recorder } from '@/platform/test-hook/recorder';
+import { captureLogs, logLine } from '@/test-utils/logLines';
 
 import { crashReportUserData } from './crashReportUserData';
 
@@ -7,8 +8,6 @@ const user = { id: 101, email: 'learner@zelmoor.dev', nickname: 'Minji' };
 const steps = () => recorder.calls('crash-user-data').map((call) => [call.method, ...call.args]);
 
 describe('crashReportUserData', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-
   test('switches collection on, then sets the id, then the attributes', async () => {
     await crashReportUserData(user);
     expect(steps()).toEqual([
@@ -24,12 +23,25 @@ describe('crashReportUserData', () => {
   });
 
   test.each([
-    ['setCollectionEnabled' as const, []],
-    ['setUserId' as const, ['setCollectionEnabled', 'setAttributes']],
-    ['setAttributes' as const, ['setCollectionEnabled', 'setUserId']],
-  ])('a refused %s never reaches the caller; steps that still run: %j', async (failing, ran) => {
-    crashUserDataFake.fail(failing);
-    await expect(crashReportUserData(user)).resolves.toBeUndefined();
-    expect(steps().map(([method]) => method)).toEqual(ran);
-  });
+    ['setCollectionEnabled' as const, [], 'crash-report collection could not be switched on'],
+    [
+      'setUserId' as const,
+      ['setCollectionEnabled', 'setAttributes'],
+      'crash-report user id not set',
+    ],
+    [
+      'setAttributes' as const,
+      ['setCollectionEnabled', 'setUserId'],
+      'crash-report attributes not set',
+    ],
+  ])(
+    'a refused %s never reaches the caller; steps that still run: %j',
+    async (failing, ran, logged) => {
+      const logs = captureLogs();
+      crashUserDataFake.fail(failing);
+      await expect(crashReportUserData(user)).resolves.toBeUndefined();
+      expect(steps().map(([method]) => method)).toEqual(ran);
+      expect(logs).toEqual([logLine('error', logged)]);
+    },
+  );
 });

@@ -85,15 +85,15 @@ describe('versionCheck', () => {
   });
 
   test.each([
-    ['1.2', '1.3.0'],
-    ['1.2.3', '1.2.4-beta.1'],
-    ['1.2.3', '1.2.3'],
-    ['1.2.3', '1.0.0'],
-  ])('installed %s, store %s: no alert', async (a, b) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['1.2', '1.3.0', ['the store-version check failed']],
+    ['1.2.3', '1.2.4-beta.1', []],
+    ['1.2.3', '1.2.3', []],
+    ['1.2.3', '1.0.0', []],
+  ])('installed %s, store %s: no alert; warnings: %j', async (a, b, warnings) => {
+    const logs = captureLogs();
     await run(a, b);
     expect(alertFake.open()).toHaveLength(0);
-    warn.mockRestore();
+    expect(logs).toEqual(warnings.map((message) => logLine('warn', message)));
   });
 
   test('a store that cannot be reached is logged and shows nothing', async () => {

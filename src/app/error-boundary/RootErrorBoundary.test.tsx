@@ -2,24 +2,24 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureLogs } from '@/test-utils/logLines';
+import { quietConsoleLine } from '@/test-utils/quietConsoleLine';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 let broken = false;
+const drawError = new TypeError('pictures.map is not a function');
 
 function Screen() {
-  if (broken) throw new TypeError('pictures.map is not a function');
+  if (broken) throw drawError;
   return <Text>Home screen</Text>;
 }
 
-beforeEach(() => {
-  // React reports every caught render error on the console as well; the app's own line is checked.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 test('a render error shows a page with a way home and is logged through the app logger', async () => {
   broken = true;
+  // The test renderer prints each error a boundary catches: only this test's own is kept quiet.
+  quietConsoleLine('error', ([lead, error]) => lead === 'Caught error:' && error === drawError);
   const logs = captureLogs();
   await render(
     <RootErrorBoundary>

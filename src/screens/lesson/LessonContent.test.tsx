@@ -12,6 +12,7 @@ import {
   stand,
 } from '@/test-utils/lessonTestApp';
 import { captureLogs, logLine, type LogLine } from '@/test-utils/logLines';
+import { quietConsoleLine } from '@/test-utils/quietConsoleLine';
 import { releaseHeldRequests, requestsSettled } from '@/test-utils/requestsSettled';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
@@ -235,8 +236,8 @@ describe('"Start Reading!"', () => {
 });
 
 test('the back arrow goes back, then tells the opener to leave its zoom', async () => {
-  // A function among the parameters is how openers hand it over; the navigator warns of it.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Openers hand the callback over among the parameters, which the navigator warns of once.
+  quietConsoleLine('warn', ([text]) => String(text).includes('params.setIsShowZoom (Function)'));
   const setIsShowZoom = jest.fn();
   const app = await renderLessonApp({ openStoryId: LIBRARY_STORY.id });
   await app.openLesson({ ...fromLibrary, setIsShowZoom });

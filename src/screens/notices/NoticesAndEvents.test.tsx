@@ -9,8 +9,6 @@ import { storage } from '@/utils/storage';
 
 const stand = setUpStandInSession();
 
-afterEach(() => jest.restoreAllMocks());
-
 const openNotices = (initialTab?: 'Notices' | 'Events') =>
   renderSettingsStack(learnerOf(stand), 'NoticesAndEvents', initialTab && { initialTab });
 
@@ -58,7 +56,6 @@ describe('the lists', () => {
     ],
     ['a failed request says so instead of spinning', { status: 503 }, /could not be loaded/],
   ])('%s', async (_case, answer, shown) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await stand.control.fail({ path: '/banner', ...answer, count: 10 });
     await openNotices();
     await eventually(() =>

@@ -1,4 +1,5 @@
 import { createTestStore } from '@/test-utils/createTestStore';
+import { captureLogs, logLine } from '@/test-utils/logLines';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
 import { getContentQuiz } from './quizThunks';
@@ -11,11 +12,6 @@ import {
 
 const stand = setUpStandInSession();
 const learner = stand.accounts.learner;
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('getEductionalContentByID', () => {
   test('stores the story, then calls back', async () => {
@@ -36,9 +32,11 @@ describe('getEductionalContentByID', () => {
 
   test('a failure lowers the spinner, marks the failure and does not call back', async () => {
     await stand.control.fail({ path: '/educontents/11', status: 500 });
+    const logs = captureLogs();
     const store = createTestStore();
     const callback = jest.fn();
     await store.dispatch(getEductionalContentByID(11, callback));
+    expect(logs).toEqual([logLine('error', 'getEductionalContentByID failed')]);
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().education).toMatchObject({
       loading: false,
@@ -49,8 +47,10 @@ describe('getEductionalContentByID', () => {
 
   test('a body that is not a story counts as a failure', async () => {
     await stand.control.fail({ path: '/educontents/11', status: 200, body: ['not', 'a', 'story'] });
+    const logs = captureLogs();
     const store = createTestStore();
     await store.dispatch(getEductionalContentByID(11));
+    expect(logs).toEqual([logLine('error', 'getEductionalContentByID failed')]);
     expect(store.getState().education.contentRequestFailed).toBe(true);
   });
 
@@ -150,10 +150,12 @@ describe('vocabularyAddContents', () => {
   });
 
   test('a refused save calls onFail only and lowers the spinner', async () => {
+    const logs = captureLogs();
     const store = createTestStore();
     const onSuccess = jest.fn();
     const onFail = jest.fn();
     await store.dispatch(vocabularyAddContents(999999, 1, learner.userId, onFail, onSuccess));
+    expect(logs).toEqual([logLine('error', 'vocabularyAddContents failed')]);
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(store.getState().education.loading).toBe(false);
@@ -166,6 +168,8 @@ test('a failed saved-words request keeps the list it had', async () => {
   const before = store.getState().education.vocabReviewQuiz;
   expect(before).toBeDefined();
   await stand.control.fail({ path: `/vocabs/reviewquiz/${learner.userId}`, status: 500 });
+  const logs = captureLogs();
   await store.dispatch(getVocabReviewQuizByUserId(learner.userId));
+  expect(logs).toEqual([logLine('error', 'getVocabReviewQuizByUserId failed')]);
   expect(store.getState().education.vocabReviewQuiz).toBe(before);
 });
