@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { recorder } from '@/platform/test-hook/recorder';
 import { getContentVocab } from '@/store/education/vocabularyThunks';
-import { eventually } from '@/test-utils/clock';
+import { eventually, startFakeClock } from '@/test-utils/clock';
 import {
   learner,
   LIBRARY_STORY,
@@ -18,10 +18,17 @@ import { setUpStandInSession } from '@/test-utils/standInSession';
 
 setUpStandInSession();
 let logs: LogLine[];
+// On the fake clock the word list's next batch can only draw inside act, as each look moves the
+// clock on, never in a gap between two steps of a loaded machine.
 beforeEach(() => {
+  startFakeClock();
   logs = captureLogs();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+const soon = (check: () => unknown) => eventually(check, { clockStepMs: 10 });
 
 const fromLibrary = { userComingFor: 'series', islibraryScreen: true };
 const fromHome = { userComingFor: 'series', islibraryScreen: false };
@@ -41,7 +48,7 @@ describe('what the preview shows', () => {
     screen.getByText(/Preview key vocabulary/);
     screen.getByText(/before you start reading!/);
 
-    await eventually(() => expect(cardCount()).toBe(9));
+    await soon(() => expect(cardCount()).toBe(9));
     const meaning = screen.getByText('cat');
     screen.getByText('고양이');
     expect(StyleSheet.flatten(meaning.props.style).textTransform).toBe('capitalize');
@@ -53,7 +60,7 @@ describe('what the preview shows', () => {
   test('focus also loads the bookmarks and the saved words, and keeps the open story', async () => {
     const app = await renderLessonApp({ openStoryId: LIBRARY_STORY.id });
     await app.openLesson(fromLibrary);
-    await eventually(() => {
+    await soon(() => {
       const education = app.store.getState().education;
       expect(education.bookmarkedContent).toHaveLength(1);
       expect(education.vocabReviewQuiz).toBeDefined();
@@ -67,7 +74,7 @@ describe('what the preview shows', () => {
     await stand.control.hang({ path: '/vocabs/corevocab/serialNum' });
     await app.openLesson(fromHome);
 
-    await eventually(() => screen.getByText('Bread on Saturday'));
+    await soon(() => screen.getByText('Bread on Saturday'));
     expect(app.store.getState().education.educationalContent?.id).toBe(RECENT_SERIES.id);
     expect(screen.queryByText('Nabi the Cat')).toBeNull();
     expect(screen.queryByText('고양이')).toBeNull();
@@ -84,7 +91,7 @@ describe('what the preview shows', () => {
     });
     const app = await renderLessonApp({ openStoryId: LIBRARY_STORY.id });
     await app.openLesson(fromLibrary);
-    await eventually(() => {
+    await soon(() => {
       expect(app.store.getState().education.previewVocabList).toEqual([]);
       expect(app.store.getState().education.loading).toBe(false);
     });
@@ -98,7 +105,7 @@ describe('what the preview shows', () => {
     await stand.control.hang({ path: '/educontents/bookmark/me' });
     await stand.control.hang({ path: '/vocabs/**' });
     await app.openLesson(fromLibrary);
-    await eventually(async () => expect((await stand.control.held()).held).toBe(3));
+    await soon(async () => expect((await stand.control.held()).held).toBe(3));
 
     screen.getByTestId('lesson-vocab-loading');
     expect(cardCount()).toBe(0);
@@ -123,7 +130,7 @@ describe('what the preview shows', () => {
   ])('%s loads no words, but still the bookmarks and the saved words', async (_, params) => {
     const app = await renderLessonApp({ openStoryId: LIBRARY_STORY.id });
     await app.openLesson(params);
-    await eventually(() => {
+    await soon(() => {
       expect(app.store.getState().education.bookmarkedContent).toBeDefined();
       expect(app.store.getState().education.vocabReviewQuiz).toBeDefined();
     });
@@ -137,7 +144,7 @@ describe('without its story', () => {
   test('from the library with no open story it says so instead of spinning', async () => {
     const app = await renderLessonApp();
     await app.openLesson(fromLibrary);
-    await eventually(() => screen.getByText('There is no story to preview.'));
+    await soon(() => screen.getByText('There is no story to preview.'));
     expect(screen.queryByTestId('lesson-start-reading')).toBeNull();
     await requestsSettled();
   });
@@ -146,12 +153,12 @@ describe('without its story', () => {
     await stand.control.fail({ path: `/educontents/${RECENT_SERIES.id}`, status: 500 });
     const app = await renderLessonApp();
     await app.openLesson(fromHome);
-    await eventually(() => screen.getByText('This story could not be loaded.'));
+    await soon(() => screen.getByText('This story could not be loaded.'));
     expect(logs).toContainEqual(logLine('error', 'getEductionalContentByID failed'));
 
     await act(() => stand.control.reset());
     await act(() => fireEvent.press(screen.getByTestId('lesson-retry')));
-    await eventually(() => screen.getByText('Bread on Saturday'));
+    await soon(() => screen.getByText('Bread on Saturday'));
   });
 
   test('an answer that is not the story asked for ends in the message, not an endless spinner', async () => {
@@ -167,7 +174,7 @@ describe('without its story', () => {
     });
     const app = await renderLessonApp();
     await app.openLesson(fromHome);
-    await eventually(() => screen.getByText('There is no story to preview.'));
+    await soon(() => screen.getByText('There is no story to preview.'));
     expect(screen.queryByText('Another story')).toBeNull();
   });
 });
@@ -179,15 +186,15 @@ describe('"Start Reading!"', () => {
   test('opens the reader, then loads its words and quiz, records the opening and quietens the player', async () => {
     const app = await renderLessonApp({ openStoryId: LIBRARY_STORY.id });
     await app.openLesson(fromLibrary);
-    await eventually(() => expect(startButton()).not.toBeDisabled());
-    await eventually(() => expect(cardCount()).toBe(9));
+    await soon(() => expect(startButton()).not.toBeDisabled());
+    await soon(() => expect(cardCount()).toBe(9));
 
     await act(() => fireEvent.press(startButton()));
     expect(app.navigation.getCurrentRoute()).toMatchObject({
       name: 'ContentReading',
       params: { islibraryScreen: true },
     });
-    await eventually(async () => {
+    await soon(async () => {
       const education = app.store.getState().education;
       expect(education.vocabList?.[0]?.contentsSerialNum).toBe(LIBRARY_STORY.contentsSerialNum);
       expect(education.quizQuestions?.length).toBeGreaterThan(0);
@@ -209,12 +216,12 @@ describe('"Start Reading!"', () => {
   test('from the home screen the words and quiz are those of the story to continue', async () => {
     const app = await renderLessonApp();
     await app.openLesson(fromHome);
-    await eventually(() => expect(cardCount()).toBe(8));
-    await eventually(() => expect(startButton()).not.toBeDisabled());
+    await soon(() => expect(cardCount()).toBe(8));
+    await soon(() => expect(startButton()).not.toBeDisabled());
 
     await act(() => fireEvent.press(startButton()));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ islibraryScreen: false });
-    await eventually(() => {
+    await soon(() => {
       const education = app.store.getState().education;
       expect(education.vocabList?.[0]?.contentsSerialNum).toBe(RECENT_SERIES.contentsSerialNum);
       expect(education.quizQuestions).toBeDefined();
@@ -224,10 +231,10 @@ describe('"Start Reading!"', () => {
   test('an unknown kind of story opens the reader without loading words or a quiz', async () => {
     const app = await renderLessonApp({ openStoryId: LIBRARY_STORY.id });
     await app.openLesson({ userComingFor: 'poem', islibraryScreen: true });
-    await eventually(() => expect(startButton()).not.toBeDisabled());
+    await soon(() => expect(startButton()).not.toBeDisabled());
     await act(() => fireEvent.press(startButton()));
     screen.getByTestId('reader-stub');
-    await eventually(() => expect(playerCalls()).toEqual([['reset'], ['setRate', 1]]));
+    await soon(() => expect(playerCalls()).toEqual([['reset'], ['setRate', 1]]));
     const education = app.store.getState().education;
     expect(education.vocabList).toBeUndefined();
     expect(education.quizQuestions).toBeUndefined();
