@@ -16,33 +16,38 @@ import { VocabStore } from './vocabStore';
 const stand = setUpStandInSession();
 const { userId, token } = stand.accounts.learner;
 
+// On the fake clock the list's next batch and the tabs' settling draw only inside act, as each look
+// moves the clock on, never in a gap between two steps of a loaded machine.
+beforeEach(() => startFakeClock());
 afterEach(() => {
   jest.useRealTimers();
   VocabStore.setSelectedModes(['Words', 'Translations']);
 });
+
+const tick = { clockStepMs: 10 };
+const soon = (check: () => unknown) => eventually(check, tick);
+const find = (testID: string) => findEventually(testID, tick);
 
 const eventNames = () => analyticsFake.events().map((event) => event.name);
 const rows = () => screen.queryAllByTestId(/^review-row-/);
 
 async function openList() {
   await renderReview();
-  await findEventually('review-title');
-  await eventually(() => expect(rows()).toHaveLength(3));
+  await find('review-title');
+  await soon(() => expect(rows()).toHaveLength(3));
 }
 
 describe('the review tab', () => {
   test('sends the learner to the tour until it has been seen', async () => {
     await renderReview({ tourSeen: false });
-    expect(await findEventually('route-CoachMark')).toHaveTextContent('{"id":"quiz"}');
+    expect(await find('route-CoachMark')).toHaveTextContent('{"id":"quiz"}');
   });
 
   test('on focus: the badge goes off, the trigger and the view event with the modes', async () => {
     await asyncStorage.setItem('newQuizVocabAvailable', '1');
     await openList();
 
-    await eventually(async () =>
-      expect(await asyncStorage.getItem('newQuizVocabAvailable')).toBe('0'),
-    );
+    await soon(async () => expect(await asyncStorage.getItem('newQuizVocabAvailable')).toBe('0'));
     expect(recorder.calls('push')).toContainEqual(
       expect.objectContaining({
         method: 'addTrigger',
@@ -63,12 +68,12 @@ describe('the review tab', () => {
   ])('a list request that %s says so, and TRY AGAIN brings the list', async (_name, failure) => {
     await stand.control.fail({ path: `/vocabs/reviewquiz/${userId}`, count: 1, ...failure });
     await renderReview();
-    expect(await findEventually('review-failed')).toHaveTextContent(
+    expect(await find('review-failed')).toHaveTextContent(
       /^Your saved words could not be loaded\./,
     );
     expect(screen.queryByText(/VOCAB REVIEW/)).toBeNull();
     await fireEvent.press(screen.getByTestId('review-retry'));
-    await eventually(() => expect(rows()).toHaveLength(3));
+    await soon(() => expect(rows()).toHaveLength(3));
   });
 
   test('nothing saved: the empty state leads to the stories', async () => {
@@ -78,14 +83,13 @@ describe('the review tab', () => {
       body: { data: [], total: 0, page: 1 },
     });
     await renderReview();
-    await fireEvent.press(await findEventually('review-start-reading'));
-    expect(await findEventually('route-Home')).toBeOnTheScreen();
+    await fireEvent.press(await find('review-start-reading'));
+    expect(await find('route-Home')).toBeOnTheScreen();
     expect(screen.queryByTestId('review-edit')).toBeNull();
   });
 
   test('two speaker presses within 1500 ms play once and log twice', async () => {
     await openList();
-    startFakeClock();
     const speaker = screen.getAllByTestId(/^review-speaker-/)[0] as never;
     await fireEvent.press(speaker);
     await fireEvent.press(speaker);
@@ -115,7 +119,7 @@ test('2000 saved words mount a screenful of rows, and "All" selects every one', 
     body: { data, total: 2000, page: 1 },
   });
   await renderReview();
-  await eventually(() =>
+  await soon(() =>
     expect(screen.getByTestId('review-title')).toHaveTextContent('VOCAB REVIEW (2000)'),
   );
   expect(rows().length).toBeGreaterThan(0);
@@ -130,8 +134,8 @@ describe('edit mode', () => {
   test('"All" selects the loaded entries only; a row tap takes one out', async () => {
     await saveDemoWords(stand.appUrl, token, 60);
     await renderReview();
-    await findEventually('review-title');
-    await fireEvent.press(await findEventually('review-edit'));
+    await find('review-title');
+    await fireEvent.press(await find('review-edit'));
     await fireEvent.press(screen.getByTestId('review-select-all'));
 
     expect(screen.getByTestId('review-selected-count')).toHaveTextContent('50/60');
@@ -148,7 +152,6 @@ describe('edit mode', () => {
   test('a refused deletion keeps edit mode and the selection, and says so', async () => {
     const logs = captureLogs();
     await openList();
-    startFakeClock();
     await fireEvent.press(screen.getByTestId('review-edit'));
     await fireEvent.press(rows()[0] as never);
     await stand.control.fail({ path: '/vocabs/reviewquiz/delete', status: 500 });
@@ -170,8 +173,6 @@ describe('edit mode', () => {
 
   test('a confirmed deletion names the count it started with, even if the selection changes', async () => {
     await openList();
-    // On the fake clock the dialog's and the toast's animations run inside the test, not after it.
-    startFakeClock();
     await fireEvent.press(screen.getByTestId('review-edit'));
     await fireEvent.press(rows()[0] as never);
     await fireEvent.press(rows()[1] as never);
