@@ -35,3 +35,9 @@ export async function eventually(
     });
   }
 }
+
+/** How far a wait moves the fake clock on between its looks, for a test on the fake clock throughout. */
+export const CLOCK_STEPS = { clockStepMs: 10 } as const;
+
+/** `eventually` for a test on the fake clock throughout: each look moves the clock on a little. */
+export const eventuallyOnClock = (check: () => unknown) => eventually(check, CLOCK_STEPS);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { recorder } from '@/platform/test-hook/recorder';
 import { getContentVocab } from '@/store/education/vocabularyThunks';
-import { eventually, startFakeClock } from '@/test-utils/clock';
+import { eventuallyOnClock, startFakeClock } from '@/test-utils/clock';
 import {
   learner,
   LIBRARY_STORY,
@@ -28,7 +28,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-const soon = (check: () => unknown) => eventually(check, { clockStepMs: 10 });
 
 const fromLibrary = { userComingFor: 'series', islibraryScreen: true };
 const fromHome = { userComingFor: 'series', islibraryScreen: false };
@@ -48,7 +47,7 @@ describe('what the preview shows', () => {
     screen.getByText(/Preview key vocabulary/);
     screen.getByText(/before you start reading!/);
 
-    await soon(() => expect(cardCount()).toBe(9));
+    await eventuallyOnClock(() => expect(cardCount()).toBe(9));
     const meaning = screen.getByText('cat');
     screen.getByText('고양이');
     expect(StyleSheet.flatten(meaning.props.style).textTransform).toBe('capitalize');
@@ -60,7 +59,7 @@ describe('what the preview shows', () => {
   test('focus also loads the bookmarks and the saved words, and keeps the open story', async () => {
     const app = await renderLessonApp({ openStoryId: LIBRARY_STORY.id });
     await app.openLesson(fromLibrary);
-    await soon(() => {
+    await eventuallyOnClock(() => {
       const education = app.store.getState().education;
       expect(education.bookmarkedContent).toHaveLength(1);
       expect(education.vocabReviewQuiz).toBeDefined();
@@ -74,7 +73,7 @@ describe('what the preview shows', () => {
     await stand.control.hang({ path: '/vocabs/corevocab/serialNum' });
     await app.openLesson(fromHome);
 
-    await soon(() => screen.getByText('Bread on Saturday'));
+    await eventuallyOnClock(() => screen.getByText('Bread on Saturday'));
     expect(app.store.getState().education.educationalContent?.id).toBe(RECENT_SERIES.id);
     expect(screen.queryByText('Nabi the Cat')).toBeNull();
     expect(screen.queryByText('고양이')).toBeNull();
@@ -91,7 +90,7 @@ describe('what the preview shows', () => {
     });
     const app = await renderLessonApp({ openStoryId: LIBRARY_STORY.id });
     await app.openLesson(fromLibrary);
-    await soon(() => {
+    await eventuallyOnClock(() => {
       expect(app.store.getState().education.previewVocabList).toEqual([]);
       expect(app.store.getState().education.loading).toBe(false);
     });
@@ -105,7 +104,7 @@ describe('what the preview shows', () => {
     await stand.control.hang({ path: '/educontents/bookmark/me' });
     await stand.control.hang({ path: '/vocabs/**' });
     await app.openLesson(fromLibrary);
-    await soon(async () => expect((await stand.control.held()).held).toBe(3));
+    await eventuallyOnClock(async () => expect((await stand.control.held()).held).toBe(3));
 
     screen.getByTestId('lesson-vocab-loading');
     expect(cardCount()).toBe(0);
@@ -130,7 +129,7 @@ describe('what the preview shows', () => {
   ])('%s loads no words, but still the bookmarks and the saved words', async (_, params) => {
     const app = await renderLessonApp({ openStoryId: LIBRARY_STORY.id });
     await app.openLesson(params);
-    await soon(() => {
+    await eventuallyOnClock(() => {
       expect(app.store.getState().education.bookmarkedContent).toBeDefined();
       expect(app.store.getState().education.vocabReviewQuiz).toBeDefined();
     });
@@ -144,7 +143,7 @@ describe('without its story', () => {
   test('from the library with no open story it says so instead of spinning', async () => {
     const app = await renderLessonApp();
     await app.openLesson(fromLibrary);
-    await soon(() => screen.getByText('There is no story to preview.'));
+    await eventuallyOnClock(() => screen.getByText('There is no story to preview.'));
     expect(screen.queryByTestId('lesson-start-reading')).toBeNull();
     await requestsSettled();
   });
@@ -153,12 +152,12 @@ describe('without its story', () => {
     await stand.control.fail({ path: `/educontents/${RECENT_SERIES.id}`, status: 500 });
     const app = await renderLessonApp();
     await app.openLesson(fromHome);
-    await soon(() => screen.getByText('This story could not be loaded.'));
+    await eventuallyOnClock(() => screen.getByText('This story could not be loaded.'));
     expect(logs).toContainEqual(logLine('error', 'getEductionalContentByID failed'));
 
     await act(() => stand.control.reset());
     await act(() => fireEvent.press(screen.getByTestId('lesson-retry')));
-    await soon(() => screen.getByText('Bread on Saturday'));
+    await eventuallyOnClock(() => screen.getByText('Bread on Saturday'));
   });
 
   test('an answer that is not the story asked for ends in the message, not an endless spinner', async () => {
@@ -174,7 +173,7 @@ describe('without its story', () => {
     });
     const app = await renderLessonApp();
     await app.openLesson(fromHome);
-    await soon(() => screen.getByText('There is no story to preview.'));
+    await eventuallyOnClock(() => screen.getByText('There is no story to preview.'));
     expect(screen.queryByText('Another story')).toBeNull();
   });
 });
@@ -186,15 +185,15 @@ describe('"Start Reading!"', () => {
   test('opens the reader, then loads its words and quiz, records the opening and quietens the player', async () => {
     const app = await renderLessonApp({ openStoryId: LIBRARY_STORY.id });
     await app.openLesson(fromLibrary);
-    await soon(() => expect(startButton()).not.toBeDisabled());
-    await soon(() => expect(cardCount()).toBe(9));
+    await eventuallyOnClock(() => expect(startButton()).not.toBeDisabled());
+    await eventuallyOnClock(() => expect(cardCount()).toBe(9));
 
     await act(() => fireEvent.press(startButton()));
     expect(app.navigation.getCurrentRoute()).toMatchObject({
       name: 'ContentReading',
       params: { islibraryScreen: true },
     });
-    await soon(async () => {
+    await eventuallyOnClock(async () => {
       const education = app.store.getState().education;
       expect(education.vocabList?.[0]?.contentsSerialNum).toBe(LIBRARY_STORY.contentsSerialNum);
       expect(education.quizQuestions?.length).toBeGreaterThan(0);
@@ -216,12 +215,12 @@ describe('"Start Reading!"', () => {
   test('from the home screen the words and quiz are those of the story to continue', async () => {
     const app = await renderLessonApp();
     await app.openLesson(fromHome);
-    await soon(() => expect(cardCount()).toBe(8));
-    await soon(() => expect(startButton()).not.toBeDisabled());
+    await eventuallyOnClock(() => expect(cardCount()).toBe(8));
+    await eventuallyOnClock(() => expect(startButton()).not.toBeDisabled());
 
     await act(() => fireEvent.press(startButton()));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ islibraryScreen: false });
-    await soon(() => {
+    await eventuallyOnClock(() => {
       const education = app.store.getState().education;
       expect(education.vocabList?.[0]?.contentsSerialNum).toBe(RECENT_SERIES.contentsSerialNum);
       expect(education.quizQuestions).toBeDefined();
@@ -231,10 +230,10 @@ describe('"Start Reading!"', () => {
   test('an unknown kind of story opens the reader without loading words or a quiz', async () => {
     const app = await renderLessonApp({ openStoryId: LIBRARY_STORY.id });
     await app.openLesson({ userComingFor: 'poem', islibraryScreen: true });
-    await soon(() => expect(startButton()).not.toBeDisabled());
+    await eventuallyOnClock(() => expect(startButton()).not.toBeDisabled());
     await act(() => fireEvent.press(startButton()));
     screen.getByTestId('reader-stub');
-    await soon(() => expect(playerCalls()).toEqual([['reset'], ['setRate', 1]]));
+    await eventuallyOnClock(() => expect(playerCalls()).toEqual([['reset'], ['setRate', 1]]));
     const education = app.store.getState().education;
     expect(education.vocabList).toBeUndefined();
     expect(education.quizQuestions).toBeUndefined();

@@ -14,7 +14,7 @@ import { recorder } from '@/platform/test-hook/recorder';
 import { setContentSubmissionResponse } from '@/store/education/educationalContentSlice';
 import { getContentQuiz } from '@/store/education/quizThunks';
 import { getEductionalContentByID } from '@/store/education/storyThunks';
-import { eventually, passTime, startFakeClock } from '@/test-utils/clock';
+import { eventually, eventuallyOnClock, passTime, startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { requestsSettled } from '@/test-utils/requestsSettled';
@@ -89,16 +89,21 @@ async function openCompletion({
 
 const eventNames = () => analyticsFake.events().map((event) => event.name);
 
+// On the fake clock the tabs' settling and the screens' timers draw only inside act, as each look
+// moves the clock on, never in a gap between two steps of a loaded machine.
+beforeEach(() => startFakeClock());
+afterEach(() => jest.useRealTimers());
+
 describe('the completion flow', () => {
   test("a reading that registers the day's attendance shows the week, then the result", async () => {
     await openCompletion({ attendanceRegistration: true });
-    await eventually(() => screen.getByTestId('week-marks'));
+    await eventuallyOnClock(() => screen.getByTestId('week-marks'));
     expect(screen.getByTestId('week-marks').children).toHaveLength(7);
     expect(CHEER_LINES).toContain(screen.getByTestId('week-footer').props.children);
     expect(eventNames()).toContain('daily_complete_view');
 
     await act(() => fireEvent.press(screen.getByTestId('got-it')));
-    await eventually(() => screen.getByTestId('continue-reading'));
+    await eventuallyOnClock(() => screen.getByTestId('continue-reading'));
     expect(screen.getByTestId('correct-answers')).toHaveTextContent('4/5');
     expect(screen.getByTestId('next-title')).toHaveTextContent('Where Is Nabi?');
     const flow = eventNames().filter((name) => name !== 'view');
@@ -111,16 +116,16 @@ describe('the completion flow', () => {
 
   test('from the library, Continue Reading opens the next story of the kind in the reader', async () => {
     const { store } = await openCompletion();
-    await eventually(() => screen.getByTestId('continue-reading'));
+    await eventuallyOnClock(() => screen.getByTestId('continue-reading'));
     expect(screen.getByTestId('stories-read')).toHaveTextContent('2');
     await act(() => fireEvent.press(screen.getByTestId('continue-reading')));
-    await eventually(() => screen.getByTestId('reader-stub'));
+    await eventuallyOnClock(() => screen.getByTestId('reader-stub'));
     expect(JSON.parse(screen.getByTestId('reader-stub').props.children)).toEqual({
       islibraryScreen: true,
       userComingFor: 'series',
       isCompleted: false,
     });
-    await eventually(() =>
+    await eventuallyOnClock(() =>
       expect(store.getState().education.educationalContent?.contentsSerialNum).toBe('s010000003'),
     );
     expect(analyticsFake.events()).toContainEqual({
@@ -138,7 +143,9 @@ describe('the completion flow', () => {
   test('a first completion raises the audio badge and asks for a review once; a repeat leaves the badge', async () => {
     await asyncStorage.setItem('newAudioAvailable', '0');
     const { navigation } = await openCompletion();
-    await eventually(async () => expect(await asyncStorage.getItem('newAudioAvailable')).toBe('1'));
+    await eventuallyOnClock(async () =>
+      expect(await asyncStorage.getItem('newAudioAvailable')).toBe('1'),
+    );
 
     await asyncStorage.setItem('newAudioAvailable', '0');
     await act(async () => navigation.navigate('BottomTabNavigator', { screen: 'Home' }));
@@ -148,7 +155,7 @@ describe('the completion flow', () => {
         params: { ...QUIZ_RESULT, isCompleted: true },
       }),
     );
-    await eventually(() => screen.getByTestId('continue-reading'));
+    await eventuallyOnClock(() => screen.getByTestId('continue-reading'));
     expect(await asyncStorage.getItem('newAudioAvailable')).toBe('0');
     expect(recorder.calls('store-review').filter((c) => c.method === 'requestReview')).toHaveLength(
       1,
@@ -158,15 +165,14 @@ describe('the completion flow', () => {
   test('with no status to name a story, Continue Reading opens the library instead of an empty reader', async () => {
     await stand.control.fail({ path: 'edustatus/me', status: 500 });
     await openCompletion({ params: { ...QUIZ_RESULT, islibraryScreen: false } });
-    await eventually(() => screen.getByTestId('continue-reading'));
+    await eventuallyOnClock(() => screen.getByTestId('continue-reading'));
     await act(() => fireEvent.press(screen.getByTestId('continue-reading')));
-    await eventually(() => screen.getByTestId('library-stub'));
+    await eventuallyOnClock(() => screen.getByTestId('library-stub'));
     expect(screen.queryByTestId('reader-stub')).toBeNull();
     await requestsSettled();
   });
 
   test('a level-up: the certificate button, the level-up view for 3 s, then the certificate; back returns', async () => {
-    startFakeClock();
     await openCompletion({ isLevelUp: true });
     await eventually(() => screen.getByTestId('check-certificate'), { clockStepMs: 20 });
     expect(screen.getByText("Well done.\nLet's keep going!")).toBeOnTheScreen();
@@ -188,11 +194,9 @@ describe('the completion flow', () => {
 
     await act(() => fireEvent.press(screen.getByTestId('certificate-back')));
     expect(screen.getByTestId('content-complete')).toBeOnTheScreen();
-    jest.useRealTimers();
   });
 
   test('leaving within 3 s of CHECK YOUR CERTIFICATE never brings the certificate up later', async () => {
-    startFakeClock();
     const { navigation } = await openCompletion({ isLevelUp: true });
     await eventually(() => screen.getByTestId('check-certificate'), { clockStepMs: 20 });
     await act(() => fireEvent.press(screen.getByTestId('check-certificate')));
@@ -202,6 +206,5 @@ describe('the completion flow', () => {
       navigation.navigate('BottomTabNavigator', { screen: 'takeQuizCompletion' }),
     );
     expect(screen.queryByTestId('certificate-screen')).toBeNull();
-    jest.useRealTimers();
   });
 });

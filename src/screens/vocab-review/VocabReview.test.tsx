@@ -3,7 +3,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { saveDemoWords } from '../../../stand-in/saveDemoWords';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { recorder } from '@/platform/test-hook/recorder';
-import { passTime, startFakeClock, eventually } from '@/test-utils/clock';
+import {
+  CLOCK_STEPS,
+  eventually,
+  eventuallyOnClock,
+  passTime,
+  startFakeClock,
+} from '@/test-utils/clock';
 import { captureLogs } from '@/test-utils/logLines';
 import { findEventually } from '@/test-utils/findEventually';
 import { setUpStandInSession } from '@/test-utils/standInSession';
@@ -24,9 +30,7 @@ afterEach(() => {
   VocabStore.setSelectedModes(['Words', 'Translations']);
 });
 
-const tick = { clockStepMs: 10 };
-const soon = (check: () => unknown) => eventually(check, tick);
-const find = (testID: string) => findEventually(testID, tick);
+const find = (testID: string) => findEventually(testID, CLOCK_STEPS);
 
 const eventNames = () => analyticsFake.events().map((event) => event.name);
 const rows = () => screen.queryAllByTestId(/^review-row-/);
@@ -34,7 +38,7 @@ const rows = () => screen.queryAllByTestId(/^review-row-/);
 async function openList() {
   await renderReview();
   await find('review-title');
-  await soon(() => expect(rows()).toHaveLength(3));
+  await eventuallyOnClock(() => expect(rows()).toHaveLength(3));
 }
 
 describe('the review tab', () => {
@@ -47,7 +51,9 @@ describe('the review tab', () => {
     await asyncStorage.setItem('newQuizVocabAvailable', '1');
     await openList();
 
-    await soon(async () => expect(await asyncStorage.getItem('newQuizVocabAvailable')).toBe('0'));
+    await eventuallyOnClock(async () =>
+      expect(await asyncStorage.getItem('newQuizVocabAvailable')).toBe('0'),
+    );
     expect(recorder.calls('push')).toContainEqual(
       expect.objectContaining({
         method: 'addTrigger',
@@ -73,7 +79,7 @@ describe('the review tab', () => {
     );
     expect(screen.queryByText(/VOCAB REVIEW/)).toBeNull();
     await fireEvent.press(screen.getByTestId('review-retry'));
-    await soon(() => expect(rows()).toHaveLength(3));
+    await eventuallyOnClock(() => expect(rows()).toHaveLength(3));
   });
 
   test('nothing saved: the empty state leads to the stories', async () => {
@@ -119,7 +125,7 @@ test('2000 saved words mount a screenful of rows, and "All" selects every one', 
     body: { data, total: 2000, page: 1 },
   });
   await renderReview();
-  await soon(() =>
+  await eventuallyOnClock(() =>
     expect(screen.getByTestId('review-title')).toHaveTextContent('VOCAB REVIEW (2000)'),
   );
   expect(rows().length).toBeGreaterThan(0);
