@@ -104,7 +104,9 @@ describe('what the preview shows', () => {
     await stand.control.hang({ path: '/educontents/bookmark/me' });
     await stand.control.hang({ path: '/vocabs/**' });
     await app.openLesson(fromLibrary);
-    await eventuallyOnClock(async () => expect((await stand.control.held()).held).toBe(3));
+    await eventuallyOnClock(async () =>
+      expect((await act(() => stand.control.held())).held).toBe(3),
+    );
 
     screen.getByTestId('lesson-vocab-loading');
     expect(cardCount()).toBe(0);
@@ -197,7 +199,7 @@ describe('"Start Reading!"', () => {
       const education = app.store.getState().education;
       expect(education.vocabList?.[0]?.contentsSerialNum).toBe(LIBRARY_STORY.contentsSerialNum);
       expect(education.quizQuestions?.length).toBeGreaterThan(0);
-      const { readings } = await stand.control.state(learner.userId);
+      const { readings } = await act(() => stand.control.state(learner.userId));
       expect(readings).toContainEqual(
         expect.objectContaining({
           contentId: String(LIBRARY_STORY.id),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { saveDemoWords } from '../../../stand-in/saveDemoWords';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -160,7 +160,7 @@ describe('edit mode', () => {
     await openList();
     await fireEvent.press(screen.getByTestId('review-edit'));
     await fireEvent.press(rows()[0] as never);
-    await stand.control.fail({ path: '/vocabs/reviewquiz/delete', status: 500 });
+    await act(() => stand.control.fail({ path: '/vocabs/reviewquiz/delete', status: 500 }));
     await fireEvent.press(screen.getByTestId('review-delete'));
     await passTime(500);
     await fireEvent.press(screen.getByTestId('dialog-ok'));
@@ -173,7 +173,7 @@ describe('edit mode', () => {
       expect.objectContaining({ message: 'deleting saved words failed' }),
     );
     expect(screen.getByTestId('review-selected-count')).toHaveTextContent('1/3');
-    expect((await stand.control.state(userId)).savedWords).toHaveLength(3);
+    expect((await act(() => stand.control.state(userId))).savedWords).toHaveLength(3);
     expect(eventNames()).not.toContain('click');
   });
 
@@ -190,7 +190,7 @@ describe('edit mode', () => {
       ),
     ).toBeOnTheScreen();
 
-    await stand.control.slow({ path: '/vocabs/reviewquiz/delete', ms: 300 });
+    await act(() => stand.control.slow({ path: '/vocabs/reviewquiz/delete', ms: 300 }));
     await fireEvent.press(screen.getByTestId('dialog-ok'));
     await fireEvent.press(rows()[2] as never);
 
@@ -199,7 +199,7 @@ describe('edit mode', () => {
       () => screen.getByText('The 2 selected word(s) has/have been deleted.'),
       settled,
     );
-    expect((await stand.control.state(userId)).savedWords).toHaveLength(1);
+    expect((await act(() => stand.control.state(userId))).savedWords).toHaveLength(1);
     await eventually(
       () => expect(screen.getByTestId('review-title')).toHaveTextContent('VOCAB REVIEW (1)'),
       settled,
