@@ -1,7 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, View } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
+import { PlainBackdrop } from './PlainBackdrop';
 import type { HeaderBackdropProps } from './types';
 
 export type { HeaderBackdropProps } from './types';
@@ -20,9 +21,14 @@ export function HeaderBackdrop({
   const reduced = useReduceTransparency();
   if (reduced) {
     return (
-      <View testID={testID} style={[style, { backgroundColor: reducedTransparencyColor }]}>
+      <PlainBackdrop
+        overlayColor={reducedTransparencyColor}
+        reducedTransparencyColor={reducedTransparencyColor}
+        style={style}
+        testID={testID}
+      >
         {children}
-      </View>
+      </PlainBackdrop>
     );
   }
   return (
