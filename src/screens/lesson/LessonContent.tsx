@@ -9,7 +9,7 @@ import { Button } from '@/components/controls/Button';
 import { FailureView } from '@/components/layout/FailureView';
 import { Header } from '@/components/header/Header';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { useReaderFocusSteps } from '@/screens/content/useReaderFocusSteps';
+import { useReaderFocusSteps } from '@/reading/useReaderFocusSteps';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
