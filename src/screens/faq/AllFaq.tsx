@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import type { FaqTabParamList } from '@/navigation/types';
 import { FailureView } from '@/components/layout/FailureView';
-import { getFaqById } from '@/store/faq';
+import { getFaqById } from '@/store/faqOperations';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet } from '@/theme';
 
