@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { certificateAnimationFor } from '@/components/animation/levelAnimations';
 import { getCertificateDetailByLevel, selectCertificateDetail } from '@/store/certificateSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-import { certificateAnimationFor } from './levelAnimations';
 
 /** How long the animation stays after the detail request has ended. */
 export const OVERLAY_AFTER_DETAIL_MS = 5000;
