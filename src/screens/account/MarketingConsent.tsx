@@ -13,7 +13,7 @@ import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
-import { updateUserById } from '@/store/account';
+import { updateUserById } from '@/store/accountOperations';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet } from '@/theme';
 import { verticalScale } from '@/theme/scaling';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { certificateAnimationFor } from '@/components/animation/levelAnimations';
-import { getCertificateDetailByLevel, selectCertificateDetail } from '@/store/certificateSlice';
+import { selectCertificateDetail } from '@/store/certificateSlice';
+import { getCertificateDetailByLevel } from '@/store/certificateThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** How long the animation stays after the detail request has ended. */

@@ -12,7 +12,7 @@ import type { SettingsStackScreenProps } from '@/navigation/types';
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getNotificationsNotificationSettings } from '@/store/notificationSlice';
+import { getNotificationsNotificationSettings } from '@/store/notificationThunks';
 import { ColorSet, FamilySet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { logger } from '@/utils/logger';
