@@ -106,6 +106,23 @@ test('loads that fail say so and can be tried again, instead of waiting for good
   await eventually(() => expect(screen.getByTestId('older-quiz-card')).toBeOnTheScreen());
 });
 
+test('one word and an empty random list: the card still has a second option, which is wrong', async () => {
+  await serveWords([entry(1, 0)]);
+  await stand.control.fail({ path: '/vocabs/random/**', method: 'GET', status: 200, body: [] });
+  await renderOlderQuiz(userId);
+  await fireEvent.press(await findEventually('last-word-notice-okay'));
+  const options = [0, 1].map((index) => textOf(`older-quiz-option-${index}-text`));
+  expect([...options].sort()).toEqual(['', 'meaning 1']);
+  startFakeClock();
+  await fireEvent.press(screen.getByTestId(`older-quiz-option-${options.indexOf('')}`));
+  const card = screen.getByTestId('older-quiz-card');
+  expect(within(card).queryAllByTestId('quiz-dot-filled')).toHaveLength(0);
+  expect(analyticsFake.events()).toContainEqual({
+    name: 'click',
+    properties: { pageName: '/VocalReview', obContainer: 0 },
+  });
+});
+
 test('the counters open the guide', async () => {
   await renderOlderQuiz(userId);
   await fireEvent.press(await findEventually('older-quiz-counters'));
