@@ -7,7 +7,7 @@ import type {
   NotificationSettingEntry,
 } from '@/api/notifications';
 import { failureSummary } from '@/api/failure';
-import { UnexpectedBodyError, asRecord, type RecordId } from '@/api/records';
+import { UnexpectedBodyError, type RecordId } from '@/api/records';
 import { logger } from '@/utils/logger';
 
 import { callReducers, callTypes, initialCallState, type CallState } from './callTypes';
@@ -62,8 +62,7 @@ export const getAllNotifications = (): AppThunk<Promise<void>> => async (dispatc
   dispatch(startCall({ callType: callTypes.action }));
   try {
     const { data } = await notificationsApi.getAllNotifications();
-    const list = asList<NotificationItem>(asRecord(data)?.data, 'notification list');
-    dispatch(fetchAllNotifications({ data: list }));
+    dispatch(fetchAllNotifications({ data: notificationsApi.parseNotificationList(data) }));
   } catch (error) {
     logger.error('getAllNotifications failed', error);
     dispatch(catchError({ callType: callTypes.action }));
