@@ -9,7 +9,7 @@ import { Button } from '../controls/Button';
 import { ModalLayer } from './ModalLayer';
 import type { NotificationSettingEntry } from '@/api/notifications';
 import { useAppDispatch } from '@/store/hooks';
-import { patchNotification } from '@/store/notificationSlice';
+import { patchNotification } from '@/store/notificationThunks';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 import {

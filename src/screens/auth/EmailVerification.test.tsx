@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { alertFake } from '@/platform/alert/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { store } from '@/store';
-import { whoAMI } from '@/store/account';
+import { whoAMI } from '@/store/accountOperations';
 import { eventually, passTime } from '@/test-utils/clock';
 import { captureLogs, type LogLevel, type LogLine } from '@/test-utils/logLines';
 import { requestsSettled } from '@/test-utils/requestsSettled';

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconSet } from '@/assets/IconSet';
+import { LevelAnimationModal } from '@/components/animation/LevelAnimationModal';
 import { Button } from '@/components/controls/Button';
 import { H2 } from '@/components/text';
 import { analytics } from '@/platform/analytics';
@@ -11,7 +12,6 @@ import type { CaptureView } from '@/platform/view-capture';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 
 import { CertificateCard } from './CertificateCard';
-import { LevelAnimationModal } from './LevelAnimationModal';
 import { shareCertificate } from './shareCertificate';
 import { useCertificateOpening, type CertificateSource } from './useCertificateOpening';
 

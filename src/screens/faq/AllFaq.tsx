@@ -2,7 +2,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FaqTabParamList } from '@/navigation/types';
-import { getFaqById } from '@/store/faq';
+import { getFaqById } from '@/store/faqOperations';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet } from '@/theme';
 

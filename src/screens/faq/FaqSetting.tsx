@@ -7,7 +7,7 @@ import type { FaqTabParamList, SettingsStackScreenProps } from '@/navigation/typ
 import { SettingsHeader } from '@/components/settings/SettingsHeader';
 import { settingsStyles } from '@/components/settings/settingsStyles';
 import { deviceInfo } from '@/platform/device-info';
-import { getFaqById, getFaqCategories } from '@/store/faq';
+import { getFaqById, getFaqCategories } from '@/store/faqOperations';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet } from '@/theme';
 

@@ -8,7 +8,7 @@ import { IconSet } from '@/assets/IconSet';
 import { Button } from '@/components/controls/Button';
 import { Header } from '@/components/header/Header';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { useReaderFocusSteps } from '@/screens/content/useReaderFocusSteps';
+import { useReaderFocusSteps } from '@/reading/useReaderFocusSteps';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components';
 
-import { olderQuizStyles } from './olderQuizStyles';
+import { olderQuizStyles } from './older-quiz/olderQuizStyles';
 
 /** The saved words could not be had: said plainly, with a way to ask again. */
 export function ReviewFailure({

@@ -14,7 +14,7 @@ import { Filter } from './Filter';
 import { FloatDeleteButton } from './FloatDeleteButton';
 import { FloatTakeQuizButton } from './FloatTakeQuizButton';
 import { Header } from './Header';
-import { QuizMode } from './QuizMode';
+import { QuizMode } from './two-choice/QuizMode';
 import { ReviewFailure } from './ReviewFailure';
 import { ReviewList } from './ReviewList';
 import { createSelection } from './selection';

@@ -2,7 +2,8 @@ import { createTestStore } from '@/test-utils/createTestStore';
 import { captureLogs } from '@/test-utils/logLines';
 import { setUpStandInSession, signInAs } from '@/test-utils/standInSession';
 
-import { changeUserLevel, getMyStatus, myStatus } from './educationSlice';
+import { myStatus } from './educationSlice';
+import { changeUserLevel, getMyStatus } from './educationThunks';
 
 const stand = setUpStandInSession({ account: null });
 

@@ -4,7 +4,7 @@ import { createTestStore } from '@/test-utils/createTestStore';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage } from '@/utils/storage';
 
-import { getPopupsOfUser } from './couponSlice';
+import { getPopupsOfUser } from './couponThunks';
 
 const stand = setUpStandInSession();
 

@@ -2,12 +2,12 @@ import { createTestStore } from '@/test-utils/createTestStore';
 import { captureLogs, logLine } from '@/test-utils/logLines';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import { loggedOut } from './authSlice';
+import { loggedOut } from './sessionThunks';
 import {
   getAllNotifications,
   getNotificationsNotificationSettings,
   patchNotification,
-} from './notificationSlice';
+} from './notificationThunks';
 
 const stand = setUpStandInSession();
 const { userId } = stand.accounts.learner;
