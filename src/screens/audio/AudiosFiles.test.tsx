@@ -122,7 +122,7 @@ describe('the lists', () => {
     ['fails', { status: 500 }],
     ['is a page of HTML', { status: 200, body: '<html>' }],
     ['has no list', { status: 200, body: {} }],
-  ])('a list answer that %s shows the failure, and Try again loads it', async (_name, failure) => {
+  ])('a list answer that %s shows the failure, and Retry loads it', async (_name, failure) => {
     await stand.control.fail({ path: 'audioplayer', count: 1, ...failure });
     const logs = captureLogs();
     await openAudioTab();
@@ -307,7 +307,7 @@ describe('playing a story', () => {
     );
   });
 
-  test('a story the player cannot play shows the failure; Try again downloads it anew', async () => {
+  test('a story the player cannot play shows the failure; Retry downloads it anew', async () => {
     const logs = captureLogs();
     await openAudioTab();
     await startStory('s010000001');

@@ -120,6 +120,28 @@ describe('full mode', () => {
     expect(screen.getByTestId('verification-code').props.editable).toBe(false);
   });
 
+  test('a code request answered by a sign-in page is an error, and Verify can ask again', async () => {
+    await openConsents(false);
+    await stand.control.fail({
+      server: 'app',
+      path: '/auth/email/verification/code',
+      status: 200,
+      body: '<html><body>Sign in to the network</body></html>',
+      contentType: 'text/html',
+      count: 1,
+    });
+    await typeEmail('fresh@zelmoor.dev');
+    await eventually(() => expect(alertFake.open()[0]).toMatchObject({ title: 'Error' }));
+    expect(screen.queryByText('Verification code Sent')).toBeNull();
+    expect(screen.getByTestId('verification-code').props.editable).toBe(false);
+    logged('error', 'emailVerificationForLogin failed');
+
+    await act(async () => alertFake.press('OK'));
+    await fireEvent.press(screen.getByTestId('verification-email-action'));
+    await eventually(() => expect(screen.getByText('Verification code Sent')).toBeOnTheScreen());
+    expect(await stand.control.outbox('fresh@zelmoor.dev')).toHaveLength(1);
+  });
+
   test('the bottom button waits for the code of this very address', async () => {
     await openConsents(false);
     const email = 'fresh@zelmoor.dev';
