@@ -62,7 +62,7 @@ describe('the review tab', () => {
     );
     expect(analyticsFake.events()).toContainEqual({
       name: 'vocabreview_view',
-      properties: { pageName: '/VocabReview', mode: 'Words,Translations' },
+      properties: { pageName: '/VocabReview', mode: ['Words', 'Translations'] },
     });
     expect(screen.getByTestId('review-title')).toHaveTextContent('VOCAB REVIEW (3)');
   });
