@@ -7,7 +7,7 @@ import { alert } from '@/platform/alert';
 import { logger } from '@/utils/logger';
 import { forgetSessionTokens } from '@/utils/sessionTokens';
 
-import { whoAMI, type AccountCallback } from './account';
+import { whoAMI, type AccountCallback } from './accountOperations';
 import {
   callEnded,
   catchError,
@@ -16,9 +16,9 @@ import {
   startCall,
   userAgreementsArray,
   userAgreementsCleared,
-  userLoggedIn,
 } from './authSlice';
 import { callTypes } from './callTypes';
+import { userLoggedIn } from './sessionThunks';
 import type { AppThunk } from './types';
 
 /**

@@ -123,7 +123,7 @@ describe('the lists', () => {
     ['fails', { status: 500 }],
     ['is a page of HTML', { status: 200, body: '<html>' }],
     ['has no list', { status: 200, body: {} }],
-  ])('a list answer that %s shows the failure, and Try again loads it', async (_name, failure) => {
+  ])('a list answer that %s shows the failure, and Retry loads it', async (_name, failure) => {
     await stand.control.fail({ path: 'audioplayer', count: 1, ...failure });
     const logs = captureLogs();
     await openAudioTab();
@@ -323,7 +323,7 @@ describe('playing a story', () => {
     expect(audioPlayer.getQueue()).toEqual([]);
   });
 
-  test('a download that never answers ends in the failure after the request time-out; Try again plays', async () => {
+  test('a download that never answers ends in the failure after the request time-out; Retry plays', async () => {
     const logs = captureLogs();
     await openAudioTab();
     await eventually(() => row('s010000001'));
@@ -347,7 +347,7 @@ describe('playing a story', () => {
     expect(downloadsOfIt()).toHaveLength(2);
   });
 
-  test('a story the player cannot play shows the failure; Try again downloads it anew', async () => {
+  test('a story the player cannot play shows the failure; Retry downloads it anew', async () => {
     const logs = captureLogs();
     await openAudioTab();
     await startStory('s010000001');

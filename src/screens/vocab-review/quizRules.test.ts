@@ -2,8 +2,13 @@ import type { ReviewQuizEntry } from '@/api/vocabularyRecords';
 import { seedRandomEachTest, seededRandom } from '@/test-utils/seededRandom';
 
 import { distractorMeaning } from './distractor';
-import { buildCards, nextCardIndex, remainingCards, withRightAnswer } from './olderQuizCards';
-import { optionLook, optionTexts } from './quizOptions';
+import {
+  buildCards,
+  nextCardIndex,
+  remainingCards,
+  withRightAnswer,
+} from './older-quiz/olderQuizCards';
+import { optionLook, optionTexts } from './two-choice/quizOptions';
 
 seedRandomEachTest(() => seededRandom(7));
 

@@ -6,8 +6,8 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { getRandomVocabQuizByLevel, getVocabQuiz } from '@/store/vocabQuizThunks';
 import { logger } from '@/utils/logger';
 
+import { markWordsSeen } from '../useReviewFocusSteps';
 import { buildCards, remainingCards, type QuizCard } from './olderQuizCards';
-import { markWordsSeen } from './useReviewFocusSteps';
 
 const RANDOM_WORDS_MAX = '20';
 

@@ -12,13 +12,13 @@ import { analytics } from '@/platform/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet } from '@/theme';
 
+import { ReviewFailure } from '../ReviewFailure';
 import { CardFace } from './CardFace';
 import { LastWordNotice } from './LastWordNotice';
 import { remainingCards } from './olderQuizCards';
 import { olderQuizStyles } from './olderQuizStyles';
 import { QuizContainer } from './QuizContainer';
 import { QuizCounters } from './QuizCounters';
-import { ReviewFailure } from './ReviewFailure';
 import { useOlderQuizLoad } from './useOlderQuizLoad';
 
 type QuizProps = RootStackScreenProps<'ReviewQuiz'>;

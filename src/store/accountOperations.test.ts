@@ -6,8 +6,8 @@ import { captureLogs } from '@/test-utils/logLines';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';
 
-import { getUserById, logout, setCoachMarkValues, whoAMI } from './account';
-import { userLoggedIn } from './authSlice';
+import { getUserById, logout, setCoachMarkValues, whoAMI } from './accountOperations';
+import { userLoggedIn } from './sessionThunks';
 import { myStatus } from './educationSlice';
 import { startCall as faqStartCall } from './faqSlice';
 import { store } from './index';

@@ -1,8 +1,8 @@
-import type { ReviewQuizEntry } from '@/api/vocabularyRecords';
 import type { RandomVocab } from '@/api/vocabReview';
+import type { ReviewQuizEntry } from '@/api/vocabularyRecords';
 import { random, shuffleArray } from '@/utils/random';
 
-import { distractorMeaning } from './distractor';
+import { distractorMeaning } from '../distractor';
 
 /** Right answers that memorise a word. */
 export const MEMORISED_AT = 3;

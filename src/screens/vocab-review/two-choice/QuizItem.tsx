@@ -7,11 +7,11 @@ import { analytics } from '@/platform/analytics';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { random } from '@/utils/random';
 
-import { distractorMeaning } from './distractor';
+import { distractorMeaning } from '../distractor';
+import { SpeakerButton } from '../SpeakerButton';
+import { usePronunciationLock } from '../usePronunciationLock';
 import { QuizOption } from './QuizOption';
 import { optionLook, optionTexts, type Slot } from './quizOptions';
-import { SpeakerButton } from './SpeakerButton';
-import { usePronunciationLock } from './usePronunciationLock';
 
 const ANSWER_DELAY_MS = 1000;
 const RANDOM_WORDS_MAX = '100';

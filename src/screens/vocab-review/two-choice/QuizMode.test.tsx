@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import vocabs from '../../../stand-in/fixtures/content/vocabs.json';
+import vocabs from '../../../../stand-in/fixtures/content/vocabs.json';
 import { CLOSE_DURATION_MS } from '@/components/bottom-sheet/useAnimatedBottom';
 import { asyncStore } from '@/platform/async-store';
 import { analyticsFake } from '@/platform/analytics/fake';
