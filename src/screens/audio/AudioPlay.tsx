@@ -174,7 +174,8 @@ export function AudioPlay(props: AudioPlayProps) {
               style={[styles.chevronIcon, !expanded && styles.whiteIcon]}
             />
           </Pressable>
-          <ScrollView contentContainerStyle={styles.scriptBox}>
+          {/* Focusable, so a keyboard can scroll a script longer than the panel. */}
+          <ScrollView focusable contentContainerStyle={styles.scriptBox}>
             <Script content={trackContent} />
           </ScrollView>
         </Animated.View>

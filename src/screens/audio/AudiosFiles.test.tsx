@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import type { UserStatus } from '@/api/educationStatus';
+import { REQUEST_TIMEOUT_MS } from '@/api/clientSettings';
 import { CLOUD_FRONT_SERIES_AUDIO_BASE_URL } from '@/constants/config';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { audioPlayer } from '@/platform/audio-player';
@@ -305,6 +306,45 @@ describe('playing a story', () => {
     expect(logs).toContainEqual(
       expect.objectContaining({ level: 'error', message: 'Error downloading audio file:' }),
     );
+  });
+
+  test('a story left while its file downloads stays silent once the file arrives', async () => {
+    await openAudioTab();
+    await eventually(() => row('s010000001'));
+    fileCacheFake.hangDownloads();
+    await fireEvent.press(screen.getByTestId('audio-row-s010000001-play'));
+    await eventually(() => expect(fileCacheFake.downloadedUrls()).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('player-close'));
+    await act(() => navigation.navigate('Elsewhere' as never));
+
+    await act(async () => fileCacheFake.finishHungDownloads());
+    await passTime(7000);
+    expect(audioPlayer.getState()).not.toBe('playing');
+    expect(audioPlayer.getQueue()).toEqual([]);
+  });
+
+  test('a download that never answers ends in the failure after the request time-out; Retry plays', async () => {
+    const logs = captureLogs();
+    await openAudioTab();
+    await eventually(() => row('s010000001'));
+    fileCacheFake.hangDownloads();
+    await fireEvent.press(screen.getByTestId('audio-row-s010000001-play'));
+    const narration = `${CLOUD_FRONT_SERIES_AUDIO_BASE_URL}01/s010000001.mp3`;
+    const downloadsOfIt = () => fileCacheFake.downloadedUrls().filter((url) => url === narration);
+    await eventually(() => expect(downloadsOfIt()).toHaveLength(1));
+
+    await passTime(REQUEST_TIMEOUT_MS - 1);
+    expect(screen.queryByTestId('player-failure')).toBeNull();
+    await passTime(1);
+    await eventually(() => screen.getByTestId('player-failure'));
+    expect(logs).toContainEqual(logLine('error', 'Error downloading audio file:'));
+
+    // The stuck download is not waited on again: the next try asks anew.
+    fileCacheFake.succeedDownloads();
+    await fireEvent.press(screen.getByTestId('player-retry'));
+    await eventually(() => expect(audioPlayer.getState()).toBe('playing'));
+    expect(screen.queryByTestId('player-failure')).toBeNull();
+    expect(downloadsOfIt()).toHaveLength(2);
   });
 
   test('a story the player cannot play shows the failure; Retry downloads it anew', async () => {
