@@ -54,7 +54,7 @@ export function getWeekdayNumber(text: string): number {
 }
 
 /** Local midnight starting the Sunday-to-Saturday week that holds `date`, and the next Sunday's. */
-export function localWeekBounds(date: Date): { start: Date; end: Date } {
+function localWeekBounds(date: Date): { start: Date; end: Date } {
   const sunday = date.getDate() - date.getDay();
   return {
     start: new Date(date.getFullYear(), date.getMonth(), sunday),
