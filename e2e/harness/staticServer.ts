@@ -74,10 +74,22 @@ export async function serveStatic(
     const file = inside && isFile(candidate) ? candidate : join(root, 'index.html');
     const takes = accepted(req);
     const encoding = ENCODINGS.find(({ name, suffix }) => takes.has(name) && isFile(file + suffix));
+    const modified = statSync(file).mtime.toUTCString();
+    const caching = {
+      'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'last-modified': modified,
+      vary: 'accept-encoding',
+    };
+    // What a browser asks again (the page, the font sheet) costs a round trip, not the file, while
+    // it is unchanged.
+    if (req.headers['if-modified-since'] === modified) {
+      res.writeHead(304, caching);
+      res.end();
+      return;
+    }
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      vary: 'accept-encoding',
+      ...caching,
       ...(encoding ? { 'content-encoding': encoding.name } : {}),
     });
     if (req.method === 'HEAD') {
