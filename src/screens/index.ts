@@ -4,6 +4,8 @@
  * Phones bundle them all; the web build loads each on demand through `index.web.ts`, which lists
  * the same names: add a new screen to both.
  */
+import type { FirstRoute } from './firstRoute';
+
 export { DeleteAccountCompletion } from './account/DeleteAccountCompletion';
 export { PrivacyPolicy } from './account/PrivacyPolicy';
 export { TermsAndCondition } from './account/TermsAndCondition';
@@ -31,4 +33,6 @@ export { QuizGuideScreen } from './vocab-review/QuizGuideScreen';
 export { VocabReviewHOC } from './vocab-review/VocabReviewHOC';
 
 /** Phones hold every screen in their one bundle: there is nothing to fetch ahead. */
-export const preloadFirstScreens = (): void => undefined;
+export const prefetchTabScreens = (): (() => void) => () => undefined;
+
+export const preloadFirstScreens = (_route: FirstRoute): void => undefined;
