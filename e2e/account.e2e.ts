@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { goToAddress, onboarded, openSettingsMenu, openSignedIn, TOKEN_CHECK_MS } from './session';
 
@@ -16,9 +17,32 @@ async function openAccount(page: Page) {
   await expect(page.getByTestId('account-settings')).toBeVisible();
 }
 
+/** From the settings menu through the survey to the ticked consent of the deletion. */
+async function consentToDeletion(page: Page) {
+  await openAccount(page);
+  await page.getByTestId('account-delete').click();
+  await page.getByTestId('survey-reason-1').click();
+  await page.getByTestId('survey-submit').click();
+  await expect(page.getByTestId('delete-account')).toBeVisible();
+  await page.getByTestId('delete-account-consent').click();
+}
+
 const signedInByEmail = { storage: { 'zelmoor.async.LoginVia': 'simpleLogin' } };
 
-test('a new display name is saved, confirmed and kept by the server', async ({
+/** A 200 that the server never sent: a proxy cut the body off. */
+const cutOff = (path: string, method: string, body: string) => ({
+  path,
+  method,
+  status: 200,
+  body,
+  contentType: 'application/json',
+  count: 1,
+});
+
+const nicknameOnServer = async (standIn: { state(id: string): Promise<unknown> }) =>
+  ((await standIn.state(learner.email)) as { user: { nickname: string } }).user.nickname;
+
+test('a display name whose save is answered by a body cut off is not taken as saved; SAVE again saves it', async ({
   openApp,
   page,
   standIn,
@@ -27,12 +51,21 @@ test('a new display name is saved, confirmed and kept by the server', async ({
   await openAccount(page);
   await page.getByTestId('account-user-information').click();
   await expect(page.getByTestId('profile-setting-name')).toHaveValue(learner.nickname);
+  await standIn.control('fail', cutOff(`/users/${learner.userId}`, 'PUT', '{"id":101,"nick'));
   await page.getByTestId('profile-setting-name').fill('MinjiReads');
+  await page.getByTestId('profile-setting-save').click();
+
+  await expect(page.getByText('Your name could not be saved. Please try again.')).toBeVisible();
+  await expect(page.getByText('User updated successfully')).toBeHidden();
+  await expect(page.getByTestId('profile-setting-name')).toHaveValue('MinjiReads');
+  await expectAccessible(page, 'the display name after a failed save');
+  await page.screenshot({ path: 'test-results/profile-save-cut-off.png' });
+  expect(await nicknameOnServer(standIn)).toBe(learner.nickname);
+
   await page.getByTestId('profile-setting-save').click();
   await expect(page.getByText('User updated successfully')).toBeVisible();
   await page.screenshot({ path: 'test-results/profile-saved.png' });
-  const state = (await standIn.state(learner.email)) as { user: { nickname: string } };
-  expect(state.user.nickname).toBe('MinjiReads');
+  expect(await nicknameOnServer(standIn)).toBe('MinjiReads');
 });
 
 test('a wrong current password says "Password incorrect" and the learner stays signed in', async ({
@@ -80,20 +113,32 @@ test('a marketing switch sends its one field and shows the dated toast', async (
   await page.screenshot({ path: 'test-results/marketing-consent.png' });
 });
 
-test('deleting the account: survey, consent, withdrawal, completion, then sign-in with no token', async ({
+test('deleting the account: a withdrawal answered by a body cut off fails and keeps the session; the second goes through to sign-in with no token', async ({
   openApp,
   page,
   standIn,
 }) => {
   await openSignedIn(openApp);
-  await openAccount(page);
-  await page.getByTestId('account-delete').click();
-  await page.getByTestId('survey-reason-1').click();
-  await page.getByTestId('survey-submit').click();
-  await expect(page.getByTestId('delete-account')).toBeVisible();
-  await page.getByTestId('delete-account-consent').click();
+  await consentToDeletion(page);
+  await standIn.control(
+    'fail',
+    cutOff(`/users/${learner.userId}/withdrawal`, 'POST', '{"message":"Acc'),
+  );
   await page.getByTestId('delete-account-submit').click();
 
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('Failed to delete account');
+  await expectAccessible(page, 'the failed deletion');
+  await page.screenshot({ path: 'test-results/delete-cut-off.png' });
+  expect(await standIn.state(learner.email)).toMatchObject({ withdrawn: false });
+  expect(
+    await page.evaluate(() => localStorage.getItem('zelmoor.async.ZELMOOR_TOKEN')),
+  ).not.toBeNull();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('delete-account')).toBeVisible();
+
+  await page.getByTestId('delete-account-submit').click();
   await expect(page.getByTestId('delete-account-completion')).toBeVisible();
   await page.screenshot({ path: 'test-results/delete-completion.png' });
   expect(await standIn.state(learner.email)).toMatchObject({ withdrawn: true });

@@ -40,8 +40,11 @@ export function standIn() {
     control: {
       /** Back to the seeded state; call it before each test. */
       reset: () => control<{ reset: true }>(urls, 'reset', {}),
-      /** Answers matching requests with `status` (0 drops the connection) and `body`. */
-      fail: (target: FaultTarget & { status: number; body?: unknown }) =>
+      /**
+       * Answers matching requests with `status` (0 drops the connection) and `body`; a text body goes
+       * out as it is, under `contentType` when given.
+       */
+      fail: (target: FaultTarget & { status: number; body?: unknown; contentType?: string }) =>
         control<{ id: number }>(urls, 'fail', target),
       /** Never answers matching requests until the next reset. */
       hang: (target: FaultTarget) => control<{ id: number }>(urls, 'hang', target),

@@ -4,12 +4,14 @@ import { setUpStandInSession } from '@/test-utils/standInSession';
 import {
   authServerAddress,
   authServerLogin,
+  authServerPasswordCheck,
   authServerRegister,
   authServerSocialLogin,
   isEmailRegistered,
   readWebToken,
   socialTokenText,
 } from './authServer';
+import { NOT_JSON_MESSAGE } from './clientSettings';
 import { failureStatus } from './failure';
 import { readLoginRefusal, type LoginRefusal } from './loginRefusal';
 
@@ -93,13 +95,29 @@ describe('the e-mail lookup', () => {
   });
 
   test.each([
-    ['a refused credential', 403],
-    ['a server error', 500],
-    ['no answer', 0],
-  ])('%s is a failure, not a free address', async (_case, status) => {
-    await stand.control.fail({ server: 'auth', path: '/wp-json/**/lookup-email', status });
+    ['a refused credential', 403, undefined],
+    ['a server error', 500, undefined],
+    ['no answer', 0, undefined],
+    ['a success cut off', 200, '{"email":"nobody@zel'],
+  ])('%s is a failure, not an answer', async (_case, status, body) => {
+    await stand.control.fail({ server: 'auth', path: '/wp-json/**/lookup-email', status, body });
     await expect(isEmailRegistered('nobody@zelmoor.dev')).rejects.toThrow();
   });
+});
+
+test('a current-password check answered by a portal page is not a confirmed password', async () => {
+  await stand.control.fail({
+    server: 'auth',
+    path: LOGIN_PATH,
+    status: 200,
+    body: '<html><body>Accept the terms to go online</body></html>',
+    contentType: 'text/html',
+  });
+  const failure = await authServerPasswordCheck(learner.email, learner.password).catch(
+    (e: unknown) => e,
+  );
+  expect(failure).toMatchObject({ message: NOT_JSON_MESSAGE });
+  expect(failureStatus(failure)).toBe(0);
 });
 
 test('registration answers a web token for the new account', async () => {

@@ -1,6 +1,6 @@
 import { AUTH_SERVER_URL } from '@/constants/config';
 import { store } from '@/store';
-import { logout } from '@/store/account';
+import { logout } from '@/store/accountOperations';
 import { userUpdated } from '@/store/authSlice';
 import { setUpStandInSession, signInAs } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { setupInterceptors } from '@/api/httpClient';
 import { audioPlayer } from '@/platform/audio-player';
 import { installTestHook } from '@/platform/test-hook';
-import { logout } from '@/store/account';
+import { logout } from '@/store/accountOperations';
 
 import { PlaybackService } from './PlaybackService';
 import { Root } from './Root';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { postStudiedTime } from '@/store/certificateSlice';
+import { postStudiedTime } from '@/store/certificateThunks';
 import { useAppDispatch } from '@/store/hooks';
 
 export const STUDIED_TIME_INTERVAL_MS = 20000;

@@ -13,13 +13,43 @@ import type { FirstRoute } from './firstRoute';
 import type * as Phone from './index';
 import { lazyScreen } from './lazyScreen';
 
+const accountSettings = lazyScreen(() =>
+  import('./account/AccountSettings').then((module) => module.AccountSettings),
+);
+export const AccountSettings: typeof Phone.AccountSettings = accountSettings;
+
+const deleteAccount = lazyScreen(() =>
+  import('./account/DeleteAccount').then((module) => module.DeleteAccount),
+);
+export const DeleteAccount: typeof Phone.DeleteAccount = deleteAccount;
+
 export const DeleteAccountCompletion: typeof Phone.DeleteAccountCompletion = lazyScreen(() =>
   import('./account/DeleteAccountCompletion').then((module) => module.DeleteAccountCompletion),
 );
 
+const deleteAccountSurvey = lazyScreen(() =>
+  import('./account/DeleteAccountSurvey').then((module) => module.DeleteAccountSurvey),
+);
+export const DeleteAccountSurvey: typeof Phone.DeleteAccountSurvey = deleteAccountSurvey;
+
+const marketingConsent = lazyScreen(() =>
+  import('./account/MarketingConsent').then((module) => module.MarketingConsent),
+);
+export const MarketingConsent: typeof Phone.MarketingConsent = marketingConsent;
+
 export const PrivacyPolicy: typeof Phone.PrivacyPolicy = lazyScreen(() =>
   import('./account/PrivacyPolicy').then((module) => module.PrivacyPolicy),
 );
+
+const profileSetting = lazyScreen(() =>
+  import('./account/ProfileSetting').then((module) => module.ProfileSetting),
+);
+export const ProfileSetting: typeof Phone.ProfileSetting = profileSetting;
+
+const accountResetPassword = lazyScreen(() =>
+  import('./account/ResetPassword').then((module) => module.ResetPassword),
+);
+export const AccountResetPassword: typeof Phone.AccountResetPassword = accountResetPassword;
 
 export const TermsAndCondition: typeof Phone.TermsAndCondition = lazyScreen(() =>
   import('./account/TermsAndCondition').then((module) => module.TermsAndCondition),
@@ -60,9 +90,17 @@ export const CertificateNavigator: typeof Phone.CertificateNavigator = lazyScree
   import('./certificate/CertificateNavigator').then((module) => module.CertificateNavigator),
 );
 
+const certificateScreen = lazyScreen(() =>
+  import('./certificate/CertificateScreen').then((module) => module.CertificateScreen),
+);
+export const CertificateScreen: typeof Phone.CertificateScreen = certificateScreen;
+
 export const ContentReading: typeof Phone.ContentReading = lazyScreen(() =>
   import('./content/ContentReadingScreen').then((module) => module.default),
 );
+
+const faqSetting = lazyScreen(() => import('./faq/FaqSetting').then((module) => module.FaqSetting));
+export const FaqSetting: typeof Phone.FaqSetting = faqSetting;
 
 const homeScreen = lazyScreen(() =>
   import('./home/HomeScreen').then((module) => module.HomeScreen),
@@ -85,20 +123,53 @@ export const NoticeList: typeof Phone.NoticeList = lazyScreen(() =>
   import('./notices/NoticeList').then((module) => module.NoticeList),
 );
 
+const noticesAndEvents = lazyScreen(() =>
+  import('./notices/NoticesAndEvents').then((module) => module.NoticesAndEvents),
+);
+export const NoticesAndEvents: typeof Phone.NoticesAndEvents = noticesAndEvents;
+
+const noticesAndEventsDetail = lazyScreen(() =>
+  import('./notices/NoticesAndEventsDetail').then((module) => module.NoticesAndEventsDetail),
+);
+export const NoticesAndEventsDetail: typeof Phone.NoticesAndEventsDetail = noticesAndEventsDetail;
+
+const profile = lazyScreen(() => import('./profile/Profile').then((module) => module.Profile));
+export const Profile: typeof Phone.Profile = profile;
+
 export const TakeQuiz: typeof Phone.TakeQuiz = lazyScreen(() =>
   import('./quiz/TakeQuiz').then((module) => module.TakeQuiz),
 );
 
+// The completion draws the certificate in place: its code comes with the completion's.
 export const TakeQuizCompletion: typeof Phone.TakeQuizCompletion = lazyScreen(() =>
-  import('./quiz/TakeQuizCompletion').then((module) => module.TakeQuizCompletion),
+  Promise.all([import('./quiz/TakeQuizCompletion'), certificateScreen.preload()]).then(
+    ([module]) => module.TakeQuizCompletion,
+  ),
 );
 
 export const ReadingTrackerScreen: typeof Phone.ReadingTrackerScreen = lazyScreen(() =>
   import('./reading-tracker/ReadingTrackerScreen').then((module) => module.ReadingTrackerScreen),
 );
 
+// The settings stack draws other features' screens: their code comes with the stack's, so none of
+// its pages waits for a fetch of its own.
+const settingsStackScreens = [
+  accountSettings,
+  deleteAccount,
+  deleteAccountSurvey,
+  marketingConsent,
+  profileSetting,
+  accountResetPassword,
+  faqSetting,
+  noticesAndEvents,
+  noticesAndEventsDetail,
+  profile,
+];
 const settingsNavigator = lazyScreen(() =>
-  import('./settings/SettingsNavigator').then((module) => module.SettingsNavigator),
+  Promise.all([
+    import('./settings/SettingsNavigator'),
+    ...settingsStackScreens.map((screen) => screen.preload()),
+  ]).then(([module]) => module.SettingsNavigator),
 );
 export const SettingsNavigator: typeof Phone.SettingsNavigator = settingsNavigator;
 
@@ -107,7 +178,7 @@ export const WebViewScreen: typeof Phone.WebViewScreen = lazyScreen(() =>
 );
 
 export const QuizGuideScreen: typeof Phone.QuizGuideScreen = lazyScreen(() =>
-  import('./vocab-review/QuizGuideScreen').then((module) => module.QuizGuideScreen),
+  import('./vocab-review/older-quiz/QuizGuideScreen').then((module) => module.QuizGuideScreen),
 );
 
 const vocabReview = lazyScreen(() =>
@@ -116,7 +187,7 @@ const vocabReview = lazyScreen(() =>
 export const VocabReviewHOC: typeof Phone.VocabReviewHOC = vocabReview;
 
 export const Quiz: typeof Phone.Quiz = lazyScreen(() =>
-  import('./vocab-review/Quiz').then((module) => module.Quiz),
+  import('./vocab-review/older-quiz/Quiz').then((module) => module.Quiz),
 );
 
 // What each place the splash sends a learner to draws first. The level test is left out: the splash

@@ -7,7 +7,7 @@ import { eventually } from '@/test-utils/clock';
 import { captureLogs, type LogLine } from '@/test-utils/logLines';
 import { asyncStorage, storage } from '@/utils/storage';
 
-import { logout, updateUserById } from './account';
+import { logout, updateUserById } from './accountOperations';
 import {
   codeVerification,
   deleteUserAccount,

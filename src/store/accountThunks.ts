@@ -7,7 +7,7 @@ import { alert } from '@/platform/alert';
 import { logger } from '@/utils/logger';
 import { forgetSessionTokens } from '@/utils/sessionTokens';
 
-import { whoAMI, type AccountCallback } from './account';
+import { whoAMI, type AccountCallback } from './accountOperations';
 import {
   callEnded,
   catchError,
@@ -16,9 +16,9 @@ import {
   startCall,
   userAgreementsArray,
   userAgreementsCleared,
-  userLoggedIn,
 } from './authSlice';
 import { callTypes } from './callTypes';
+import { userLoggedIn } from './sessionThunks';
 import type { AppThunk } from './types';
 
 /**
@@ -63,9 +63,12 @@ export const userLogin =
       alert.alert('Error', message, closingButtons);
       return;
     }
-    await whoAMI(async (...report) => {
-      if (report[0] === 'error') await forgetSessionTokens();
-      callback(...report);
+    await whoAMI((...report) => {
+      if (report[0] !== 'error') return callback(...report);
+      // Without the record there is no session: its tokens go before the screen hears of it.
+      void forgetSessionTokens()
+        .catch((error: unknown) => logger.error('forgetting the session tokens failed', error))
+        .then(() => callback(...report));
     }, verified);
   };
 

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import type { RootStackParamList, LessonContentParams } from '@/navigation/types';
 import { LessonContent } from '@/screens/lesson/LessonContent';
 import { getEductionalContentByID } from '@/store/education/storyThunks';
-import { getMyStatus } from '@/store/educationSlice';
+import { getMyStatus } from '@/store/educationThunks';
 
 import { createTestQueryClient, createTestStore } from './createTestStore';
 import { renderWithProviders } from './renderWithProviders';

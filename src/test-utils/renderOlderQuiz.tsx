@@ -5,7 +5,7 @@ import type { UserStatus } from '@/api/educationStatus';
 import type { RecordId } from '@/api/records';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
-import { Quiz } from '@/screens/vocab-review/Quiz';
+import { Quiz } from '@/screens/vocab-review/older-quiz/Quiz';
 import { myStatus } from '@/store/educationSlice';
 import { storage } from '@/utils/storage';
 

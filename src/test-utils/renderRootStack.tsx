@@ -3,7 +3,7 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { resetStackRouter } from '@/app/splash/resetStackRouter';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
-import { logout } from '@/store/account';
+import { logout } from '@/store/accountOperations';
 import { storage } from '@/utils/storage';
 
 import { startFakeClock } from './clock';

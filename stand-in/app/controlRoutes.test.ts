@@ -46,6 +46,19 @@ describe('fail', () => {
     expect((await status()).status).toBe(200);
   });
 
+  test('sends a text body as it is, under the given content type', async () => {
+    await control.fail({
+      path: 'edustatus/me',
+      status: 200,
+      body: '{"level":',
+      contentType: 'application/json',
+    });
+    const cut = await status();
+    expect(cut.status).toBe(200);
+    expect(cut.text()).toBe('{"level":');
+    expect(cut.headers['content-type']).toMatch(/^application\/json/);
+  });
+
   test('drops the connection for status 0', async () => {
     await control.fail({ path: 'edustatus/me', status: 0 });
     await expect(status()).rejects.toThrow();

@@ -32,6 +32,16 @@ function addFault(faults: Faults, reply: FastifyReply, body: Fields, effect: Fau
   return { id: faults.add(target, effect) };
 }
 
+function failureFrom(body: Fields): FaultEffect | string {
+  const status = wholeNumber(body.status);
+  if (status === undefined || (status !== 0 && (status < 100 || status > 599))) {
+    return 'status must be 0 or an HTTP status';
+  }
+  const contentType = text(body.contentType);
+  if (body.contentType !== undefined && !contentType) return 'contentType must be a media type';
+  return { kind: 'fail', status, body: body.body, contentType };
+}
+
 function remoteConfigFrom(body: Fields): Partial<RemoteConfig> | string {
   const values: Partial<RemoteConfig> = {};
   for (const [key, value] of Object.entries(body)) {
@@ -76,14 +86,7 @@ export function controlRoutes(
 
   app.post('/__control/fail', async (request, reply) => {
     const body = bodyOf(request);
-    const status = wholeNumber(body.status);
-    const valid = status !== undefined && (status === 0 || (status >= 100 && status <= 599));
-    return addFault(
-      faults,
-      reply,
-      body,
-      valid ? { kind: 'fail', status, body: body.body } : 'status must be 0 or an HTTP status',
-    );
+    return addFault(faults, reply, body, failureFrom(body));
   });
 
   app.post('/__control/hang', async (request, reply) =>

@@ -4,9 +4,12 @@ import { normalisePath, pathMatcher } from './paths';
 
 export type ServerName = 'app' | 'auth' | 'cdn';
 
-/** What an injected fault does to the requests it catches. `status` 0 drops the connection. */
+/**
+ * What an injected fault does to the requests it catches. `status` 0 drops the connection; a text
+ * `body` is sent as it is, under `contentType` when given (a cut-off JSON text, a portal's HTML page).
+ */
 export type FaultEffect =
-  | { kind: 'fail'; status: number; body?: unknown }
+  | { kind: 'fail'; status: number; body?: unknown; contentType?: string }
   | { kind: 'hang' }
   | { kind: 'slow'; ms: number };
 
@@ -116,6 +119,7 @@ export function faultHook(faults: Faults, server: ServerName) {
       request.raw.socket.destroy();
       return;
     }
+    if (effect.contentType) reply.type(effect.contentType);
     return reply
       .code(effect.status)
       .send(effect.body ?? { statusCode: effect.status, message: 'Injected failure' });

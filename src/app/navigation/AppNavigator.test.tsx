@@ -5,7 +5,7 @@ import { userKeys } from '@/api/userQuery';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/Screens';
 import { NAVIGATOR_RETRY_MS } from '@/navigation/useDeferredLinkAction';
-import { logout } from '@/store/account';
+import { logout } from '@/store/accountOperations';
 import { eventually, passTime } from '@/test-utils/clock';
 import { renderRootStack, rootRoutes, setUpRootStackTests } from '@/test-utils/renderRootStack';
 import { requestsSettled } from '@/test-utils/requestsSettled';

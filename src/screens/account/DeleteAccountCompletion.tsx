@@ -9,7 +9,7 @@ import { settingsStyles } from '@/components/settings/settingsStyles';
 import { Screens } from '@/navigation/Screens';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
-import { signOut } from '@/store/account';
+import { signOut } from '@/store/accountOperations';
 import { verticalScale } from '@/theme/scaling';
 
 import { deleteAccountStyles } from './deleteAccountStyles';

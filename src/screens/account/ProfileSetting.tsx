@@ -9,7 +9,7 @@ import { settingsStyles } from '@/components/settings/settingsStyles';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { push } from '@/platform/push';
-import { updateUserById, whoAMI } from '@/store/account';
+import { updateUserById, whoAMI } from '@/store/accountOperations';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet } from '@/theme';
 import { verticalScale } from '@/theme/scaling';

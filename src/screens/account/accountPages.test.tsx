@@ -59,17 +59,37 @@ describe('the display name', () => {
     );
   });
 
-  test('a refused save says so, keeps the name typed and tags nothing', async () => {
-    const logs = captureLogs();
-    await stand.control.fail({ path: '/users/*', method: 'PUT', status: 500 });
-    await renderSettingsStack(learnerOf(stand), 'ProfileSettings');
-    await fireEvent.changeText(screen.getByTestId('profile-setting-name'), 'MinjiReads');
-    await fireEvent.press(screen.getByTestId('profile-setting-save'));
-    await eventually(() => expect(screen.getByText(/could not be saved/)).toBeOnTheScreen());
-    expect(screen.queryByText('User updated successfully')).toBeNull();
-    expect(pushTags()).toEqual([]);
-    expect(logs).toContainEqual(logLine('error', 'updateUserById failed'));
-  });
+  test.each([
+    ['refused', { status: 500 }],
+    ['answered by a body cut off', { status: 200, body: '{"id":101,"nickname":"Min' }],
+  ])(
+    'a save %s says so, keeps the name typed, tags nothing and can be sent again',
+    async (_case, fault) => {
+      const logs = captureLogs();
+      await stand.control.fail({
+        path: '/users/*',
+        method: 'PUT',
+        count: 1,
+        contentType: 'application/json',
+        ...fault,
+      });
+      await renderSettingsStack(learnerOf(stand), 'ProfileSettings');
+      await fireEvent.changeText(screen.getByTestId('profile-setting-name'), 'MinjiReads');
+      await fireEvent.press(screen.getByTestId('profile-setting-save'));
+      await eventually(() => expect(screen.getByText(/could not be saved/)).toBeOnTheScreen());
+      expect(screen.queryByText('User updated successfully')).toBeNull();
+      expect(screen.getByTestId('profile-setting-name').props.value).toBe('MinjiReads');
+      expect(pushTags()).toEqual([]);
+      expect(store.getState().authentication.user?.nickname).toBe(learner.nickname);
+      expect(logs).toContainEqual(logLine('error', 'updateUserById failed'));
+
+      await fireEvent.press(screen.getByTestId('profile-setting-save'));
+      await eventually(() =>
+        expect(screen.getByText('User updated successfully')).toBeOnTheScreen(),
+      );
+      expect((await storedUser()).nickname).toBe('MinjiReads');
+    },
+  );
 });
 
 describe('the change of password', () => {
@@ -107,27 +127,41 @@ describe('the change of password', () => {
     );
   });
 
-  test('a refused change shows the server’s reason', async () => {
-    const logs = captureLogs();
-    await confirmCurrent(learner.password);
-    await eventually(() => expect(screen.getByTestId('change-password-new')).toBeOnTheScreen());
-    await stand.control.fail({
-      path: '/auth/passwordchange',
-      status: 400,
-      body: { message: 'New password is too short.' },
-    });
-    await fireEvent.changeText(screen.getByTestId('change-password-new'), 'Quiet-River-Lantern-82');
-    await fireEvent.changeText(
-      screen.getByTestId('change-password-confirm'),
-      'Quiet-River-Lantern-82',
-    );
-    await fireEvent.press(screen.getByTestId('change-password-save'));
-    await eventually(() =>
-      expect(screen.getByText('New password is too short.')).toBeOnTheScreen(),
-    );
-    expect(screen.queryByTestId('change-password-done')).toBeNull();
-    expect(logs).toContainEqual(logLine('error', 'userChangePassword failed'));
-  });
+  test.each([
+    [
+      'refused',
+      { status: 400, body: { message: 'New password is too short.' } },
+      'New password is too short.',
+    ],
+    [
+      'answered by a body cut off',
+      { status: 200, body: '{"message":"Pass', contentType: 'application/json' },
+      'Your password could not be changed. Please try again.',
+    ],
+  ])(
+    'a change %s says why, is not shown as done, and can be sent again',
+    async (_case, fault, shown) => {
+      const logs = captureLogs();
+      await confirmCurrent(learner.password);
+      await eventually(() => expect(screen.getByTestId('change-password-new')).toBeOnTheScreen());
+      await stand.control.fail({ path: '/auth/passwordchange', count: 1, ...fault });
+      await fireEvent.changeText(
+        screen.getByTestId('change-password-new'),
+        'Quiet-River-Lantern-82',
+      );
+      await fireEvent.changeText(
+        screen.getByTestId('change-password-confirm'),
+        'Quiet-River-Lantern-82',
+      );
+      await fireEvent.press(screen.getByTestId('change-password-save'));
+      await eventually(() => expect(screen.getByText(shown)).toBeOnTheScreen());
+      expect(screen.queryByTestId('change-password-done')).toBeNull();
+      expect(logs).toContainEqual(logLine('error', 'userChangePassword failed'));
+
+      await fireEvent.press(screen.getByTestId('change-password-save'));
+      await eventually(() => expect(screen.getByTestId('change-password-done')).toBeOnTheScreen());
+    },
+  );
 });
 
 describe('marketing consent', () => {
@@ -190,6 +224,29 @@ describe('account deletion', () => {
     expect(store.getState().authentication.user).toBeUndefined();
     expect(await asyncStorage.getItem('ZELMOOR_TOKEN')).toBeNull();
     expect(await asyncStorage.getItem('newAudioAvailable')).toBe('0');
+  });
+
+  test('a withdrawal answered by a body cut off fails, keeps the session, and can be sent again', async () => {
+    const logs = captureLogs();
+    await stand.control.fail({
+      path: '/users/*/withdrawal',
+      status: 200,
+      body: '{"message":"Acc',
+      contentType: 'application/json',
+      count: 1,
+    });
+    await renderSettingsStack(learnerOf(stand), 'DeleteAccount', { selectedCategoryId: 1 });
+    await fireEvent.press(screen.getByTestId('delete-account-consent'));
+    await fireEvent.press(screen.getByTestId('delete-account-submit'));
+    await eventually(() => expect(alertFake.open()[0]?.title).toBe('Failed to delete account'));
+    expect(currentRoute().name).toBe('DeleteAccount');
+    expect(logs).toContainEqual(logLine('error', 'deleteUserAccount failed'));
+    expect(await asyncStorage.getItem('ZELMOOR_TOKEN')).toBe(stand.tokens.learner);
+    expect(store.getState().authentication.user).toBeDefined();
+
+    alertFake.press('OK');
+    await fireEvent.press(screen.getByTestId('delete-account-submit'));
+    await eventually(() => expect(currentRoute().name).toBe('DeleteAccountCompletion'));
   });
 
   test('a refused withdrawal shows the server’s message and stays', async () => {

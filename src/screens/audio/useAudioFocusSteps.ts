@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { exit } from '@/platform/exit';
 import { systemBack } from '@/platform/system-back';
 import { useStudiedTimeHeartbeat } from '@/reading/useStudiedTimeHeartbeat';
-import { getMyStatus } from '@/store/educationSlice';
+import { getMyStatus } from '@/store/educationThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { logger } from '@/utils/logger';
 import { asyncStorage } from '@/utils/storage';

@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { alertFake } from '@/platform/alert/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { store } from '@/store';
-import { whoAMI } from '@/store/account';
+import { whoAMI } from '@/store/accountOperations';
 import { eventually, passTime } from '@/test-utils/clock';
 import { captureLogs, type LogLevel, type LogLine } from '@/test-utils/logLines';
 import { requestsSettled } from '@/test-utils/requestsSettled';
@@ -118,6 +118,28 @@ describe('full mode', () => {
     expect(screen.queryByText('Verification code Sent')).toBeNull();
     expect(screen.getByText('Verify')).toBeOnTheScreen();
     expect(screen.getByTestId('verification-code').props.editable).toBe(false);
+  });
+
+  test('a code request answered by a sign-in page is an error, and Verify can ask again', async () => {
+    await openConsents(false);
+    await stand.control.fail({
+      server: 'app',
+      path: '/auth/email/verification/code',
+      status: 200,
+      body: '<html><body>Sign in to the network</body></html>',
+      contentType: 'text/html',
+      count: 1,
+    });
+    await typeEmail('fresh@zelmoor.dev');
+    await eventually(() => expect(alertFake.open()[0]).toMatchObject({ title: 'Error' }));
+    expect(screen.queryByText('Verification code Sent')).toBeNull();
+    expect(screen.getByTestId('verification-code').props.editable).toBe(false);
+    logged('error', 'emailVerificationForLogin failed');
+
+    await act(async () => alertFake.press('OK'));
+    await fireEvent.press(screen.getByTestId('verification-email-action'));
+    await eventually(() => expect(screen.getByText('Verification code Sent')).toBeOnTheScreen());
+    expect(await stand.control.outbox('fresh@zelmoor.dev')).toHaveLength(1);
   });
 
   test('the bottom button waits for the code of this very address', async () => {

@@ -17,7 +17,7 @@ import { Screens } from '@/navigation/Screens';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { logout } from '@/store/account';
+import { logout } from '@/store/accountOperations';
 import { FamilySet } from '@/theme';
 import { color } from '@/theme/pagePalette';
 import { verticalScale } from '@/theme/scaling';

@@ -10,7 +10,7 @@ import { captureLogs, logLine, type LogLine } from '@/test-utils/logLines';
 import { renderRootStack, rootRoutes, setUpRootStackTests } from '@/test-utils/renderRootStack';
 import { storage } from '@/utils/storage';
 
-import { NOT_REGISTERED } from './ResetPassword';
+import { NOT_REGISTERED, RESET_MAIL_FAILED } from './ResetPassword';
 import { SAVE_FAILED } from './ResetPasswordConfirmScreen';
 
 const stand = setUpRootStackTests();
@@ -54,6 +54,31 @@ describe('forgot password', () => {
     ]);
     await fireEvent.press(screen.getByTestId('reset-password-okay'));
     expect(rootRoutes()).toEqual(['Auth', 'ResetPassword', 'Auth']);
+  });
+
+  test('a request answered by a body cut off says the mail was not sent, and can be sent again', async () => {
+    await openSignIn();
+    await act(async () => navigationRef.navigate('ResetPassword'));
+    await stand.control.fail({
+      path: '/auth/passwordreset',
+      status: 200,
+      body: '{"message":"Password re',
+      contentType: 'application/json',
+      count: 1,
+    });
+    await fireEvent.changeText(screen.getByTestId('reset-password-email'), learner.email);
+    await fireEvent.press(screen.getByTestId('reset-password-send'));
+    await eventually(() =>
+      expect(alertFake.open()[0]).toMatchObject({ title: 'Error', message: RESET_MAIL_FAILED }),
+    );
+    expect(screen.queryByTestId('reset-password-instruction')).toBeNull();
+    expect(logs).toContainEqual(logLine('error', 'resetUserPassword failed'));
+
+    await act(async () => alertFake.press('OK'));
+    await fireEvent.press(screen.getByTestId('reset-password-send'));
+    await eventually(() =>
+      expect(screen.getByTestId('reset-password-instruction')).toBeOnTheScreen(),
+    );
   });
 });
 

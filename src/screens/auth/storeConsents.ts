@@ -1,5 +1,5 @@
 import type { User, UserAgreement } from '@/api/auth';
-import { updateUserById } from '@/store/account';
+import { updateUserById } from '@/store/accountOperations';
 import { postUserAgreement } from '@/store/accountThunks';
 import type { AppDispatch } from '@/store/types';
 

@@ -4,7 +4,7 @@ import type { User } from '@/api/auth';
 import { Screens } from '@/navigation/Screens';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { getUserAgreement } from '@/store/accountThunks';
-import { getMyStatus } from '@/store/educationSlice';
+import { getMyStatus } from '@/store/educationThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { logger } from '@/utils/logger';
 

@@ -7,7 +7,7 @@ import type { AuthStackScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/device-info';
-import { updateUserById } from '@/store/account';
+import { updateUserById } from '@/store/accountOperations';
 import { userLogin, type SignInCallback } from '@/store/accountThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { formatDateTime } from '@/utils/date';

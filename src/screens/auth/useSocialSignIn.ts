@@ -15,7 +15,7 @@ import { analytics } from '@/platform/analytics';
 import { appleSignIn } from '@/platform/apple-signin';
 import { deviceInfo } from '@/platform/device-info';
 import { googleSignIn } from '@/platform/google-signin';
-import { logout } from '@/store/account';
+import { logout } from '@/store/accountOperations';
 import { userLogin, type SignInCallback } from '@/store/accountThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { deviceCountryCode } from '@/utils/deviceCountryCode';

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconSet } from '@/assets/IconSet';
+import { LevelAnimationModal } from '@/components/animation/LevelAnimationModal';
 import { Button } from '@/components/controls/Button';
 import { H2 } from '@/components/text';
 import { analytics } from '@/platform/analytics';
@@ -11,7 +12,6 @@ import type { CaptureView } from '@/platform/view-capture';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 
 import { CertificateCard } from './CertificateCard';
-import { LevelAnimationModal } from './LevelAnimationModal';
 import { shareCertificate } from './shareCertificate';
 import { useCertificateOpening, type CertificateSource } from './useCertificateOpening';
 
@@ -39,22 +39,24 @@ export function CertificateScreen({
   const card = useRef<CaptureView>(null);
   const { detail, animation, completedAt } = useCertificateOpening(level, source);
   const firstDate = useRef(completedAt);
+  // Analytics keeps the level as a number, however the route carried it.
+  const lvGrade = level === undefined ? undefined : Number(level);
 
   useFocusEffect(
     useCallback(() => {
       analytics.track('view', {
         pageName: '/Certificates',
-        lvGrade: String(level),
+        lvGrade,
         lvDate: firstDate.current,
       });
-    }, [level]),
+    }, [lvGrade]),
   );
 
   const share = () => {
     analytics.track('click', {
       pageName: '/Certificates',
       object: 'share',
-      lvGrade: String(level),
+      lvGrade,
       lvDate: completedAt,
     });
     void shareCertificate(card);

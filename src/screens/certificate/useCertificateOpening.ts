@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { getCertificateDetailByLevel, selectCertificateDetail } from '@/store/certificateSlice';
+import { certificateAnimationFor } from '@/components/animation/levelAnimations';
+import { selectCertificateDetail } from '@/store/certificateSlice';
+import { getCertificateDetailByLevel } from '@/store/certificateThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-import { certificateAnimationFor } from './levelAnimations';
 
 /** How long the animation stays after the detail request has ended. */
 export const OVERLAY_AFTER_DETAIL_MS = 5000;

@@ -15,6 +15,8 @@ import { audioPlayer } from '@/platform/audio-player';
 import { statusBarColor } from '@/platform/status-bar-color';
 import { buildContentSegments } from '@/reading/contentSegments';
 import { findSeekSeconds } from '@/reading/contentSegmentTimes';
+import { createPlayerPositionStore } from '@/reading/playerPositionStore';
+import { useReaderFocusSteps } from '@/reading/useReaderFocusSteps';
 import { useStudiedTimeHeartbeat } from '@/reading/useStudiedTimeHeartbeat';
 import { getEductionalContentByID } from '@/store/education/storyThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,13 +26,11 @@ import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { storage } from '@/utils/storage';
 
 import { AudioBar } from './AudioBar';
-import { createPlayerPositionStore } from '@/reading/playerPositionStore';
 import { ReaderFailure } from './ReaderFailure';
 import { readReaderParams } from './readerParams';
 import { ReaderText } from './ReaderText';
 import { ReaderVocabulary } from './ReaderVocabulary';
 import { useReaderAudio } from './useReaderAudio';
-import { useReaderFocusSteps } from './useReaderFocusSteps';
 import { useReaderVocabulary } from './useReaderVocabulary';
 import { useTakeQuiz } from './useTakeQuiz';
 

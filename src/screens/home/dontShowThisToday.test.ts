@@ -1,4 +1,4 @@
-import { getPopupsOfUser } from '@/store/couponSlice';
+import { getPopupsOfUser } from '@/store/couponThunks';
 import { startFakeClock } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { setUpStandInSession } from '@/test-utils/standInSession';

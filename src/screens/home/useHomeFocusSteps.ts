@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { isMissingLearnerStatus } from '@/api/learnerStatus';
 import { Screens } from '@/navigation/Screens';
 import { analytics } from '@/platform/analytics';
-import { getMyStatus, type MyStatusCallback } from '@/store/educationSlice';
+import { getMyStatus, type MyStatusCallback } from '@/store/educationThunks';
 import { useAppDispatch } from '@/store/hooks';
 
 /**

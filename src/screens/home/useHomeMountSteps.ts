@@ -5,15 +5,15 @@ import { useEffect } from 'react';
 import { isRecordId } from '@/api/records';
 import { Screens } from '@/navigation/Screens';
 import type { MainTabParamList } from '@/navigation/types';
-import { getPopupsOfUser } from '@/store/couponSlice';
+import { getPopupsOfUser } from '@/store/couponThunks';
 import { getBookmarkedContent } from '@/store/education/bookmarkThunks';
 import { getVocabReviewQuizByUserId } from '@/store/education/vocabularyThunks';
-import { getMyStatus } from '@/store/educationSlice';
+import { getMyStatus } from '@/store/educationThunks';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import {
   getAllNotifications,
   getNotificationsNotificationSettings,
-} from '@/store/notificationSlice';
+} from '@/store/notificationThunks';
 import { logger } from '@/utils/logger';
 import { storage } from '@/utils/storage';
 

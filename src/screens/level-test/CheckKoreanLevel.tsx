@@ -11,7 +11,7 @@ import type { LevelTestModeProps, LevelTestStackScreenProps } from '@/navigation
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getLevelTest, skipUserLevelTest } from '@/store/levelTestSlice';
+import { getLevelTest, skipUserLevelTest } from '@/store/levelTestThunks';
 import { useOneSignal } from '@/utils/useOneSignal';
 
 import { INTRO_TEXT, introStyles as styles } from './introStyles';

@@ -13,7 +13,7 @@ import {
 } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch } from '@/store/hooks';
-import { getLevelTest } from '@/store/levelTestSlice';
+import { getLevelTest } from '@/store/levelTestThunks';
 
 import { INTRO_TEXT, introStyles as styles } from './introStyles';
 import { useEntrance } from './useEntrance';

@@ -135,12 +135,16 @@ describe('the level-test questions', () => {
     await eventually(() => screen.getByTestId('level-test-result-level-1'));
   });
 
-  test('a failed result post offers a retry and never shows an unstored level', async () => {
+  test.each([
+    ['refused', { status: 503 }],
+    ['answered by a body cut off', { status: 200, body: '{"id":7,"step"' }],
+  ])('a result post %s offers a retry and never shows an unstored level', async (_case, fault) => {
     await stand.control.fail({
       path: 'leveltest/leveltest',
       method: 'POST',
-      status: 503,
       count: 1,
+      contentType: 'application/json',
+      ...fault,
     });
     await renderLevelTest();
     await finishStage([false, false, false, false]);

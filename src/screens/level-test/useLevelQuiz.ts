@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getLevelTest, quizCounter, quizCounterReset } from '@/store/levelTestSlice';
+import { getLevelTest, quizCounter, quizCounterReset } from '@/store/levelTestThunks';
 
 import {
   canScore,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch } from '@/store/hooks';
-import { postLevelTestAnswers } from '@/store/levelTestSlice';
+import { postLevelTestAnswers } from '@/store/levelTestThunks';
 import { logger } from '@/utils/logger';
 
 export type ResultPost = 'posting' | 'failed' | { firstResult: boolean };

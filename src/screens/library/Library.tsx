@@ -11,7 +11,7 @@ import type { RootStackScreenProps, LevelTestModeProps } from '@/navigation/type
 import { analytics } from '@/platform/analytics';
 import { openStory } from '@/reading/openStory';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getLibrary } from '@/store/librarySlice';
+import { getLibrary } from '@/store/libraryThunks';
 import { ColorSet } from '@/theme';
 
 import { BlurredHeader, useBlurredHeaderHeight } from './BlurredHeader';

@@ -5,9 +5,9 @@ import type { UserStatus } from '@/api/educationStatus';
 import type { RecordId } from '@/api/records';
 import { analytics } from '@/platform/analytics';
 import { useStudiedTimeHeartbeat } from '@/reading/useStudiedTimeHeartbeat';
-import { getMyStatus } from '@/store/educationSlice';
+import { getMyStatus } from '@/store/educationThunks';
 import { useAppDispatch } from '@/store/hooks';
-import { getLibrary } from '@/store/librarySlice';
+import { getLibrary } from '@/store/libraryThunks';
 
 export interface LibraryFocusOptions {
   level: number;

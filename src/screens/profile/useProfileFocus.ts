@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { analytics } from '@/platform/analytics';
-import { getCertificates, getStudiedMe } from '@/store/certificateSlice';
+import { getCertificates, getStudiedMe } from '@/store/certificateThunks';
 import {
   getCompletedWords,
   getTotalCorrectedAnswers,
   getUserCalenderData,
 } from '@/store/education/progressThunks';
-import { getMyStatus } from '@/store/educationSlice';
+import { getMyStatus } from '@/store/educationThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentMonthRange } from '@/utils/localCalendar';
 

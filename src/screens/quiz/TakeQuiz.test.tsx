@@ -14,7 +14,7 @@ import {
 } from '@/store/education/educationalContentSlice';
 import { getContentQuiz } from '@/store/education/quizThunks';
 import { getEductionalContentByID } from '@/store/education/storyThunks';
-import { getMyStatus } from '@/store/educationSlice';
+import { getMyStatus } from '@/store/educationThunks';
 import { eventually, passTime, startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
 import { captureLogs, type LogLine } from '@/test-utils/logLines';

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetEducationStatus } from '@/api/educationStatusQuery';
 import { useGetMe } from '@/api/userQuery';
-import type { MainTabScreenProps } from '@/navigation/types';
-import { analytics } from '@/platform/analytics';
 import {
   getLottieFileForLevel,
   type CertificateAnimation,
-} from '@/screens/certificate/levelAnimations';
+} from '@/components/animation/levelAnimations';
+import type { MainTabScreenProps } from '@/navigation/types';
+import { analytics } from '@/platform/analytics';
 import { useAppSelector } from '@/store/hooks';
 
 import { CertificateUI } from './completion/CertificateUI';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { educationStatusKeys } from '@/api/educationStatusQuery';
 import type { TakeQuizCompletionParams } from '@/navigation/types';
-import { getCertificates } from '@/store/certificateSlice';
-import { getMyStatus } from '@/store/educationSlice';
+import { getCertificates } from '@/store/certificateThunks';
+import { getMyStatus } from '@/store/educationThunks';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { ReadingState } from './useReadingRecord';

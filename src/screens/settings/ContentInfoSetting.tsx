@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ExpandingTile } from '@/components/settings/ExpandingTile';
 import { SettingsHeader } from '@/components/settings/SettingsHeader';
+import { SettingsPageFrame } from '@/components/settings/SettingsPageFrame';
 import { settingsStyles } from '@/components/settings/settingsStyles';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { ColorSet, FamilySet } from '@/theme';
 
 import { ContentInfoBody } from './ContentInfoBodies';
-import { SettingsPageFrame } from './SettingsPageFrame';
 
 const TILES = [
   { title: 'Why did we make ZELMOOR Stories?', content: 'first' },

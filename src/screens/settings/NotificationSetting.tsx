@@ -5,13 +5,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { NotificationSettingType } from '@/api/notifications';
 import { ReminderPopup } from '@/components';
 import { SettingsHeader } from '@/components/settings/SettingsHeader';
+import { SettingsPageFrame } from '@/components/settings/SettingsPageFrame';
 import { settingsStyles } from '@/components/settings/settingsStyles';
 import { NOTIFICATION_SETTING_TYPES } from '@/constants/config';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getNotificationsNotificationSettings } from '@/store/notificationSlice';
+import { getNotificationsNotificationSettings } from '@/store/notificationThunks';
 import { ColorSet, FamilySet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { logger } from '@/utils/logger';
@@ -19,7 +20,6 @@ import { readRemindDays, readRemindTime, twoDigits, WEEK_DAYS } from '@/utils/re
 import { useStateFrom } from '@/utils/useStateFrom';
 
 import { NotificationTile } from './NotificationTile';
-import { SettingsPageFrame } from './SettingsPageFrame';
 import { WeekDaysContainer } from './WeekDaysContainer';
 
 const TITLES: Partial<Record<NotificationSettingType, string>> = {

@@ -3,7 +3,10 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { RecordId } from '@/api/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getNotificationsNotificationSettings, patchNotification } from '@/store/notificationSlice';
+import {
+  getNotificationsNotificationSettings,
+  patchNotification,
+} from '@/store/notificationThunks';
 import { FamilySet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 

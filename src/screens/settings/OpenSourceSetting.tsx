@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SettingsHeader } from '@/components/settings/SettingsHeader';
+import { SettingsPageFrame } from '@/components/settings/SettingsPageFrame';
 import { settingsStyles } from '@/components/settings/settingsStyles';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 
 import openSourcePackages from './openSourcePackages.json';
 import { OpenSourceTile } from './OpenSourceTile';
-import { SettingsPageFrame } from './SettingsPageFrame';
 
 /** The open-source packages the app ships, with their licences and versions. */
 export function OpenSourceSetting({ navigation }: SettingsStackScreenProps<'OpenSource'>) {

@@ -10,7 +10,7 @@ import { SettingsHeader } from '@/components/settings/SettingsHeader';
 import { settingsStyles } from '@/components/settings/settingsStyles';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/device-info';
-import { signOut } from '@/store/account';
+import { signOut } from '@/store/accountOperations';
 import { ColorSet, FamilySet } from '@/theme';
 import { logger } from '@/utils/logger';
 

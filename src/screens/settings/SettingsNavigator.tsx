@@ -1,26 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { SettingsPageFrame } from '@/components/settings/SettingsPageFrame';
 import { createI18n } from '@/i18n';
-import { AccountSettings } from '@/screens/account/AccountSettings';
-import { DeleteAccount } from '@/screens/account/DeleteAccount';
-import { DeleteAccountSurvey } from '@/screens/account/DeleteAccountSurvey';
-import { MarketingConsent } from '@/screens/account/MarketingConsent';
-import { ProfileSetting } from '@/screens/account/ProfileSetting';
-import { ResetPassword } from '@/screens/account/ResetPassword';
 import { Screens } from '@/navigation/Screens';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '@/navigation/types';
-import { FaqSetting } from '@/screens/faq/FaqSetting';
-import { NoticesAndEvents } from '@/screens/notices/NoticesAndEvents';
-import { NoticesAndEventsDetail } from '@/screens/notices/NoticesAndEventsDetail';
-import { Profile } from '@/screens/profile/Profile';
+import {
+  AccountResetPassword,
+  AccountSettings,
+  DeleteAccount,
+  DeleteAccountSurvey,
+  FaqSetting,
+  MarketingConsent,
+  NoticesAndEvents,
+  NoticesAndEventsDetail,
+  Profile,
+  ProfileSetting,
+} from '@/screens';
 
 import { ContentInfoSetting } from './ContentInfoSetting';
 import { HowToUseSetting } from './HowToUseSetting';
 import { NotificationSetting } from './NotificationSetting';
 import { OpenSourceSetting } from './OpenSourceSetting';
 import { Settings } from './Settings';
-import { SettingsPageFrame } from './SettingsPageFrame';
 import { TermsAndConditionSetting } from './TermsAndConditionSetting';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
@@ -41,7 +43,7 @@ export function SettingsNavigator() {
         )}
       </Stack.Screen>
       <Stack.Screen name={Screens.ProfileSettings} component={ProfileSetting} />
-      <Stack.Screen name={Screens.ResetPassword} component={ResetPassword} />
+      <Stack.Screen name={Screens.ResetPassword} component={AccountResetPassword} />
       <Stack.Screen name={Screens.DeleteAccountSurvey} component={DeleteAccountSurvey} />
       <Stack.Screen name={Screens.DeleteAccount} component={DeleteAccount} />
       <Stack.Screen name={Screens.TermsAndConditions} component={TermsAndConditionSetting} />

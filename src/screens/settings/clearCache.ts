@@ -1,5 +1,5 @@
 import { fileCache } from '@/platform/file-cache';
-import { clearCacheOnLogOut } from '@/store/account';
+import { clearCacheOnLogOut } from '@/store/accountOperations';
 import { logger } from '@/utils/logger';
 import { QUERY_TOKEN_KEY } from '@/utils/sessionTokenKeys';
 import { storage } from '@/utils/storage';

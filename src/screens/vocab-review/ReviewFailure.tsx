@@ -1,28 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { FailureView } from '@/components/layout/FailureView';
 
-import { Button } from '@/components';
+export const SAVED_WORDS_FAILED = 'Your saved words could not be loaded.';
 
-import { olderQuizStyles } from './olderQuizStyles';
-
-/** The saved words could not be had: said plainly, with a way to ask again. */
+/** What could not be had, said plainly (the saved words unless told), with a way to ask again. */
 export function ReviewFailure({
   testIDPrefix,
   retry,
+  text = SAVED_WORDS_FAILED,
 }: {
   testIDPrefix: string;
   retry: () => void;
+  text?: string;
 }) {
   return (
-    <View testID={`${testIDPrefix}-failed`} style={olderQuizStyles.center}>
-      <Text style={olderQuizStyles.line}>Your saved words could not be loaded.</Text>
-      <Button
-        testID={`${testIDPrefix}-retry`}
-        title="TRY AGAIN"
-        onPress={retry}
-        buttonStyle={styles.button}
-      />
-    </View>
+    <FailureView
+      testID={`${testIDPrefix}-failed`}
+      message={text}
+      onRetry={retry}
+      retryTestID={`${testIDPrefix}-retry`}
+      surface="theme"
+      fill
+    />
   );
 }
-
-const styles = StyleSheet.create({ button: { height: 52, alignSelf: 'stretch' } });

@@ -1,4 +1,4 @@
-import { CertificateScreen } from '@/screens/certificate/CertificateScreen';
+import { CertificateScreen } from '@/screens';
 
 interface CertificateUIProps {
   level: number | undefined;

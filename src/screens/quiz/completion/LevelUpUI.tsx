@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserStatus } from '@/api/educationStatus';
+import { LevelAnimationModal } from '@/components/animation/LevelAnimationModal';
+import type { CertificateAnimation } from '@/components/animation/levelAnimations';
 import { analytics } from '@/platform/analytics';
-import { LevelAnimationModal } from '@/screens/certificate/LevelAnimationModal';
-import type { CertificateAnimation } from '@/screens/certificate/levelAnimations';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 

@@ -5,7 +5,7 @@ import { captureLogs, logLine } from '@/test-utils/logLines';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { RANDOM_NUMBER_COUNT, randomNumberArray } from '@/utils/randomNumberArray';
 
-import { getLibrary } from './librarySlice';
+import { getLibrary } from './libraryThunks';
 
 const stand = setUpStandInSession();
 const learnerId = stand.accounts.learner.userId;

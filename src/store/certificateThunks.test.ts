@@ -1,13 +1,13 @@
 import { createTestStore } from '@/test-utils/createTestStore';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
+import { selectCertificateDetail } from './certificateSlice';
 import {
   getCertificateDetailByLevel,
   getCertificates,
   getStudiedMe,
   postStudiedTime,
-  selectCertificateDetail,
-} from './certificateSlice';
+} from './certificateThunks';
 
 const stand = setUpStandInSession();
 const learner = stand.accounts.learner;

@@ -6,8 +6,8 @@ import { captureLogs } from '@/test-utils/logLines';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';
 
-import { getUserById, logout, setCoachMarkValues, whoAMI } from './account';
-import { userLoggedIn } from './authSlice';
+import { getUserById, logout, setCoachMarkValues, whoAMI } from './accountOperations';
+import { userLoggedIn } from './sessionThunks';
 import { myStatus } from './educationSlice';
 import { startCall as faqStartCall } from './faqSlice';
 import { store } from './index';
@@ -21,13 +21,13 @@ const signIn = (token = stand.tokens.learner) => store.dispatch(userLoggedIn({ t
 
 describe('userLoggedIn', () => {
   test('keeps the token for both clients', async () => {
-    signIn();
+    await signIn();
     await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBe(stand.tokens.learner);
     expect(storage.getString('access_token')).toBe(stand.tokens.learner);
   });
 
   test('keeps nothing for an empty token', async () => {
-    signIn('');
+    await signIn('');
     await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBeNull();
     expect(storage.getString('access_token')).toBeUndefined();
   });
@@ -35,7 +35,7 @@ describe('userLoggedIn', () => {
 
 describe('whoAMI', () => {
   test('stores the signed-in user and reports "userStored" with the flag handed through', async () => {
-    signIn();
+    await signIn();
     expect(await reportOf(true)).toEqual([
       'userStored',
       expect.objectContaining({ id: learner.userId, email: learner.email }),
@@ -57,7 +57,7 @@ describe('whoAMI', () => {
     [
       'no answer at all',
       async () => {
-        signIn();
+        await signIn();
         await stand.control.fail({ path: '/auth/me', status: 0 });
       },
       undefined,
@@ -77,7 +77,7 @@ describe('whoAMI', () => {
   });
 
   test('a failure of the user record reaches the callback too', async () => {
-    signIn();
+    await signIn();
     await stand.control.fail({ path: '/users/*', status: 500, body: { message: 'Broken' } });
     const logs = captureLogs();
     expect(await reportOf()).toEqual(['error', 'Broken']);
@@ -86,7 +86,7 @@ describe('whoAMI', () => {
   });
 
   test('a user record without an id is refused, not stored', async () => {
-    signIn();
+    await signIn();
     await stand.control.fail({ path: '/users/*', status: 200, body: { nickname: 'x' } });
     const callback = jest.fn();
     const logs = captureLogs();
@@ -99,7 +99,7 @@ describe('whoAMI', () => {
 
 describe('logout', () => {
   test('removes both copies of the token, then runs the callback, then resets the session', async () => {
-    signIn();
+    await signIn();
     await reportOf();
     store.dispatch(myStatus({ selectedLevel: 2 }));
     store.dispatch(faqStartCall({ callType: 'list' }));
@@ -126,7 +126,7 @@ describe('logout', () => {
   });
 
   test('a failing callback ends it quietly: the tokens are gone, the user stays', async () => {
-    signIn();
+    await signIn();
     await reportOf();
     const logs = captureLogs();
 

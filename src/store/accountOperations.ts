@@ -10,9 +10,10 @@ import { forgetSessionTokens } from '@/utils/sessionTokens';
 import { asyncStorage } from '@/utils/storage';
 import type { AsyncStorageKey } from '@/utils/storageKeys';
 
-import { catchError, loggedOut, startCall, userUpdated } from './authSlice';
+import { catchError, startCall, userUpdated } from './authSlice';
 import { callTypes } from './callTypes';
 import { store } from './index';
+import { loggedOut } from './sessionThunks';
 
 // These operations dispatch into the app's store themselves, so they live apart from the slice module
 // (which the store imports).

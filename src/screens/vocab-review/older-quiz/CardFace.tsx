@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorSet, FamilySet } from '@/theme';
 
+import { SpeakerButton } from '../SpeakerButton';
 import { optionColours } from './olderQuizStyles';
 import { QuizDots } from './QuizDots';
-import { SpeakerButton } from './SpeakerButton';
 
 export interface CardFaceProps {
   title: string;

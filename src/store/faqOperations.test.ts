@@ -2,7 +2,7 @@ import { eventually } from '@/test-utils/clock';
 import { captureLogs } from '@/test-utils/logLines';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
-import { getFaqById, getFaqCategories } from './faq';
+import { getFaqById, getFaqCategories } from './faqOperations';
 import { store } from './index';
 
 const stand = setUpStandInSession();

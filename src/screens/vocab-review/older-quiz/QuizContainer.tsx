@@ -5,9 +5,9 @@ import { patchVocabQuiz } from '@/api/vocabQuiz';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/utils/logger';
 
+import { usePronunciationLock } from '../usePronunciationLock';
 import { CardFace } from './CardFace';
 import { MEMORISED_AT, nextCardIndex, withRightAnswer, type QuizCard } from './olderQuizCards';
-import { usePronunciationLock } from './usePronunciationLock';
 
 const LEAVE_AFTER_MS = 500;
 const LEAVE_MS = 1000;

@@ -4,7 +4,7 @@ import { createTestStore } from '@/test-utils/createTestStore';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage } from '@/utils/storage';
 
-import { getPopupsOfUser } from './couponSlice';
+import { getPopupsOfUser } from './couponThunks';
 
 const stand = setUpStandInSession();
 
@@ -63,6 +63,20 @@ describe('getPopupsOfUser', () => {
     const coupon = await fetchPopups();
     expect(coupon.allPopupData).toEqual(all);
     expect(coupon.popupData).toEqual(shown);
+  });
+
+  test('pop-ups of the wrong shape reach the store checked', async () => {
+    await stand.control.fail({
+      path: '/popup',
+      status: 200,
+      body: {
+        data: [
+          { id: 4, active: 'yes', title: 12, type: {}, createdAt: 20240501, imageFilePath: [] },
+          { active: true, title: 'no id' },
+        ],
+      },
+    });
+    expect((await fetchPopups()).allPopupData).toEqual([{ id: 4, active: false }]);
   });
 
   test('a failed request changes neither list', async () => {

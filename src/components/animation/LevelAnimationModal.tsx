@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { Lottie } from '@/components/animation/Lottie';
 import type { LottieDocument } from '@/platform/lottie';
 import { logger } from '@/utils/logger';
 
 import { loadCertificateAnimation, type CertificateAnimation } from './levelAnimations';
+import { Lottie } from './Lottie';
 
 interface LevelAnimationModalProps {
   animation: CertificateAnimation;

@@ -3,7 +3,7 @@ import { createTestStore } from '@/test-utils/createTestStore';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { stoppedRightAnswers, stopLevel } from '@/screens/level-test/levelTestOutcome';
 
-import { getLevelTest, postLevelTestAnswers, skipUserLevelTest } from './levelTestSlice';
+import { getLevelTest, postLevelTestAnswers, skipUserLevelTest } from './levelTestThunks';
 
 const stand = setUpStandInSession({ account: 'newcomer' });
 
