@@ -6,7 +6,7 @@ test('the app loads and draws its first screen', async ({ openApp }) => {
   await expect(page.getByTestId('app-root')).toBeVisible();
 });
 
-test('when the app past the launch screen cannot be fetched, the page says so and Try again loads it', async ({
+test('when the app past the launch screen cannot be fetched, the page says so and Retry loads it', async ({
   page,
 }) => {
   // The page's own scripts are the runtime and the launch chunk; everything else is the app.
@@ -21,6 +21,6 @@ test('when the app past the launch screen cannot be fetched, the page says so an
   await expectAccessible(page, 'the launch failure');
 
   await page.unroute(blocked);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('splash')).toBeVisible();
 });

@@ -154,3 +154,139 @@ test.describe('the audio tab', () => {
     expect((await player(page)).queue).toEqual([]);
   });
 });
+
+const ARTICLES_AUDIO = 'audio/Articles/Text/Level01';
+const SERIES_AUDIO = 'audio/Series/Text/Level01';
+
+/** Looks several turns of the page long: a narration would be queued within a few once its file is in. */
+async function expectSilence(page: Page) {
+  for (let look = 0; look < 20; look += 1) {
+    const { queue, state } = await player(page);
+    expect(queue).toEqual([]);
+    expect(state).not.toBe('playing');
+  }
+}
+
+test.describe('the audio tab after its downloads and restores take their time', () => {
+  test('a story left while its file downloads never plays on the screen the learner went to', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await standIn.control('slow', {
+      path: `${SERIES_AUDIO}/s010000001.mp3`,
+      ms: 1500,
+      server: 'cdn',
+    });
+    await openApp({ storage: signedIn() });
+    await page.getByTestId('tab-audio').click();
+    const downloaded = page.waitForResponse((answer) => answer.url().endsWith('s010000001.mp3'));
+    await page.getByTestId('audio-row-s010000001-play').click();
+    await expect(page.getByTestId('player-loading')).toBeVisible();
+    await page.getByTestId('player-close').click();
+    await page.getByTestId('tab-home').click();
+
+    await downloaded;
+    await expectSilence(page);
+  });
+
+  test('a slow restore of the saved story does not replace the story the learner has just started', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    // The saved story's file is not in this browser's cache, so the restore downloads it.
+    const saved = {
+      trackName: 'The Seoul Subway',
+      trackContent: '',
+      trackTotalDuration: 40,
+      trackCurrentPosition: 12,
+      trackSeriesNumber: 0,
+      trackStoryIndex: 0,
+      playerState: 'paused',
+      imagePath: 'cover_a010000002',
+      recentlyPlayedAudioId: 15,
+      audioFilePath: 'a010000002',
+      trackLevel: 1,
+      contentsSerialNum: 'a010000002',
+      trackPlaylist: 'ARTICLES',
+    };
+    await standIn.control('slow', {
+      path: `${ARTICLES_AUDIO}/a010000002.mp3`,
+      ms: 1500,
+      server: 'cdn',
+    });
+    await openApp({
+      storage: {
+        ...signedIn(),
+        ...webDeviceEntries({ async: { TrackState: JSON.stringify(saved) } }),
+      },
+    });
+    const restored = page.waitForResponse((answer) => answer.url().endsWith('a010000002.mp3'));
+    await page.getByTestId('tab-audio').click();
+    await page.getByTestId('audio-row-s010000001-play').click();
+    await expect(page.getByTestId('player-title')).toHaveText('Nabi the Cat');
+
+    await restored;
+    for (let look = 0; look < 20; look += 1) {
+      const { queue, activeIndex, state } = await player(page);
+      expect(queue[activeIndex ?? -1]?.title).toBe('Nabi the Cat');
+      expect(state).toBe('playing');
+    }
+    await expect(page.getByTestId('player-title')).toHaveText('Nabi the Cat');
+  });
+
+  test('the speed on show is the speed that plays after the reader played at its own', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: signedIn() });
+    await page.getByTestId('tab-audio').click();
+    await page.getByTestId('audio-row-s010000001-play').click();
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    await page.getByTestId('player-speed').click();
+    await page.getByTestId('player-speed').click();
+    await expect(page.getByTestId('player-speed')).toHaveText('1.4X');
+    await page.getByTestId('player-close').click();
+
+    await page.getByTestId('tab-library').click();
+    await page.getByTestId('library-row-s010000002').click();
+    await page.getByTestId('audio-play').click();
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    expect((await player(page)).rate).toBe(1);
+    await page.goBack();
+    await page.getByTestId('tab-audio').click();
+
+    await page.getByTestId('audio-bottom-bar-play').click();
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    expect((await player(page)).rate).toBeCloseTo(1.4);
+    await page.getByTestId('audio-bottom-bar-open').click();
+    await expect(page.getByTestId('player-speed')).toHaveText('1.4X');
+  });
+
+  test('a story restored after a change of tab comes back under its own tab, where next and previous work', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: signedIn() });
+    await page.getByTestId('tab-audio').click();
+    await page.getByTestId('audio-tab-ARTICLES').click();
+    await page.getByTestId('audio-row-a010000002-play').click();
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    await page.getByTestId('player-close').click();
+    await page.getByTestId('audio-tab-SERIES').click();
+    await expect(row(page, 's010000003')).toBeVisible();
+    await page.getByTestId('tab-home').click();
+
+    await page.getByTestId('tab-audio').click();
+    await expect(page.getByTestId('audio-bottom-bar-title')).toHaveText('The Seoul Subway');
+    await expect(page.getByTestId('audio-tab-ARTICLES')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('audio-bottom-bar-open').click();
+    await expectAccessible(page, 'the full player of a restored story');
+    await page.getByTestId('player-previous').click();
+    await expect(page.getByTestId('player-title')).toHaveText('Kimchi');
+    await expect.poll(async () => (await player(page)).state).toBe('playing');
+    await page.getByTestId('player-next').click();
+    await expect(page.getByTestId('player-title')).toHaveText('The Seoul Subway');
+  });
+});

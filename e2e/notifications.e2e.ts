@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { goToAddress, openSignedIn } from './session';
 
@@ -90,4 +91,39 @@ test('the notice list shows the notifications and then the pop-ups', async ({ op
   await page.getByTestId('notice-notification-32').click();
   await expect(page.getByText('Finish three stories this week', { exact: false })).toBeVisible();
   await page.screenshot({ path: 'test-results/notice-list.png' });
+});
+
+test('notifications and pop-ups of the wrong shape still list, each as far as it can be read', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await standIn.control('fail', {
+    path: '/notifications',
+    status: 200,
+    body: {
+      data: [
+        { id: 41, type: ['event'], title: { en: 'Hi' }, message: 7, createdAt: 20240501 },
+        { id: 42, type: 'notice', title: 'Readable', message: 'Still here', createdAt: 5 },
+        { title: 'no id' },
+      ],
+    },
+  });
+  await standIn.control('fail', {
+    path: '/popup',
+    status: 200,
+    body: { data: [{ id: 43, active: true, title: ['x'], createdAt: {}, imageFilePath: 9 }] },
+  });
+  await openSignedIn(openApp);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await goToAddress(page, '/notices');
+
+  await expect(page.getByTestId('notice-list')).toBeVisible();
+  await expect(page.getByTestId('draw-failure')).toHaveCount(0);
+  await expect(page.getByTestId('notice-notification-41')).toBeVisible();
+  await expect(page.getByTestId('notice-popup-43')).toBeVisible();
+  await page.getByTestId('notice-notification-42').click();
+  await expect(page.getByText('Still here')).toBeVisible();
+  await expect(page.locator('body')).not.toContainText('[object Object]');
+  await expectAccessible(page, 'the notice list with records of the wrong shape');
 });

@@ -106,6 +106,37 @@ test.describe('the settings menu', () => {
     await expect(page.getByTestId('coach-mark')).toBeVisible();
   });
 
+  for (const [opener, question] of [
+    ['settings-sign-out', 'Do you want to sign out?'],
+    ['settings-delete-cache', 'Are you sure?'],
+  ] as const) {
+    test(`the confirm dialog opened by ${opener} closes by its cross and by Escape, changing nothing`, async ({
+      openApp,
+      page,
+    }) => {
+      await openSignedIn(openApp);
+      await openSettingsMenu(page);
+      const keysBefore = await localKeys(page);
+      const dialog = page.getByTestId('settings-confirm');
+
+      await page.getByTestId(opener).click();
+      await expect(dialog.getByText(question)).toBeVisible();
+      await dialog.getByTestId('popup-cross').click();
+      await expect(dialog).toBeHidden();
+      await expect(page.getByTestId(opener)).toBeFocused();
+
+      await page.getByTestId(opener).click();
+      await expect(dialog.getByText(question)).toBeVisible();
+      // The modal answers keys once it has faded in and taken its dialog role.
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+
+      await expect(page.getByTestId('settings')).toBeVisible();
+      expect(await localKeys(page)).toEqual(keysBefore);
+    });
+  }
+
   test('Take Level Test opens the retake introduction', async ({ openApp, page }) => {
     await openSignedIn(openApp);
     await openSettingsMenu(page);

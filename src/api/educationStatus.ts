@@ -95,14 +95,26 @@ function nextStory(value: unknown): (StoryRef & { isCompleted?: boolean }) | und
   return ref && { ...ref, isCompleted: typeof isCompleted === 'boolean' ? isCompleted : undefined };
 }
 
+// Without these a record says nothing of where the learner stands, and read as zeros it would tell
+// a learner with a level that nothing has been read.
+const PROGRESS_FIELDS = ['seriesCompleted', 'seriesTotal', 'articleCompleted', 'articleTotal'];
+
+const holds = (record: Record<string, unknown>, field: string) =>
+  record[field] !== undefined && record[field] !== null;
+
 /**
- * A learner status record, or a failure when the body is not a record. The record is kept whole, but
- * each field the app reads is checked: one of the wrong type reads as absent, and a story to continue
- * without an id or a serial, which could not be opened, is no story.
+ * A learner status record, or a failure when the body is not a record or lacks the learner's level
+ * or the counts of the level's stories. The record is kept whole, but each field the app reads is
+ * checked: one of the wrong type reads as absent, and a story to continue without an id or a serial,
+ * which could not be opened, is no story.
  */
 export function parseUserStatus(body: unknown): UserStatus {
   const record = asRecord(body);
   if (!record) throw new UnexpectedBodyError('learner status is not a record');
+  const hasLevel = holds(record, 'selectedLevel') || holds(record, 'currentLevel');
+  if (!hasLevel || !PROGRESS_FIELDS.every((field) => holds(record, field))) {
+    throw new UnexpectedBodyError('learner status lacks its level or story counts');
+  }
   const currentLevel = count(asRecord(record.currentLevel)?.level);
   const recentSeries = storyRef(record.recentSeries);
   const storyIndex = count(asRecord(record.recentSeries)?.storyIndex);

@@ -1,7 +1,15 @@
 import type { NOTIFICATION_SETTING_TYPES } from '@/constants/config';
 
 import { httpClient } from './httpClient';
-import { idSegment, type RecordId } from './records';
+import {
+  asRecord,
+  asText,
+  idSegment,
+  isRecordId,
+  parseListAnswer,
+  UnexpectedBodyError,
+  type RecordId,
+} from './records';
 
 export const NOTIFICATION_URL = '/notifications';
 export const NOTIFICATION_SETTINGS_URL = '/settings';
@@ -28,6 +36,28 @@ export interface NotificationItem {
   message: string;
   createdAt: string;
   cover?: unknown;
+}
+
+/** A notification with its id, or nothing; a text field of the wrong type reads as empty. */
+export function parseNotificationItem(entry: unknown): NotificationItem | undefined {
+  const record = asRecord(entry);
+  if (!record || !isRecordId(record.id)) return undefined;
+  return {
+    id: record.id,
+    type: asText(record.type),
+    title: asText(record.title),
+    message: asText(record.message),
+    createdAt: asText(record.createdAt),
+    cover: record.cover,
+  };
+}
+
+/** The notifications of a list answer; a body without a list is a failure. */
+export function parseNotificationList(body: unknown): NotificationItem[] {
+  if (!Array.isArray(asRecord(body)?.data)) {
+    throw new UnexpectedBodyError('notification list is not a list');
+  }
+  return parseListAnswer(body, parseNotificationItem).data;
 }
 
 export const getAllNotifications = () =>

@@ -1,5 +1,11 @@
 import { httpClient } from './httpClient';
-import { asRecord, isRecordId, UnexpectedBodyError, type RecordId } from './records';
+import {
+  asRecord,
+  isRecordId,
+  parseListAnswer,
+  UnexpectedBodyError,
+  type RecordId,
+} from './records';
 
 export const POPUP_URL = '/popup';
 
@@ -19,11 +25,27 @@ export type PopupDismissal = PopupItem & { todayDate: string };
 
 export const getPopups = () => httpClient.get<unknown>(`${POPUP_URL}?page=1&limit=10000`);
 
+const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A pop-up with its id, or nothing; a field of the wrong type reads as absent. */
+function parsePopupItem(entry: unknown): PopupItem | undefined {
+  const record = asRecord(entry);
+  if (!record || !isRecordId(record.id)) return undefined;
+  return {
+    id: record.id,
+    active: record.active === true,
+    title: optionalText(record.title),
+    imageFilePath: optionalText(record.imageFilePath),
+    type: optionalText(record.type),
+    createdAt: optionalText(record.createdAt),
+  };
+}
+
 /** The `data` list of a pop-up answer, or nothing when the body has none. */
 export function popupListOf(body: unknown): PopupItem[] | undefined {
-  const data = asRecord(body)?.data;
-  if (!Array.isArray(data)) return undefined;
-  return data.filter((entry): entry is PopupItem => isRecordId(asRecord(entry)?.id));
+  if (!Array.isArray(asRecord(body)?.data)) return undefined;
+  return parseListAnswer(body, parsePopupItem).data;
 }
 
 /** The stored dismissal list; a text that is not such a list is a failure. */

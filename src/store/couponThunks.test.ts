@@ -65,6 +65,20 @@ describe('getPopupsOfUser', () => {
     expect(coupon.popupData).toEqual(shown);
   });
 
+  test('pop-ups of the wrong shape reach the store checked', async () => {
+    await stand.control.fail({
+      path: '/popup',
+      status: 200,
+      body: {
+        data: [
+          { id: 4, active: 'yes', title: 12, type: {}, createdAt: 20240501, imageFilePath: [] },
+          { active: true, title: 'no id' },
+        ],
+      },
+    });
+    expect((await fetchPopups()).allPopupData).toEqual([{ id: 4, active: false }]);
+  });
+
   test('a failed request changes neither list', async () => {
     const store = createTestStore();
     await store.dispatch(getPopupsOfUser());

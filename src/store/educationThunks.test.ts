@@ -55,10 +55,22 @@ test('a learner without a level gets "error" with the failure; the record stays,
   });
 });
 
-test('an answer that is not a record is a failure, not a learner status', async () => {
+// A record with the fields every status carries, for the cases that change some of them.
+const counts = { seriesCompleted: 1, seriesTotal: 3, articleCompleted: 0, articleTotal: 2 };
+const complete = { selectedLevel: 1, ...counts };
+
+test.each([
+  ['a list', ['not', 'a', 'record']],
+  ['a record with no fields', {}],
+  ['a level without the story counts', { selectedLevel: 3, currentLevel: { level: 3 } }],
+  ['the story counts without a level', counts],
+  ['fields sent as null', { selectedLevel: 1, ...counts, seriesTotal: null }],
+])('%s is a failure, not a learner status: the last record stays', async (_case, body) => {
   await signInAs('learner');
-  await stand.control.fail({ path: '/edustatus/me', status: 200, body: ['not', 'a', 'record'] });
+  await stand.control.fail({ path: '/edustatus/me', status: 200, body });
   const store = createTestStore();
+  store.dispatch(myStatus({ selectedLevel: 2, seriesCompleted: 4, seriesTotal: 6 }));
+  const before = store.getState().educationStatistic.userStatus;
   const callback = jest.fn();
   const logs = captureLogs();
 
@@ -67,9 +79,8 @@ test('an answer that is not a record is a failure, not a learner status', async 
   expect(logs).toEqual([
     expect.objectContaining({ level: 'error', message: 'getMyStatus failed' }),
   ]);
-
   expect(callback).toHaveBeenCalledWith('error', expect.any(Error));
-  expect(store.getState().educationStatistic.userStatus).toBeUndefined();
+  expect(store.getState().educationStatistic).toMatchObject({ loading: false, userStatus: before });
 });
 
 describe('a learner status of the wrong shape reaches the store checked', () => {
@@ -117,8 +128,12 @@ describe('a learner status of the wrong shape reaches the store checked', () => 
         },
       },
     ],
-  ])('%s', async (_case, body, expected) => {
-    await stand.control.fail({ path: '/edustatus/me', status: 200, body });
+  ])('%s', async (_case, fields, expected) => {
+    await stand.control.fail({
+      path: '/edustatus/me',
+      status: 200,
+      body: { ...complete, ...fields },
+    });
     const store = createTestStore();
     const callback = jest.fn();
 

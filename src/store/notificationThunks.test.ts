@@ -36,6 +36,41 @@ test('stores the notification list and the user’s settings', async () => {
   ]);
 });
 
+test('notifications of the wrong shape reach the store checked', async () => {
+  await stand.control.fail({
+    path: '/notifications',
+    status: 200,
+    body: {
+      data: [
+        { id: 5, type: ['event'], title: { en: 'Hi' }, message: 7, createdAt: 20240501, cover: {} },
+        { title: 'no id' },
+        'a text',
+        { id: 6, type: 'event', title: 'Kept', message: 'Whole', createdAt: '2024-05-01' },
+      ],
+    },
+  });
+  const store = createTestStore();
+  await store.dispatch(getAllNotifications());
+
+  expect(store.getState().notifications.allNotifications.data).toEqual([
+    { id: 5, type: '', title: '', message: '', createdAt: '', cover: {} },
+    { id: 6, type: 'event', title: 'Kept', message: 'Whole', createdAt: '2024-05-01' },
+  ]);
+});
+
+test('a notification answer without a list keeps the earlier one', async () => {
+  const store = createTestStore();
+  await store.dispatch(getAllNotifications());
+  const before = store.getState().notifications.allNotifications;
+
+  await stand.control.fail({ path: '/notifications', status: 200, body: { data: { id: 1 } } });
+  const logs = captureLogs();
+  await store.dispatch(getAllNotifications());
+
+  expect(logs).toEqual([logLine('error', 'getAllNotifications failed')]);
+  expect(store.getState().notifications.allNotifications).toBe(before);
+});
+
 test.each([
   ['a refusal', { status: 500 }],
   ['an answer that is not a list', { status: 200, body: { data: 'nothing' } }],

@@ -1,11 +1,7 @@
 import { failureSummary } from '@/api/failure';
 import * as notificationsApi from '@/api/notifications';
-import type {
-  NotificationItem,
-  NotificationSettingChange,
-  NotificationSettingEntry,
-} from '@/api/notifications';
-import { UnexpectedBodyError, asRecord, type RecordId } from '@/api/records';
+import type { NotificationSettingChange, NotificationSettingEntry } from '@/api/notifications';
+import { UnexpectedBodyError, type RecordId } from '@/api/records';
 import { logger } from '@/utils/logger';
 
 import { callTypes } from './callTypes';
@@ -26,8 +22,7 @@ export const getAllNotifications = (): AppThunk<Promise<void>> => async (dispatc
   dispatch(startCall({ callType: callTypes.action }));
   try {
     const { data } = await notificationsApi.getAllNotifications();
-    const list = asList<NotificationItem>(asRecord(data)?.data, 'notification list');
-    dispatch(fetchAllNotifications({ data: list }));
+    dispatch(fetchAllNotifications({ data: notificationsApi.parseNotificationList(data) }));
   } catch (error) {
     logger.error('getAllNotifications failed', error);
     dispatch(catchError({ callType: callTypes.action }));

@@ -32,6 +32,6 @@ test('a failed load says so and offers to try again, instead of leaving the spla
     expect.objectContaining({ level: 'error', message: 'loading the app failed' }),
   ]);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(onRetry).toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CloseCross } from '../popup/CloseCross';
 import { ModalLayer } from '../popup/ModalLayer';
@@ -23,32 +23,30 @@ export const Lottie = memo(function Lottie({
   onPressCross,
 }: LottieProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <ModalLayer testID="animation-modal" style={styles.layer}>
-        {crossDisable ? (
-          <Pressable
-            testID="animation-modal-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onPressCross}
-            style={styles.close}
-          >
-            <CloseCross size={25} color={ColorSet.white} />
-          </Pressable>
-        ) : null}
-        {source ? (
-          <LottiePlayer
-            testID="animation-modal-player"
-            source={source}
-            width={100}
-            height={200}
-            autoPlay
-            loop
-          />
-        ) : null}
-        {text ? <H1 style={styles.caption}>{text}</H1> : null}
-      </ModalLayer>
-    </Modal>
+    <ModalLayer ignoresBack testID="animation-modal" style={styles.layer}>
+      {crossDisable ? (
+        <Pressable
+          testID="animation-modal-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onPressCross}
+          style={styles.close}
+        >
+          <CloseCross size={25} color={ColorSet.white} />
+        </Pressable>
+      ) : null}
+      {source ? (
+        <LottiePlayer
+          testID="animation-modal-player"
+          source={source}
+          width={100}
+          height={200}
+          autoPlay
+          loop
+        />
+      ) : null}
+      {text ? <H1 style={styles.caption}>{text}</H1> : null}
+    </ModalLayer>
   );
 });
 

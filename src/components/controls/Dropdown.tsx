@@ -1,6 +1,5 @@
 import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -90,42 +89,40 @@ export function Dropdown<Value>({
         </Text>
         {icon}
       </Pressable>
-      <Modal
+      <ModalLayer
         visible={place !== undefined}
-        transparent
         animationType="none"
-        onRequestClose={() => setPlace(undefined)}
+        onBack={() => setPlace(undefined)}
+        style={styles.layer}
       >
-        <ModalLayer style={styles.layer}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityLabel="Close the list"
-            onPress={() => setPlace(undefined)}
-          />
-          {place ? (
-            <View
-              style={[
-                styles.list,
-                { top: place.y, left: place.x, minWidth: place.width, maxHeight },
-                listStyle,
-              ]}
-            >
-              <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-                {options.map((option) => (
-                  <Pressable
-                    key={String(option.value)}
-                    testID={option.testID}
-                    accessibilityRole="menuitem"
-                    onPress={() => choose(option)}
-                  >
-                    {renderItem(option, option.value === value)}
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
-          ) : null}
-        </ModalLayer>
-      </Modal>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close the list"
+          onPress={() => setPlace(undefined)}
+        />
+        {place ? (
+          <View
+            style={[
+              styles.list,
+              { top: place.y, left: place.x, minWidth: place.width, maxHeight },
+              listStyle,
+            ]}
+          >
+            <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+              {options.map((option) => (
+                <Pressable
+                  key={String(option.value)}
+                  testID={option.testID}
+                  accessibilityRole="menuitem"
+                  onPress={() => choose(option)}
+                >
+                  {renderItem(option, option.value === value)}
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </ModalLayer>
     </>
   );
 }

@@ -1,13 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { Box } from '../layout/Box';
 import { Row } from '../layout/Row';
@@ -62,43 +54,41 @@ export function Dialog() {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => {}}>
-      <ModalLayer style={styles.layer}>
-        <Pressable
-          testID="dialog-backdrop"
-          style={styles.backdrop}
-          onPress={closePressWhiteSpace ? handle.hide : undefined}
+    <ModalLayer visible={visible} animationType="none" ignoresBack style={styles.layer}>
+      <Pressable
+        testID="dialog-backdrop"
+        style={styles.backdrop}
+        onPress={closePressWhiteSpace ? handle.hide : undefined}
+      >
+        <Animated.View
+          testID="dialog-card"
+          style={[styles.card, { transform: [{ translateY: offset }] }]}
         >
-          <Animated.View
-            testID="dialog-card"
-            style={[styles.card, { transform: [{ translateY: offset }] }]}
+          <Row style={styles.centredRow}>{asText(title, styles.title)}</Row>
+          <Box height={8} />
+          <Row style={styles.centredRow}>{asText(description, styles.description)}</Row>
+          <Box height={30} />
+          <Pressable
+            testID="dialog-ok"
+            accessibilityRole="button"
+            onPress={pressOk}
+            style={styles.ok}
           >
-            <Row style={styles.centredRow}>{asText(title, styles.title)}</Row>
-            <Box height={8} />
-            <Row style={styles.centredRow}>{asText(description, styles.description)}</Row>
-            <Box height={30} />
+            <Text style={styles.okText}>{okText || DEFAULT_OK_TEXT}</Text>
+          </Pressable>
+          {cancelText ? (
             <Pressable
-              testID="dialog-ok"
+              testID="dialog-cancel"
               accessibilityRole="button"
-              onPress={pressOk}
-              style={styles.ok}
+              onPress={pressCancel}
+              style={styles.cancel}
             >
-              <Text style={styles.okText}>{okText || DEFAULT_OK_TEXT}</Text>
+              <Text style={styles.cancelText}>{cancelText}</Text>
             </Pressable>
-            {cancelText ? (
-              <Pressable
-                testID="dialog-cancel"
-                accessibilityRole="button"
-                onPress={pressCancel}
-                style={styles.cancel}
-              >
-                <Text style={styles.cancelText}>{cancelText}</Text>
-              </Pressable>
-            ) : null}
-          </Animated.View>
-        </Pressable>
-      </ModalLayer>
-    </Modal>
+          ) : null}
+        </Animated.View>
+      </Pressable>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../controls/Button';
 import { ModalLayer } from '../popup/ModalLayer';
@@ -33,23 +33,25 @@ export function StateDialogCard({
   onPressButton,
 }: StateDialogCardProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <ModalLayer style={[settingsStyles.centeredView, styles.dim]}>
-        <View testID={testID} style={[settingsStyles.modalView, styles.card]}>
-          <View style={styles.control}>{control}</View>
-          <View style={styles.texts}>
-            <H2 style={styles.heading}>{heading}</H2>
-            <Text style={styles.body}>{body}</Text>
-          </View>
-          <Button
-            testID={`${testID}-button`}
-            title={buttonTitle}
-            onPress={onPressButton}
-            buttonStyle={styles.button}
-          />
+    <ModalLayer
+      visible={visible}
+      onBack={onRequestClose}
+      style={[settingsStyles.centeredView, styles.dim]}
+    >
+      <View testID={testID} style={[settingsStyles.modalView, styles.card]}>
+        <View style={styles.control}>{control}</View>
+        <View style={styles.texts}>
+          <H2 style={styles.heading}>{heading}</H2>
+          <Text style={styles.body}>{body}</Text>
         </View>
-      </ModalLayer>
-    </Modal>
+        <Button
+          testID={`${testID}-button`}
+          title={buttonTitle}
+          onPress={onPressButton}
+          buttonStyle={styles.button}
+        />
+      </View>
+    </ModalLayer>
   );
 }
 

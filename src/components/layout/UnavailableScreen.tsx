@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../controls/Button';
-import { H2, H3 } from '../text';
+import { FailureView } from './FailureView';
 import { ColorSet } from '@/theme';
-import { horizontalScale, verticalScale } from '@/theme/scaling';
 
 interface UnavailableScreenProps {
   testID: string;
@@ -27,18 +25,16 @@ export function UnavailableScreen({
 }: UnavailableScreenProps) {
   return (
     <SafeAreaView testID={testID} style={styles.screen}>
-      <View style={styles.body}>
-        <H2 style={styles.centred}>{title}</H2>
-        <H3 style={styles.centred}>{hint}</H3>
-      </View>
-      <Button title={actionTitle} onPress={onAction} buttonStyle={styles.button} />
+      <FailureView
+        testID={`${testID}-message`}
+        title={title}
+        message={hint}
+        back={{ title: actionTitle, onPress: onAction, testID: `${testID}-action` }}
+        surface="theme"
+        fill
+      />
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorSet.theme, paddingBottom: verticalScale(24) },
-  body: { flex: 1, justifyContent: 'center', gap: verticalScale(12) },
-  centred: { textAlign: 'center', paddingHorizontal: horizontalScale(24) },
-  button: { height: 50 },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorSet.theme } });

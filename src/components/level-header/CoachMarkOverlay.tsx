@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -102,33 +101,31 @@ export function CoachMarkOverlay({
         {children}
       </View>
       {placement ? (
-        <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
-          <ModalLayer style={styles.fill}>
-            <Pressable
-              testID="coach-overlay"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={close}
-              style={styles.backdrop}
+        <ModalLayer statusBarTranslucent onBack={close} style={styles.fill}>
+          <Pressable
+            testID="coach-overlay"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={styles.backdrop}
+          >
+            <View
+              testID="coach-highlight"
+              pointerEvents="none"
+              style={[styles.frame, framed(placement.highlight)]}
             >
-              <View
-                testID="coach-highlight"
-                pointerEvents="none"
-                style={[styles.frame, framed(placement.highlight)]}
-              >
-                {children}
-              </View>
-              {/* The content never takes a tap itself: its NEXT button moves on through the backdrop. */}
-              <View
-                testID="coach-content"
-                pointerEvents="none"
-                style={[styles.frame, framed(placement.content)]}
-              >
-                {content}
-              </View>
-            </Pressable>
-          </ModalLayer>
-        </Modal>
+              {children}
+            </View>
+            {/* The content never takes a tap itself: its NEXT button moves on through the backdrop. */}
+            <View
+              testID="coach-content"
+              pointerEvents="none"
+              style={[styles.frame, framed(placement.content)]}
+            >
+              {content}
+            </View>
+          </Pressable>
+        </ModalLayer>
       ) : null}
     </>
   );

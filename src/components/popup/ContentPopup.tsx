@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { H2, H3 } from '../text';
 import { ModalLayer } from './ModalLayer';
@@ -32,36 +32,34 @@ export default function ContentPopup({
   onPressCross,
 }: ContentPopupProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <ModalLayer style={popupStyles.layer}>
-        <View style={popupStyles.frame550}>
-          <View
-            testID="content-popup"
-            style={[popupStyles.card, crossDisable && popupStyles.cardWithCross, styles.card]}
-          >
-            {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
-            {title ? (
-              <H3
-                style={[
-                  popupStyles.title,
-                  boldTitle && popupStyles.titleBold,
-                  !crossDisable && popupStyles.titleWithoutCross,
-                ]}
-              >
-                {title}
-              </H3>
-            ) : null}
-            <ScrollView
-              testID="content-popup-scroll"
-              style={styles.scroll}
-              contentContainerStyle={styles.scrollContent}
+    <ModalLayer ignoresBack style={popupStyles.layer}>
+      <View style={popupStyles.frame550}>
+        <View
+          testID="content-popup"
+          style={[popupStyles.card, crossDisable && popupStyles.cardWithCross, styles.card]}
+        >
+          {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
+          {title ? (
+            <H3
+              style={[
+                popupStyles.title,
+                boldTitle && popupStyles.titleBold,
+                !crossDisable && popupStyles.titleWithoutCross,
+              ]}
             >
-              <H2 style={styles.text}>{articleContent ?? ''}</H2>
-            </ScrollView>
-          </View>
+              {title}
+            </H3>
+          ) : null}
+          <ScrollView
+            testID="content-popup-scroll"
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+          >
+            <H2 style={styles.text}>{articleContent ?? ''}</H2>
+          </ScrollView>
         </View>
-      </ModalLayer>
-    </Modal>
+      </View>
+    </ModalLayer>
   );
 }
 

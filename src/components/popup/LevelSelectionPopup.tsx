@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../controls/Button';
 import { H3 } from '../text';
@@ -34,52 +34,50 @@ export function LevelSelectionPopup({
   onPressMainButton,
 }: LevelSelectionPopupProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <ModalLayer style={popupStyles.layer}>
-        <View style={popupStyles.frame550}>
-          <View
-            testID="level-selection-popup"
-            style={[
-              popupStyles.card,
-              popupStyles.levelCard,
-              crossDisable && popupStyles.cardWithCross,
-              styles.card,
-            ]}
-          >
-            {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
-            {title ? (
-              <H3 style={[popupStyles.title, !crossDisable && popupStyles.titleWithoutCross]}>
-                {title}
-              </H3>
-            ) : null}
-            <ScrollView bounces={false} style={styles.list}>
-              {uniqueLevel.map(({ level }, i) => (
-                <LevelRow
-                  key={`${level}-${i}`}
-                  level={level}
-                  picked={selectedLevel === i + 1}
-                  counts={countLevel(libraries, level)}
-                  onPick={() => setSelectedLevel?.(i + 1)}
-                />
-              ))}
-            </ScrollView>
-            <View style={styles.legend}>
-              <View style={[styles.legendBar, { backgroundColor: ColorSet.purpleLight }]} />
-              <Text style={styles.legendText}>Series</Text>
-              <View style={[styles.legendBar, { backgroundColor: ColorSet.orangetext }]} />
-              <Text style={styles.legendText}>Article</Text>
-            </View>
-            {mainButtonTitle ? (
-              <Button
-                title={mainButtonTitle}
-                onPress={onPressMainButton}
-                buttonStyle={popupStyles.mainButton}
+    <ModalLayer ignoresBack style={popupStyles.layer}>
+      <View style={popupStyles.frame550}>
+        <View
+          testID="level-selection-popup"
+          style={[
+            popupStyles.card,
+            popupStyles.levelCard,
+            crossDisable && popupStyles.cardWithCross,
+            styles.card,
+          ]}
+        >
+          {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
+          {title ? (
+            <H3 style={[popupStyles.title, !crossDisable && popupStyles.titleWithoutCross]}>
+              {title}
+            </H3>
+          ) : null}
+          <ScrollView bounces={false} style={styles.list}>
+            {uniqueLevel.map(({ level }, i) => (
+              <LevelRow
+                key={`${level}-${i}`}
+                level={level}
+                picked={selectedLevel === i + 1}
+                counts={countLevel(libraries, level)}
+                onPick={() => setSelectedLevel?.(i + 1)}
               />
-            ) : null}
+            ))}
+          </ScrollView>
+          <View style={styles.legend}>
+            <View style={[styles.legendBar, { backgroundColor: ColorSet.purpleLight }]} />
+            <Text style={styles.legendText}>Series</Text>
+            <View style={[styles.legendBar, { backgroundColor: ColorSet.orangetext }]} />
+            <Text style={styles.legendText}>Article</Text>
           </View>
+          {mainButtonTitle ? (
+            <Button
+              title={mainButtonTitle}
+              onPress={onPressMainButton}
+              buttonStyle={popupStyles.mainButton}
+            />
+          ) : null}
         </View>
-      </ModalLayer>
-    </Modal>
+      </View>
+    </ModalLayer>
   );
 }
 

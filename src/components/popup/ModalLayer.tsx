@@ -1,13 +1,64 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /**
- * The outermost view of a kit modal. On the web, opening a modal moves focus to the first element
- * inside it that takes focus; this view takes it first, without being a tab stop and without a ring,
- * so a modal no longer opens with a ring around its close control. Tab still reaches every control,
- * with the browser's own ring for keyboard focus.
+ * What the system back key does while the layer is open. On the web, Escape does the same, so a
+ * layer the back key closes also closes from the keyboard.
  */
-export function ModalLayer({ style, ...rest }: ViewProps) {
-  return <View tabIndex={-1} style={[styles.quiet, style]} {...rest} />;
+type BackKey =
+  | { onBack: () => void; ignoresBack?: never }
+  /** Only the layer's own controls close it: the back key (and Escape) do nothing. */
+  | { ignoresBack: true; onBack?: never };
+
+export type ModalLayerProps = BackKey & {
+  /** Shown while true; a layer shown as long as it is mounted leaves it out. */
+  visible?: boolean;
+  animationType?: ModalProps['animationType'];
+  statusBarTranslucent?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const ignoreBack = () => undefined;
+
+/**
+ * The one shell of every modal of the app: a transparent modal with its back-key behaviour stated.
+ *
+ * On the web, opening a modal moves focus to the first element inside it that takes focus; the
+ * layer's view takes it first, without being a tab stop and without a ring, so a modal opens with
+ * focus inside it but no ring around its close control, and Tab goes on to its controls. Closing
+ * it gives focus back to the control that had it when the modal opened.
+ */
+export function ModalLayer({
+  visible = true,
+  animationType = 'fade',
+  statusBarTranslucent,
+  onBack,
+  testID,
+  style,
+  children,
+}: ModalLayerProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={onBack ?? ignoreBack}
+    >
+      <View testID={testID} tabIndex={-1} style={[styles.quiet, style]}>
+        {children}
+      </View>
+    </Modal>
+  );
 }
 
-const styles = StyleSheet.create({ quiet: { outlineWidth: 0 } });
+const styles = StyleSheet.create({ quiet: { flex: 1, outlineWidth: 0 } });

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { H3 } from '../text';
 import { ModalLayer } from './ModalLayer';
@@ -35,35 +27,33 @@ export function NotificationPopup({
 }: NotificationPopupProps) {
   const [visible] = useState(true);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
-      <ModalLayer style={popupStyles.layer}>
-        <View
-          testID="notification-popup"
-          style={[popupStyles.card, crossDisable && popupStyles.cardWithCross, styles.card]}
-        >
-          <H3 numberOfLines={1} style={[popupStyles.title, styles.title]}>
-            {title}
-          </H3>
-          <CrossButton onPress={onPressCross} />
-          {imagePath ? (
-            <Image
-              testID="notification-popup-picture"
-              source={imagePath}
-              resizeMode="contain"
-              style={styles.picture}
-            />
-          ) : null}
-        </View>
-        <Pressable
-          testID="notification-popup-dismiss"
-          accessibilityRole="button"
-          onPress={dontShowThisTodayHandler}
-          style={[styles.dismiss, imagePath ? styles.dismissUnderPicture : null]}
-        >
-          <Text style={styles.dismissText}>{"Don't show this today"}</Text>
-        </Pressable>
-      </ModalLayer>
-    </Modal>
+    <ModalLayer visible={visible} ignoresBack style={popupStyles.layer}>
+      <View
+        testID="notification-popup"
+        style={[popupStyles.card, crossDisable && popupStyles.cardWithCross, styles.card]}
+      >
+        <H3 numberOfLines={1} style={[popupStyles.title, styles.title]}>
+          {title}
+        </H3>
+        <CrossButton onPress={onPressCross} />
+        {imagePath ? (
+          <Image
+            testID="notification-popup-picture"
+            source={imagePath}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        ) : null}
+      </View>
+      <Pressable
+        testID="notification-popup-dismiss"
+        accessibilityRole="button"
+        onPress={dontShowThisTodayHandler}
+        style={[styles.dismiss, imagePath ? styles.dismissUnderPicture : null]}
+      >
+        <Text style={styles.dismissText}>{"Don't show this today"}</Text>
+      </Pressable>
+    </ModalLayer>
   );
 }
 

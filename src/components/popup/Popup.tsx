@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   Text,
   View,
@@ -54,42 +53,40 @@ export function Popup({
   customStyle,
 }: PopupProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <ModalLayer style={styles.layer}>
-        <View
-          testID="popup-card"
-          style={[styles.card, crossDisable && styles.cardWithCross, customStyle]}
-        >
-          {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
-          {title ? (
-            <H3
-              style={[
-                styles.title,
-                boldTitle && styles.titleBold,
-                !crossDisable && styles.titleWithoutCross,
-              ]}
-            >
-              {title}
-            </H3>
-          ) : null}
-          {progressBar ? <ProgressBlock data={progressData} /> : null}
-          {subTitle ? <H3 style={styles.subTitle}>{subTitle}</H3> : null}
-          {mainButtonTitle ? (
-            <Button
-              testID="popup-main-button"
-              title={mainButtonTitle}
-              onPress={onPressMainButton}
-              buttonStyle={styles.mainButton}
-            />
-          ) : null}
-          <SecondaryLine
-            title={secondaryButtonTitle}
-            onPress={secondaryButtonOnPress}
-            loading={loading}
+    <ModalLayer ignoresBack style={styles.layer}>
+      <View
+        testID="popup-card"
+        style={[styles.card, crossDisable && styles.cardWithCross, customStyle]}
+      >
+        {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
+        {title ? (
+          <H3
+            style={[
+              styles.title,
+              boldTitle && styles.titleBold,
+              !crossDisable && styles.titleWithoutCross,
+            ]}
+          >
+            {title}
+          </H3>
+        ) : null}
+        {progressBar ? <ProgressBlock data={progressData} /> : null}
+        {subTitle ? <H3 style={styles.subTitle}>{subTitle}</H3> : null}
+        {mainButtonTitle ? (
+          <Button
+            testID="popup-main-button"
+            title={mainButtonTitle}
+            onPress={onPressMainButton}
+            buttonStyle={styles.mainButton}
           />
-        </View>
-      </ModalLayer>
-    </Modal>
+        ) : null}
+        <SecondaryLine
+          title={secondaryButtonTitle}
+          onPress={secondaryButtonOnPress}
+          loading={loading}
+        />
+      </View>
+    </ModalLayer>
   );
 }
 

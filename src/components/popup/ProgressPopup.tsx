@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { H1 } from '../text';
 import { ModalLayer } from './ModalLayer';
@@ -17,30 +17,28 @@ export interface ProgressPopupProps {
 export function ProgressPopup({ crossDisable, onPressCross }: ProgressPopupProps) {
   const [visible] = useState(true);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
-      <ModalLayer style={popupStyles.layer}>
-        <View
-          style={[
-            popupStyles.card,
-            popupStyles.progressCard,
-            crossDisable && popupStyles.cardWithCross,
-            styles.card,
-          ]}
-        >
-          <CrossButton low onPress={onPressCross} />
-          <H1 style={styles.title}>Your Progress</H1>
-          <View style={styles.placeholder}>
-            <Text> hello</Text>
-          </View>
-          <Text style={popupStyles.progressLine}>
-            {"You've Read"}
-            <Text style={popupStyles.progressFigure}> 150 stories</Text>
-            {'\n Out Of '}
-            <Text style={popupStyles.progressTotal}>250!</Text>
-          </Text>
+    <ModalLayer visible={visible} ignoresBack style={popupStyles.layer}>
+      <View
+        style={[
+          popupStyles.card,
+          popupStyles.progressCard,
+          crossDisable && popupStyles.cardWithCross,
+          styles.card,
+        ]}
+      >
+        <CrossButton low onPress={onPressCross} />
+        <H1 style={styles.title}>Your Progress</H1>
+        <View style={styles.placeholder}>
+          <Text> hello</Text>
         </View>
-      </ModalLayer>
-    </Modal>
+        <Text style={popupStyles.progressLine}>
+          {"You've Read"}
+          <Text style={popupStyles.progressFigure}> 150 stories</Text>
+          {'\n Out Of '}
+          <Text style={popupStyles.progressTotal}>250!</Text>
+        </Text>
+      </View>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { H3 } from '../text';
 import { CrossButton, SecondaryLine } from './Popup';
@@ -92,56 +92,54 @@ export function ReminderPopup({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onPressCross}>
-      <ModalLayer style={popupStyles.layer}>
-        <View testID="reminder-popup" style={[popupStyles.card, popupStyles.cardWithCross]}>
-          <CrossButton onPress={onPressCross} />
-          {title ? <H3 style={popupStyles.title}>{title}</H3> : null}
-          {subTitle ? <Text style={styles.line}>{subTitle}</Text> : null}
-          <ReminderTimeRow
-            meridiem={meridiem}
-            hour={hour}
-            minute={minute}
-            onToggleMeridiem={() => change({ meridiem: meridiem === 'AM' ? 'PM' : 'AM' })}
-            onHour={(next) => change({ hour: next })}
-            onMinute={(next) => change({ minute: next })}
-          />
-          {subTitle && midTitle ? <Text style={styles.line}>{midTitle}</Text> : null}
-          <View style={styles.days}>
-            {WEEK_DAYS.map((day) => {
-              const chosen = days.includes(day);
-              return (
-                <Pressable
-                  key={day}
-                  testID={`reminder-day-${day}`}
-                  accessibilityRole="button"
-                  aria-selected={chosen}
-                  onPress={() => setChoice((was) => ({ ...was, days: toggleDay(was.days, day) }))}
-                  style={[styles.day, chosen && styles.dayChosen]}
-                >
-                  <Text style={[styles.dayText, chosen && styles.dayTextChosen]}>{day}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          {failed ? (
-            <Text testID="reminder-failed" style={styles.failed}>
-              {SAVE_FAILED}
-            </Text>
-          ) : null}
-          <Button
-            testID="reminder-apply"
-            title={mainButtonTitle}
-            onPressAsync={apply}
-            disabled={!canApply || saving}
-            isloading={saving}
-            buttonStyle={[popupStyles.mainButton, styles.apply]}
-            textStyle={styles.applyText}
-          />
-          <SecondaryLine title={secondaryButtonTitle} onPress={onPressSecondaryButton} />
+    <ModalLayer onBack={() => onPressCross?.()} style={popupStyles.layer}>
+      <View testID="reminder-popup" style={[popupStyles.card, popupStyles.cardWithCross]}>
+        <CrossButton onPress={onPressCross} />
+        {title ? <H3 style={popupStyles.title}>{title}</H3> : null}
+        {subTitle ? <Text style={styles.line}>{subTitle}</Text> : null}
+        <ReminderTimeRow
+          meridiem={meridiem}
+          hour={hour}
+          minute={minute}
+          onToggleMeridiem={() => change({ meridiem: meridiem === 'AM' ? 'PM' : 'AM' })}
+          onHour={(next) => change({ hour: next })}
+          onMinute={(next) => change({ minute: next })}
+        />
+        {subTitle && midTitle ? <Text style={styles.line}>{midTitle}</Text> : null}
+        <View style={styles.days}>
+          {WEEK_DAYS.map((day) => {
+            const chosen = days.includes(day);
+            return (
+              <Pressable
+                key={day}
+                testID={`reminder-day-${day}`}
+                accessibilityRole="button"
+                aria-selected={chosen}
+                onPress={() => setChoice((was) => ({ ...was, days: toggleDay(was.days, day) }))}
+                style={[styles.day, chosen && styles.dayChosen]}
+              >
+                <Text style={[styles.dayText, chosen && styles.dayTextChosen]}>{day}</Text>
+              </Pressable>
+            );
+          })}
         </View>
-      </ModalLayer>
-    </Modal>
+        {failed ? (
+          <Text testID="reminder-failed" style={styles.failed}>
+            {SAVE_FAILED}
+          </Text>
+        ) : null}
+        <Button
+          testID="reminder-apply"
+          title={mainButtonTitle}
+          onPressAsync={apply}
+          disabled={!canApply || saving}
+          isloading={saving}
+          buttonStyle={[popupStyles.mainButton, styles.apply]}
+          textStyle={styles.applyText}
+        />
+        <SecondaryLine title={secondaryButtonTitle} onPress={onPressSecondaryButton} />
+      </View>
+    </ModalLayer>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { H3 } from '../text';
 import { ModalLayer } from './ModalLayer';
@@ -30,41 +30,39 @@ export function ShareSocialMediaPopup({
   screensShotUrl,
 }: ShareSocialMediaPopupProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <ModalLayer style={popupStyles.layer}>
-        <View style={popupStyles.frame550}>
-          <View style={[popupStyles.card, crossDisable && popupStyles.cardWithCross]}>
-            {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
-            {title ? (
-              <H3
-                style={[
-                  popupStyles.title,
-                  popupStyles.titleBold,
-                  !crossDisable && popupStyles.titleWithoutCross,
-                ]}
+    <ModalLayer ignoresBack style={popupStyles.layer}>
+      <View style={popupStyles.frame550}>
+        <View style={[popupStyles.card, crossDisable && popupStyles.cardWithCross]}>
+          {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
+          {title ? (
+            <H3
+              style={[
+                popupStyles.title,
+                popupStyles.titleBold,
+                !crossDisable && popupStyles.titleWithoutCross,
+              ]}
+            >
+              {title}
+            </H3>
+          ) : null}
+          <View style={styles.row}>
+            {TARGETS.map((target) => (
+              <Pressable
+                key={target.name}
+                accessibilityRole="button"
+                accessibilityLabel={target.name}
+                // An app that is not installed makes the open fail; the popup just stays.
+                onPress={() =>
+                  linking.openURL(target.address(screensShotUrl)).catch(() => undefined)
+                }
               >
-                {title}
-              </H3>
-            ) : null}
-            <View style={styles.row}>
-              {TARGETS.map((target) => (
-                <Pressable
-                  key={target.name}
-                  accessibilityRole="button"
-                  accessibilityLabel={target.name}
-                  // An app that is not installed makes the open fail; the popup just stays.
-                  onPress={() =>
-                    linking.openURL(target.address(screensShotUrl)).catch(() => undefined)
-                  }
-                >
-                  <Image source={target.icon} resizeMode="contain" style={popupStyles.socialIcon} />
-                </Pressable>
-              ))}
-            </View>
+                <Image source={target.icon} resizeMode="contain" style={popupStyles.socialIcon} />
+              </Pressable>
+            ))}
           </View>
         </View>
-      </ModalLayer>
-    </Modal>
+      </View>
+    </ModalLayer>
   );
 }
 

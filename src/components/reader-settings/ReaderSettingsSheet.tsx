@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalLayer } from '../popup/ModalLayer';
 import { DownArrow } from '../vocab/DownArrow';
@@ -29,59 +29,57 @@ export interface ReaderSettingsSheetProps {
 /** The reader's low sheet of reading settings; it shows what it is given and reports each press. */
 export function ReaderSettingsSheet(props: ReaderSettingsSheetProps) {
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
-      <ModalLayer style={styles.layer}>
-        <View testID="reader-settings-sheet" style={styles.sheet}>
-          <Pressable
-            testID="reader-settings-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={props.onPressCloseSheet}
-            style={styles.close}
-          >
-            <DownArrow color={ColorSet.whiteDully} />
-          </Pressable>
-          <StepRow
-            title="speed"
-            value={props.updatedTrackRate === undefined ? '' : String(props.updatedTrackRate)}
-            onMinus={props.onDecreaseAudioSpeed}
-            onPlus={props.onIncreasAudioSpeed}
-          />
-          <StepRow
-            title="TEXT SIZE"
-            value={props.fontSizeTitle ?? ''}
-            onMinus={props.onDecreaseFontSize}
-            onPlus={props.onIncreaseFontSize}
-          />
-          <TabRow
-            title="FONT"
-            tabs={[
-              {
-                label: 'Gothic',
-                active: props.activeFont === 'Gothic',
-                onPress: props.onSelectFontFirst,
-              },
-              {
-                label: 'Myungjo',
-                active: props.activeFont === 'Myungjo',
-                onPress: props.onSelectFontSecond,
-              },
-            ]}
-          />
-          <TabRow
-            title="HIGHLIGHTS"
-            tabs={[
-              { label: 'ON', active: props.highlightMode === 'on', onPress: props.onHighlightOn },
-              {
-                label: 'OFF',
-                active: props.highlightMode === 'off',
-                onPress: props.onHighlightOff,
-              },
-            ]}
-          />
-        </View>
-      </ModalLayer>
-    </Modal>
+    <ModalLayer animationType="slide" ignoresBack style={styles.layer}>
+      <View testID="reader-settings-sheet" style={styles.sheet}>
+        <Pressable
+          testID="reader-settings-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={props.onPressCloseSheet}
+          style={styles.close}
+        >
+          <DownArrow color={ColorSet.whiteDully} />
+        </Pressable>
+        <StepRow
+          title="speed"
+          value={props.updatedTrackRate === undefined ? '' : String(props.updatedTrackRate)}
+          onMinus={props.onDecreaseAudioSpeed}
+          onPlus={props.onIncreasAudioSpeed}
+        />
+        <StepRow
+          title="TEXT SIZE"
+          value={props.fontSizeTitle ?? ''}
+          onMinus={props.onDecreaseFontSize}
+          onPlus={props.onIncreaseFontSize}
+        />
+        <TabRow
+          title="FONT"
+          tabs={[
+            {
+              label: 'Gothic',
+              active: props.activeFont === 'Gothic',
+              onPress: props.onSelectFontFirst,
+            },
+            {
+              label: 'Myungjo',
+              active: props.activeFont === 'Myungjo',
+              onPress: props.onSelectFontSecond,
+            },
+          ]}
+        />
+        <TabRow
+          title="HIGHLIGHTS"
+          tabs={[
+            { label: 'ON', active: props.highlightMode === 'on', onPress: props.onHighlightOn },
+            {
+              label: 'OFF',
+              active: props.highlightMode === 'off',
+              onPress: props.onHighlightOff,
+            },
+          ]}
+        />
+      </View>
+    </ModalLayer>
   );
 }
 

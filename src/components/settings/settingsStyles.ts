@@ -45,7 +45,6 @@ export const settingsStyles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 6,
   },
-  leftIconStyle: { alignSelf: 'flex-end' },
   modalHeading: {
     color: ColorSet.black,
     fontSize: 18,

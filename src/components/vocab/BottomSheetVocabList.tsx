@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DownArrow } from './DownArrow';
 import { ModalLayer } from '../popup/ModalLayer';
@@ -14,22 +14,20 @@ export interface BottomSheetVocabListProps {
 /** A tall sheet on the bottom edge that the reader fills with the story's vocabulary. */
 export function BottomSheetVocabList({ onPressCloseSheet, children }: BottomSheetVocabListProps) {
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
-      <ModalLayer style={styles.layer}>
-        <View testID="vocab-list-sheet" style={styles.sheet}>
-          <Pressable
-            testID="vocab-list-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onPressCloseSheet}
-            style={styles.close}
-          >
-            <DownArrow />
-          </Pressable>
-          {children}
-        </View>
-      </ModalLayer>
-    </Modal>
+    <ModalLayer animationType="slide" ignoresBack style={styles.layer}>
+      <View testID="vocab-list-sheet" style={styles.sheet}>
+        <Pressable
+          testID="vocab-list-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onPressCloseSheet}
+          style={styles.close}
+        >
+          <DownArrow />
+        </Pressable>
+        {children}
+      </View>
+    </ModalLayer>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CloseCross } from '../popup/CloseCross';
 import { ModalLayer } from '../popup/ModalLayer';
@@ -33,49 +33,47 @@ export function PlayerPopup({
   const loading = useAppSelector((state) => state.education.loading);
   const wordState = wordStateOf(loading, vocabIsadded);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <ModalLayer style={popupStyles.layer}>
-        <View testID="player-popup" style={popupStyles.card}>
-          <View style={popupStyles.wordHeader}>
-            <H3 style={[popupStyles.title, { ...Fonts.size.medium, fontFamily: FamilySet.bold }]}>
-              {title}
-            </H3>
-            <View style={popupStyles.wordIcons}>
-              <Pressable
-                testID="player-popup-add"
-                accessibilityRole="button"
-                accessibilityLabel={wordStateLabel(wordState, title ?? '')}
-                aria-busy={wordState === 'loading'}
-                onPress={onPressAddToPlaylist}
-                hitSlop={8}
-              >
-                <WordStateIcon state={wordState} size={ICON} />
-              </Pressable>
-              <Pressable
-                testID="player-popup-close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={onPressCross}
-                hitSlop={8}
-              >
-                <CloseCross size={ICON} color={ColorSet.blackText} />
-              </Pressable>
-            </View>
-          </View>
-          <View testID="player-popup-detail" style={popupStyles.wordDetail}>
-            <H3
-              style={{
-                ...Fonts.size.small,
-                fontFamily: FamilySet.regular,
-                // The darkest of the app's greys that still reads at full contrast on the white card.
-                color: ColorSet.lightGrey,
-              }}
+    <ModalLayer ignoresBack style={popupStyles.layer}>
+      <View testID="player-popup" style={popupStyles.card}>
+        <View style={popupStyles.wordHeader}>
+          <H3 style={[popupStyles.title, { ...Fonts.size.medium, fontFamily: FamilySet.bold }]}>
+            {title}
+          </H3>
+          <View style={popupStyles.wordIcons}>
+            <Pressable
+              testID="player-popup-add"
+              accessibilityRole="button"
+              accessibilityLabel={wordStateLabel(wordState, title ?? '')}
+              aria-busy={wordState === 'loading'}
+              onPress={onPressAddToPlaylist}
+              hitSlop={8}
             >
-              {subTitle}
-            </H3>
+              <WordStateIcon state={wordState} size={ICON} />
+            </Pressable>
+            <Pressable
+              testID="player-popup-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onPressCross}
+              hitSlop={8}
+            >
+              <CloseCross size={ICON} color={ColorSet.blackText} />
+            </Pressable>
           </View>
         </View>
-      </ModalLayer>
-    </Modal>
+        <View testID="player-popup-detail" style={popupStyles.wordDetail}>
+          <H3
+            style={{
+              ...Fonts.size.small,
+              fontFamily: FamilySet.regular,
+              // The darkest of the app's greys that still reads at full contrast on the white card.
+              color: ColorSet.lightGrey,
+            }}
+          >
+            {subTitle}
+          </H3>
+        </View>
+      </View>
+    </ModalLayer>
   );
 }

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalLayer } from '@/components/popup/ModalLayer';
 
 import type { AlertQueue } from './alertQueue';
 import type { AlertButton } from './types';
@@ -16,7 +18,7 @@ export function createAlertHost(queue: AlertQueue) {
     };
 
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <ModalLayer onBack={dismiss}>
         <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
           <Pressable
             role="alertdialog"
@@ -40,7 +42,7 @@ export function createAlertHost(queue: AlertQueue) {
             </View>
           </Pressable>
         </Pressable>
-      </Modal>
+      </ModalLayer>
     );
   };
 }

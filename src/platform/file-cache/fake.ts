@@ -56,6 +56,10 @@ export const fileCacheFake = {
   hangDownloads(): void {
     outcome = { kind: 'hang' };
   },
+  /** Following downloads succeed at once; those already pending stay so. */
+  succeedDownloads(): void {
+    outcome = { kind: 'succeed' };
+  },
   /** Completes every pending download, storing its file; following downloads succeed at once. */
   finishHungDownloads(): void {
     outcome = { kind: 'succeed' };

@@ -1,3 +1,5 @@
+import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/api/clientSettings';
+
 import type { DownloadResult, FileCache } from './types';
 
 // File names become paths and cache keys: a name from outside must not climb out of the cache.
@@ -6,6 +8,18 @@ const SAFE_NAME = /^(?!\.{1,2}$)[A-Za-z0-9._-]+$/;
 export function assertSafeFileName(fileName: string): void {
   if (!SAFE_NAME.test(fileName))
     throw new Error(`Refused the file name ${JSON.stringify(fileName)}`);
+}
+
+/**
+ * A download that has not ended after the app's request time-out fails, as an unanswered request
+ * does, and is shared no more: the next try asks again instead of waiting on the stuck one.
+ */
+function withTimeOut(download: Promise<DownloadResult>): Promise<DownloadResult> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(TIMEOUT_MESSAGE)), REQUEST_TIMEOUT_MS);
+  });
+  return Promise.race([download, timedOut]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -35,7 +49,9 @@ export function shareDownloads(cache: FileCache): FileCache {
       assertSafeFileName(fileName);
       const shared = running.get(fileName);
       if (shared) return shared;
-      const download = cache.download(url, fileName, kind).finally(() => running.delete(fileName));
+      const download = withTimeOut(cache.download(url, fileName, kind)).finally(() => {
+        if (running.get(fileName) === download) running.delete(fileName);
+      });
       running.set(fileName, download);
       return download;
     },

@@ -1,4 +1,4 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IconSet } from '@/assets';
 import { Button } from '@/components';
@@ -26,21 +26,19 @@ export function AccountResultModal({
   testID,
 }: AccountResultModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <ModalLayer style={popupStyles.layer}>
-        <View testID={testID} style={[popupStyles.card, styles.card]}>
-          <Image source={IconSet.tick} style={styles.tick} />
-          {heading ? <Text style={styles.heading}>{heading}</Text> : null}
-          <Text style={styles.text}>{text}</Text>
-          <Button
-            testID={`${testID}-button`}
-            title={buttonTitle}
-            onPress={onClose}
-            buttonStyle={popupStyles.mainButton}
-          />
-        </View>
-      </ModalLayer>
-    </Modal>
+    <ModalLayer visible={visible} onBack={onClose} style={popupStyles.layer}>
+      <View testID={testID} style={[popupStyles.card, styles.card]}>
+        <Image source={IconSet.tick} style={styles.tick} />
+        {heading ? <Text style={styles.heading}>{heading}</Text> : null}
+        <Text style={styles.text}>{text}</Text>
+        <Button
+          testID={`${testID}-button`}
+          title={buttonTitle}
+          onPress={onClose}
+          buttonStyle={popupStyles.mainButton}
+        />
+      </View>
+    </ModalLayer>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 import type { AudioListItem } from '@/api/audioListRecords';
 import type { RecordId } from '@/api/records';
 import { IconSet } from '@/assets/IconSet';
+import { FailureView } from '@/components/layout/FailureView';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
@@ -100,15 +100,13 @@ export const AudioList = memo(function AudioList({
   if (failed && audio.length === 0) {
     return (
       <EmptyBlock>
-        <Text style={styles.emptyTitle}>The stories could not be loaded.</Text>
-        <Pressable
-          testID={`${testID}-retry`}
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>Try again</Text>
-        </Pressable>
+        <FailureView
+          testID={`${testID}-failure`}
+          message="The stories could not be loaded."
+          onRetry={onRetry}
+          retryTestID={`${testID}-retry`}
+          surface="theme"
+        />
       </EmptyBlock>
     );
   }
@@ -159,13 +157,4 @@ const styles = StyleSheet.create({
     color: ColorSet.grayInput,
     textAlign: 'center',
   },
-  retry: {
-    marginTop: verticalScale(16),
-    paddingVertical: verticalScale(10),
-    paddingHorizontal: horizontalScale(24),
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: ColorSet.greenBorder,
-  },
-  retryText: { ...Fonts.size.small, fontFamily: FamilySet.bold, color: ColorSet.greenBorder },
 });

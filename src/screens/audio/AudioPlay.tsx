@@ -13,9 +13,10 @@ import {
 
 import { IconSet } from '@/assets/IconSet';
 import { loadingAnimation } from '@/components/animation/loadingAnimation';
+import { FailureView } from '@/components/layout/FailureView';
 import { analytics } from '@/platform/analytics';
 import { LottiePlayer } from '@/platform/lottie';
-import { ColorSet, FamilySet, Fonts } from '@/theme';
+import { ColorSet, FamilySet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { storyCoverAddress } from '@/reading/storyCover';
 
@@ -52,19 +53,14 @@ function Script({ content }: { content: string }) {
 
 function TrackFailure({ retryTrack }: { retryTrack: () => void }) {
   return (
-    <View testID="player-failure" style={styles.failure}>
-      <Text style={styles.failureText}>
-        {"This story's audio could not be loaded. Please check your connection."}
-      </Text>
-      <Pressable
-        testID="player-retry"
-        accessibilityRole="button"
-        onPress={retryTrack}
-        style={styles.retry}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
-    </View>
+    <FailureView
+      testID="player-failure"
+      message="This story's audio could not be loaded. Please check your connection."
+      onRetry={retryTrack}
+      retryTestID="player-retry"
+      surface="theme"
+      style={styles.failure}
+    />
   );
 }
 
@@ -178,7 +174,8 @@ export function AudioPlay(props: AudioPlayProps) {
               style={[styles.chevronIcon, !expanded && styles.whiteIcon]}
             />
           </Pressable>
-          <ScrollView contentContainerStyle={styles.scriptBox}>
+          {/* Focusable, so a keyboard can scroll a script longer than the panel. */}
+          <ScrollView focusable contentContainerStyle={styles.scriptBox}>
             <Script content={trackContent} />
           </ScrollView>
         </Animated.View>
@@ -248,26 +245,9 @@ const styles = StyleSheet.create({
     left: horizontalScale(24),
     right: horizontalScale(24),
     top: '40%',
-    padding: horizontalScale(20),
     borderRadius: 16,
     backgroundColor: ColorSet.borderColorDark,
-    alignItems: 'center',
     zIndex: 2,
   },
-  failureText: {
-    ...Fonts.size.small,
-    fontFamily: FamilySet.medium,
-    color: ColorSet.whiteDully,
-    textAlign: 'center',
-  },
-  retry: {
-    marginTop: verticalScale(12),
-    paddingVertical: verticalScale(8),
-    paddingHorizontal: horizontalScale(24),
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: ColorSet.greenBorder,
-  },
-  retryText: { ...Fonts.size.small, fontFamily: FamilySet.bold, color: ColorSet.greenBorder },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 },
 });

@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import type { UserStatus } from '@/api/educationStatus';
+import { REQUEST_TIMEOUT_MS } from '@/api/clientSettings';
 import { CLOUD_FRONT_SERIES_AUDIO_BASE_URL } from '@/constants/config';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { audioPlayer } from '@/platform/audio-player';
@@ -122,7 +123,7 @@ describe('the lists', () => {
     ['fails', { status: 500 }],
     ['is a page of HTML', { status: 200, body: '<html>' }],
     ['has no list', { status: 200, body: {} }],
-  ])('a list answer that %s shows the failure, and Try again loads it', async (_name, failure) => {
+  ])('a list answer that %s shows the failure, and Retry loads it', async (_name, failure) => {
     await stand.control.fail({ path: 'audioplayer', count: 1, ...failure });
     const logs = captureLogs();
     await openAudioTab();
@@ -307,7 +308,46 @@ describe('playing a story', () => {
     );
   });
 
-  test('a story the player cannot play shows the failure; Try again downloads it anew', async () => {
+  test('a story left while its file downloads stays silent once the file arrives', async () => {
+    await openAudioTab();
+    await eventually(() => row('s010000001'));
+    fileCacheFake.hangDownloads();
+    await fireEvent.press(screen.getByTestId('audio-row-s010000001-play'));
+    await eventually(() => expect(fileCacheFake.downloadedUrls()).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('player-close'));
+    await act(() => navigation.navigate('Elsewhere' as never));
+
+    await act(async () => fileCacheFake.finishHungDownloads());
+    await passTime(7000);
+    expect(audioPlayer.getState()).not.toBe('playing');
+    expect(audioPlayer.getQueue()).toEqual([]);
+  });
+
+  test('a download that never answers ends in the failure after the request time-out; Retry plays', async () => {
+    const logs = captureLogs();
+    await openAudioTab();
+    await eventually(() => row('s010000001'));
+    fileCacheFake.hangDownloads();
+    await fireEvent.press(screen.getByTestId('audio-row-s010000001-play'));
+    const narration = `${CLOUD_FRONT_SERIES_AUDIO_BASE_URL}01/s010000001.mp3`;
+    const downloadsOfIt = () => fileCacheFake.downloadedUrls().filter((url) => url === narration);
+    await eventually(() => expect(downloadsOfIt()).toHaveLength(1));
+
+    await passTime(REQUEST_TIMEOUT_MS - 1);
+    expect(screen.queryByTestId('player-failure')).toBeNull();
+    await passTime(1);
+    await eventually(() => screen.getByTestId('player-failure'));
+    expect(logs).toContainEqual(logLine('error', 'Error downloading audio file:'));
+
+    // The stuck download is not waited on again: the next try asks anew.
+    fileCacheFake.succeedDownloads();
+    await fireEvent.press(screen.getByTestId('player-retry'));
+    await eventually(() => expect(audioPlayer.getState()).toBe('playing'));
+    expect(screen.queryByTestId('player-failure')).toBeNull();
+    expect(downloadsOfIt()).toHaveLength(2);
+  });
+
+  test('a story the player cannot play shows the failure; Retry downloads it anew', async () => {
     const logs = captureLogs();
     await openAudioTab();
     await startStory('s010000001');

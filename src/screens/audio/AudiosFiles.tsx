@@ -19,6 +19,7 @@ import { AUDIO_TAB_TEXT_COLOR, AUDIO_TABS, type AudioCategory } from './audioTab
 import { useAudioFocusSteps } from './useAudioFocusSteps';
 import { useAudioLists } from './useAudioLists';
 import { useAudioQueueControl } from './useAudioQueueControl';
+import { useAudioQueueStore } from './useAudioQueueStore';
 import { useTrackRestore } from './useTrackRestore';
 
 export interface AudiosFilesProps {
@@ -45,23 +46,20 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
     retryList,
     chooseLevel,
   } = useAudioLists();
+  const store = useAudioQueueStore();
+  const queue = store.state;
   const control = useAudioQueueControl({
+    store,
     lists,
     trackPlaylist,
     lvGrade,
     positions,
     setShowBottomBarOnAudioPlayScreen,
   });
-  const { fullPlayerOpen, closMainControlCenter, resetOnBlur, content, track } = control;
+  const { closMainControlCenter, resetOnBlur, content } = control;
+  const { fullPlayerOpen, track, saved } = queue;
   useAudioFocusSteps({ fullPlayerOpen, closMainControlCenter, onBlur: resetOnBlur });
-  useTrackRestore({
-    lvGrade,
-    setTrack: control.setTrack,
-    setSaved: control.setSaved,
-    setPlayerState: control.setPlayerState,
-    setBottomBarVisible: control.setBottomBarVisible,
-    setTrackPlaylist,
-  });
+  useTrackRestore({ store, lvGrade, setTrackPlaylist });
 
   const scrollViewRef = useRef<FlatList<AudioListItem>>(null);
   const scrollToTop = () => scrollViewRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -81,7 +79,6 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
   const stopFromBar = useCallback(() => stopAudio(false), [stopAudio]);
 
   // A restored story is shown by its saved record, whatever story the reader loaded since.
-  const { saved } = control;
   const currentTrackId = track.trackName
     ? (saved?.recentlyPlayedAudioId ?? content?.id)
     : undefined;
@@ -117,7 +114,7 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
         imagePath={imagePath}
         contentsSerialNum={saved ? saved.contentsSerialNum : content?.contentsSerialNum}
         currentLevel={lvGrade}
-        loadingTrack={control.loadingTrack}
+        loadingTrack={queue.loadingTrack}
         trackFailed={control.trackFailed}
         retryTrack={control.retryTrack}
         closMainControlCenter={closMainControlCenter}
@@ -129,11 +126,11 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
         playPreviousAudio={control.playPreviousAudio}
         trackSpeedHandler={control.trackSpeedHandler}
         repeatModeHandler={control.repeatModeHandler}
-        repeatMode={control.repeatMode}
-        trackSpeedIndex={control.trackSpeedIndex}
-        playerState={control.playerState}
-        backwordButtonDisabled={control.buttons.backwordButtonDisabled}
-        forwardButtonDisabled={control.buttons.forwardButtonDisabled}
+        repeatMode={queue.repeatMode}
+        trackSpeedIndex={queue.trackSpeedIndex}
+        playerState={queue.playerState}
+        backwordButtonDisabled={queue.buttons.backwordButtonDisabled}
+        forwardButtonDisabled={queue.buttons.forwardButtonDisabled}
       />
     );
   }
@@ -178,7 +175,7 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
           />
         )}
       />
-      {control.bottomBarVisible && track.trackName ? (
+      {queue.bottomBarVisible && track.trackName ? (
         <AudioBottomBar
           positions={positions}
           openMainControlCenter={control.openMainControlCenter}
@@ -187,7 +184,7 @@ function AudiosFilesScreen({ setShowBottomBarOnAudioPlayScreen }: AudiosFilesPro
           trackName={track.trackName}
           trackSeriesNumber={track.trackSeriesNumber}
           trackStoryIndex={track.trackStoryIndex}
-          playerState={control.playerState}
+          playerState={queue.playerState}
           imagePath={imagePath}
           contentsSerialNum={saved ? saved.contentsSerialNum : content?.contentsSerialNum}
           savedReading={

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import type { EducationalContent } from '@/api/storyRecords';
 import type { RecordId } from '@/api/records';
 import { analytics } from '@/platform/analytics';
 import { audioPlayer, type PlaybackState } from '@/platform/audio-player';
@@ -11,59 +10,29 @@ import { logger } from '@/utils/logger';
 import { asyncStorage } from '@/utils/storage';
 
 import { itemsToQueue, startQueue } from './audioQueue';
+import { currentSerial, isCurrentTicket, rateDue, type StartedStory } from './audioQueueReducer';
 import { attempt, sameId } from './playerSteps';
 import type { AudioCategory } from './audioTabs';
-import {
-  DEFAULT_SPEED_INDEX,
-  nextRepeatState,
-  nextSpeedIndex,
-  playerRepeatFor,
-  speedOf,
-  type PlayerRepeatState,
-} from './playerModes';
+import { playerRepeatFor } from './playerModes';
 import {
   getNextTrackUrl,
   getPrevTrackUrl,
   neighbourButtonsFor,
   type AudioLists,
-  type NeighbourButtons,
 } from './trackNeighbours';
-import { CLEARED_TRACK_STATE, savedTrackOf, writeTrackState, type SavedTrack } from './trackState';
+import { CLEARED_TRACK_STATE, savedTrackOf, writeTrackState } from './trackState';
+import type { AudioQueueStore } from './useAudioQueueStore';
 import { useCheckAndRepeat } from './useCheckAndRepeat';
 
 const player = audioPlayer;
 
 export interface AudioQueueOptions {
+  store: AudioQueueStore;
   lists: AudioLists;
   trackPlaylist: AudioCategory;
   lvGrade: string | undefined;
   positions: PlayerPositionStore;
   setShowBottomBarOnAudioPlayScreen: (show: boolean) => void;
-}
-
-/** The story on show: the loaded content's, or the restored saved track's. */
-export interface TrackInfo {
-  trackName: string;
-  trackContent: string;
-  trackStoryIndex: number;
-  trackSeriesNumber: number;
-}
-
-const NO_TRACK: TrackInfo = {
-  trackName: '',
-  trackContent: '',
-  trackStoryIndex: 0,
-  trackSeriesNumber: 0,
-};
-const BOTH_ENABLED: NeighbourButtons = {
-  backwordButtonDisabled: false,
-  forwardButtonDisabled: false,
-};
-
-/** A start request; a new object per press, so pressing the loaded story again starts it again. */
-interface StartRequest {
-  contentId: RecordId;
-  ticket: number;
 }
 
 const LIST_OF_TAB: Record<AudioCategory, keyof AudioLists> = {
@@ -73,70 +42,34 @@ const LIST_OF_TAB: Record<AudioCategory, keyof AudioLists> = {
 };
 
 /**
- * The audio tab's playback: start requests, the queue, play and pause, seeks, previous and next,
- * repeat modes with the automatic advance, speeds, and the full player's opening and closing.
+ * The audio tab's playback, bound to the shared player: start requests, the queue, play and
+ * pause, seeks, previous and next, repeat modes with the automatic advance, speeds, and the full
+ * player's opening and closing. What the screen shows lives in the queue's reducer.
  */
 export function useAudioQueueControl({
+  store,
   lists,
   trackPlaylist,
   lvGrade,
   positions,
   setShowBottomBarOnAudioPlayScreen,
 }: AudioQueueOptions) {
-  const dispatch = useAppDispatch();
-  const { content, requestedContentId, contentRequestFailed } = useAppSelector((state) => ({
-    content: state.education.educationalContent,
-    requestedContentId: state.education.requestedContentId,
-    contentRequestFailed: state.education.contentRequestFailed,
+  const { state, dispatch, read } = store;
+  const appDispatch = useAppDispatch();
+  const { content, requestedContentId, contentRequestFailed } = useAppSelector((root) => ({
+    content: root.education.educationalContent,
+    requestedContentId: root.education.requestedContentId,
+    contentRequestFailed: root.education.contentRequestFailed,
   }));
-
-  const [request, setRequest] = useState<StartRequest | undefined>(undefined);
-  const [loadingTrack, setLoadingTrack] = useState(false);
-  const [queueFailed, setQueueFailed] = useState(false);
-  // The player could not play the started story's file (damaged or gone).
-  const [playbackFailed, setPlaybackFailed] = useState(false);
-  const [track, setTrack] = useState<TrackInfo>(NO_TRACK);
-  const [playerState, setPlayerState] = useState<PlaybackState>('idle');
-  const [repeatMode, setRepeatMode] = useState<PlayerRepeatState>('REPEAT_ALL_CONTINUOUSLY');
-  const [trackSpeedIndex, setTrackSpeedIndex] = useState(DEFAULT_SPEED_INDEX);
-  const [buttons, setButtons] = useState<NeighbourButtons>(BOTH_ENABLED);
-  const [fullPlayerOpen, setFullPlayerOpen] = useState(false);
-  const [bottomBarVisible, setBottomBarVisible] = useState(false);
-  const [saved, setSaved] = useState<SavedTrack | undefined>(undefined);
   const trackTotalSeriesCount = useRef(0);
-  // The story the queue last started, whose progress the saved track keeps.
-  const lastStarted = useRef<{ story: EducationalContent; seriesTotal: number } | undefined>(
-    undefined,
-  );
-  // Bumped by every start request and stop: a queue start that is no longer the newest stops.
-  const ticket = useRef(0);
-  const startedTicket = useRef(0);
+  // The last start request whose queue has begun, so one request starts its queue once.
+  const startedTicket = useRef<number | undefined>(undefined);
 
-  // The handlers below read the newest values through this record, so they stay the same
+  // The handlers below read the newest screen values through this record, so they stay the same
   // functions across renders and the lists holding them are not redrawn.
-  const latest = useRef({
-    content,
-    lists,
-    trackPlaylist,
-    lvGrade,
-    repeatMode,
-    buttons,
-    playerState,
-    saved,
-    trackSpeedIndex,
-  });
+  const latest = useRef({ content, lists, trackPlaylist, lvGrade });
   useEffect(() => {
-    latest.current = {
-      content,
-      lists,
-      trackPlaylist,
-      lvGrade,
-      repeatMode,
-      buttons,
-      playerState,
-      saved,
-      trackSpeedIndex,
-    };
+    latest.current = { content, lists, trackPlaylist, lvGrade };
   });
 
   const setTrackTotalSeriesCount = useCallback((count: number) => {
@@ -144,82 +77,81 @@ export function useAudioQueueControl({
   }, []);
 
   const updateTrackPlayerState = useCallback((): PlaybackState => {
-    const state = player.getState();
-    setPlayerState(state);
-    return state;
-  }, []);
+    const playerState = player.getState();
+    dispatch({ type: 'playerStateRead', state: playerState });
+    return playerState;
+  }, [dispatch]);
 
   const eventBase = () => ({
     pageName: '/AudioPlay',
     contentsNo: latest.current.content?.contentsSerialNum,
   });
 
-  const stopAudio = useCallback((silent = false) => {
-    if (!silent) {
-      analytics.track('audioplay_close_click', { ...eventBase(), object: 'playClose' });
-    }
-    ticket.current += 1;
-    lastStarted.current = undefined;
+  const forgetTrack = () => {
     attempt('Resetting the player', () => player.reset());
-    setTrack(NO_TRACK);
-    setSaved(undefined);
-    setBottomBarVisible(false);
     attempt('Clearing the saved track', () =>
       asyncStorage.setItem('TrackState', CLEARED_TRACK_STATE),
     );
-  }, []);
+  };
+
+  const stopAudio = useCallback(
+    (silent = false) => {
+      if (!silent) {
+        analytics.track('audioplay_close_click', { ...eventBase(), object: 'playClose' });
+      }
+      dispatch({ type: 'stopped' });
+      forgetTrack();
+    },
+    [dispatch],
+  );
 
   const openMainControlCenter = useCallback(() => {
-    setBottomBarVisible(false);
+    dispatch({ type: 'playerOpened' });
     updateTrackPlayerState();
-    setFullPlayerOpen(true);
     setShowBottomBarOnAudioPlayScreen(false);
-  }, [updateTrackPlayerState, setShowBottomBarOnAudioPlayScreen]);
+  }, [dispatch, updateTrackPlayerState, setShowBottomBarOnAudioPlayScreen]);
 
   const closMainControlCenter = useCallback(() => {
     analytics.track('click', { ...eventBase(), object: 'goBack', lvGrade: latest.current.lvGrade });
     setShowBottomBarOnAudioPlayScreen(true);
-    setFullPlayerOpen(false);
-    setBottomBarVisible(true);
-  }, [setShowBottomBarOnAudioPlayScreen]);
+    dispatch({ type: 'playerClosed' });
+  }, [dispatch, setShowBottomBarOnAudioPlayScreen]);
 
   const playAudio = useCallback(
     (contentId: RecordId) => {
-      setLoadingTrack(true);
-      setQueueFailed(false);
-      setPlaybackFailed(false);
-      stopAudio(true);
-      setRequest({ contentId, ticket: ticket.current });
-      setButtons(
-        neighbourButtonsFor(contentId, latest.current.lists, latest.current.trackPlaylist),
+      const buttons = neighbourButtonsFor(
+        contentId,
+        latest.current.lists,
+        latest.current.trackPlaylist,
       );
-      void dispatch(getEductionalContentByID(contentId));
-      openMainControlCenter();
+      dispatch({ type: 'startRequested', contentId, buttons });
+      forgetTrack();
+      void appDispatch(getEductionalContentByID(contentId));
+      updateTrackPlayerState();
+      setShowBottomBarOnAudioPlayScreen(false);
     },
-    [dispatch, stopAudio, openMainControlCenter],
+    [dispatch, appDispatch, updateTrackPlayerState, setShowBottomBarOnAudioPlayScreen],
   );
 
   const saveTrackStateLocally = useCallback(
-    (story: EducationalContent, seriesTotal: number) => {
-      const record = savedTrackOf(
-        story,
-        positions.getReading(),
-        seriesTotal,
-        latest.current.trackPlaylist,
-      );
+    ({ story, seriesTotal, tab }: StartedStory) => {
+      const record = savedTrackOf(story, positions.getReading(), seriesTotal, tab);
       attempt('Saving the track', () => writeTrackState(record));
     },
     [positions],
   );
 
   // The queue starts once the asked-for story has arrived, once per start request.
+  const { request } = state;
   useEffect(() => {
     if (!request || !content || !sameId(content.id, request.contentId)) return;
-    if (startedTicket.current === request.ticket || ticket.current !== request.ticket) return;
-    startedTicket.current = request.ticket;
+    const { ticket } = request;
+    if (startedTicket.current === ticket || !isCurrentTicket(read(), ticket)) return;
+    startedTicket.current = ticket;
     const story = content;
-    const isCurrent = () => ticket.current === request.ticket;
-    const list = latest.current.lists[LIST_OF_TAB[latest.current.trackPlaylist]];
+    const isCurrent = () => isCurrentTicket(read(), ticket);
+    const tab = latest.current.trackPlaylist;
+    const list = latest.current.lists[LIST_OF_TAB[tab]];
     const startNewAudio = async () => {
       const start = await startQueue({
         items: itemsToQueue(list, story),
@@ -229,50 +161,54 @@ export function useAudioQueueControl({
       });
       if (!isCurrent()) return;
       if (start.outcome !== 'playing') {
-        setQueueFailed(true);
+        dispatch({ type: 'fileFailed', ticket });
         return;
       }
-      // The reader sets its own rate; a story started here plays at the speed shown here.
-      attempt('Setting the speed', () => player.setRate(speedOf(latest.current.trackSpeedIndex)));
-      const seriesTotal = trackTotalSeriesCount.current;
-      lastStarted.current = { story, seriesTotal };
-      saveTrackStateLocally(story, seriesTotal);
-      setTrack({
-        trackName: story.title,
-        trackContent: story.content,
-        trackStoryIndex: story.storyIndex ?? 0,
-        trackSeriesNumber: seriesTotal,
-      });
-      setLoadingTrack(false);
+      const started = { story, seriesTotal: trackTotalSeriesCount.current, tab };
+      saveTrackStateLocally(started);
+      dispatch({ type: 'fileReady', ticket, ...started });
       updateTrackPlayerState();
     };
     startNewAudio().catch((error: unknown) => {
       logger.error('Starting the story failed', error);
-      if (isCurrent()) setQueueFailed(true);
+      dispatch({ type: 'fileFailed', ticket });
     });
-  }, [request, content, saveTrackStateLocally, updateTrackPlayerState]);
+  }, [request, content, read, dispatch, saveTrackStateLocally, updateTrackPlayerState]);
+
+  // The speed on show is the speed that plays, whatever another screen gave the shared player.
+  const due = rateDue(state);
+  useEffect(() => {
+    if (due === undefined) return;
+    attempt('Setting the speed', () => player.setRate(due));
+    dispatch({ type: 'rateSet', rate: due });
+  }, [due, dispatch]);
 
   const contentFailed =
     request !== undefined && contentRequestFailed && sameId(requestedContentId, request.contentId);
-  const trackFailed = (loadingTrack && (queueFailed || contentFailed)) || playbackFailed;
+  const trackFailed = state.failed || (state.loadingTrack && contentFailed);
   const retryTrack = useCallback(() => {
-    const contentId = request?.contentId ?? lastStarted.current?.story.id;
+    const { request: asked, started } = read();
+    const contentId = asked?.contentId ?? started?.story.id;
     if (contentId !== undefined) playAudio(contentId);
-  }, [request, playAudio]);
+  }, [read, playAudio]);
 
   const pausePlayAudio = useCallback(() => {
-    const { playerState: state, content: story } = latest.current;
-    if (state === 'playing') attempt('Pausing', () => player.pause());
+    const { playerState } = read();
+    const story = latest.current.content;
+    if (playerState === 'playing') attempt('Pausing', () => player.pause());
     else attempt('Playing', () => player.play());
-    // A stopped story, or one whose queue is gone, starts again from the list.
-    if (story && (state === 'stopped' || player.getQueue().length === 0)) playAudio(story.id);
+    // A stopped story starts again from the list; so does one whose queue is gone, as a track
+    // whose position and duration both read 0 does.
+    if (story && (playerState === 'stopped' || player.getQueue().length === 0)) {
+      playAudio(story.id);
+    }
     updateTrackPlayerState();
-  }, [playAudio, updateTrackPlayerState]);
+  }, [read, playAudio, updateTrackPlayerState]);
 
   const seekBy = useCallback(
     (seconds: number, direction: 'seekForward' | 'seekBackward') => {
-      const state = updateTrackPlayerState();
-      if (state !== 'paused' && state !== 'playing') return;
+      const playerState = updateTrackPlayerState();
+      if (playerState !== 'paused' && playerState !== 'playing') return;
       const { position } = positions.getReading();
       attempt('Seeking', () => player.seekTo(position + seconds));
       analytics.track('click', {
@@ -291,52 +227,43 @@ export function useAudioQueueControl({
     attempt('Seeking', () => player.seekTo(seconds));
   }, []);
 
-  // A restored story is the current one until a new start replaces it.
-  const currentSerial = () =>
-    latest.current.saved?.contentsSerialNum ?? latest.current.content?.contentsSerialNum;
-
-  const playNextAudio = useCallback(() => {
-    if (latest.current.buttons.forwardButtonDisabled) return;
-    const next = getNextTrackUrl(
-      currentSerial(),
-      latest.current.lists,
-      latest.current.trackPlaylist,
-    );
-    if (next) playAudio(next.contentsId);
-  }, [playAudio]);
-
-  const playPreviousAudio = useCallback(() => {
-    if (latest.current.buttons.backwordButtonDisabled) return;
-    const previous = getPrevTrackUrl(
-      currentSerial(),
-      latest.current.lists,
-      latest.current.trackPlaylist,
-    );
-    if (previous) playAudio(previous.contentsId);
-  }, [playAudio]);
+  const playNeighbour = useCallback(
+    (direction: 'next' | 'previous') => {
+      const queue = read();
+      const { lists: shown, trackPlaylist: tab, content: story } = latest.current;
+      const serial = currentSerial(queue, story);
+      const neighbour =
+        direction === 'next'
+          ? !queue.buttons.forwardButtonDisabled && getNextTrackUrl(serial, shown, tab)
+          : !queue.buttons.backwordButtonDisabled && getPrevTrackUrl(serial, shown, tab);
+      if (neighbour) playAudio(neighbour.contentsId);
+    },
+    [read, playAudio],
+  );
+  const playNextAudio = useCallback(() => playNeighbour('next'), [playNeighbour]);
+  const playPreviousAudio = useCallback(() => playNeighbour('previous'), [playNeighbour]);
 
   const repeatModeHandler = useCallback(() => {
-    const before = latest.current.repeatMode;
-    const next = nextRepeatState(before);
-    setRepeatMode(next);
-    attempt('Setting the repeat mode', () => player.setRepeatMode(playerRepeatFor(next)));
+    const before = read().repeatMode;
+    const after = dispatch({ type: 'repeatPressed' }).repeatMode;
+    attempt('Setting the repeat mode', () => player.setRepeatMode(playerRepeatFor(after)));
     analytics.track('click', {
       ...eventBase(),
       object: 'playRepeat',
       lvGrade: latest.current.lvGrade,
       repeatMode: before,
     });
-  }, []);
+  }, [read, dispatch]);
 
-  const trackSpeedHandler = useCallback(() => setTrackSpeedIndex(nextSpeedIndex), []);
-  useEffect(() => {
-    attempt('Setting the speed', () => player.setRate(speedOf(trackSpeedIndex)));
-  }, [trackSpeedIndex]);
+  const trackSpeedHandler = useCallback(() => {
+    dispatch({ type: 'speedPressed' });
+  }, [dispatch]);
 
   useCheckAndRepeat({
-    repeatMode,
+    repeatMode: state.repeatMode,
     content,
     positions,
+    store,
     playAudio,
     playNextAudio,
     updateTrackPlayerState,
@@ -346,50 +273,32 @@ export function useAudioQueueControl({
   useEffect(
     () =>
       player.addEventListener((event) => {
-        if (event.type === 'state') setPlayerState(player.getState());
-        const started = lastStarted.current;
+        if (event.type === 'state') dispatch({ type: 'playerStateRead', state: player.getState() });
+        const { started } = read();
         if (event.type === 'error' && started) {
-          if (sameId(player.getActiveTrack()?.id, started.story.id)) setPlaybackFailed(true);
+          if (sameId(player.getActiveTrack()?.id, started.story.id)) {
+            dispatch({ type: 'playbackFailed' });
+          }
         }
       }),
-    [],
+    [read, dispatch],
   );
 
   /** What each blur leaves: no request, no name, no repeat, the player paused. */
   const resetOnBlur = useCallback(() => {
-    const started = lastStarted.current;
+    const { started } = read();
     if (started && sameId(player.getActiveTrack()?.id, started.story.id)) {
-      saveTrackStateLocally(started.story, started.seriesTotal);
+      saveTrackStateLocally(started);
     }
-    setRequest(undefined);
-    setBottomBarVisible(false);
-    setFullPlayerOpen(false);
-    setRepeatMode('NO_REPEAT');
-    setPlayerState('idle');
+    dispatch({ type: 'blur' });
     setShowBottomBarOnAudioPlayScreen(true);
-    setButtons(BOTH_ENABLED);
-    setTrack(NO_TRACK);
-    setLoadingTrack(false);
     attempt('Pausing', () => player.pause());
-  }, [setShowBottomBarOnAudioPlayScreen, saveTrackStateLocally]);
+  }, [read, dispatch, setShowBottomBarOnAudioPlayScreen, saveTrackStateLocally]);
 
   return {
     content,
-    track,
-    setTrack,
-    saved,
-    setSaved,
-    loadingTrack,
     trackFailed,
     retryTrack,
-    playerState,
-    setPlayerState,
-    repeatMode,
-    trackSpeedIndex,
-    buttons,
-    fullPlayerOpen,
-    bottomBarVisible,
-    setBottomBarVisible,
     setTrackTotalSeriesCount,
     playAudio,
     stopAudio,
@@ -403,7 +312,6 @@ export function useAudioQueueControl({
     trackSpeedHandler,
     openMainControlCenter,
     closMainControlCenter,
-    updateTrackPlayerState,
     resetOnBlur,
   };
 }

@@ -5,9 +5,10 @@ import type { EducationalContent } from '@/api/storyRecords';
 import { audioPlayer, type PlaybackState } from '@/platform/audio-player';
 import type { PlayerPositionStore } from '@/reading/playerPositionStore';
 
-import { isAtTrackEnd, mayAutoAdvance, type PlayerRepeatState } from './playerModes';
+import { isAtTrackEnd, type PlayerRepeatState } from './playerModes';
 import { attempt, sameId } from './playerSteps';
 import { convertPositionOrDurationToReadableFormate as readable } from './trackTimes';
+import type { AudioQueueStore } from './useAudioQueueStore';
 
 const player = audioPlayer;
 
@@ -15,6 +16,7 @@ export interface CheckAndRepeatOptions {
   repeatMode: PlayerRepeatState;
   content: EducationalContent | undefined;
   positions: PlayerPositionStore;
+  store: AudioQueueStore;
   playAudio: (contentId: RecordId) => void;
   playNextAudio: () => void;
   updateTrackPlayerState: () => PlaybackState;
@@ -29,15 +31,12 @@ export function useCheckAndRepeat({
   repeatMode,
   content,
   positions,
+  store: { read, dispatch },
   playAudio,
   playNextAudio,
   updateTrackPlayerState,
 }: CheckAndRepeatOptions): void {
   const lastTimes = useRef('');
-  const lastAutoAdvanceAt = useRef(0);
-  useEffect(() => {
-    lastAutoAdvanceAt.current = Date.now();
-  }, []);
 
   useEffect(() => {
     const checkAndRepeat = (force: boolean) => {
@@ -65,9 +64,8 @@ export function useCheckAndRepeat({
       } else {
         attempt('Setting the repeat mode', () => player.setRepeatMode('queue'));
         if (isAtTrackEnd(readable(position), readable(duration))) {
-          const now = Date.now();
-          if (mayAutoAdvance(lastAutoAdvanceAt.current, now)) {
-            lastAutoAdvanceAt.current = now;
+          const before = read().lastAutoAdvanceAt;
+          if (dispatch({ type: 'ended', now: Date.now() }).lastAutoAdvanceAt !== before) {
             playNextAudio();
           }
         } else if (active?.id !== undefined && content && !sameId(active.id, content.id)) {
@@ -78,5 +76,14 @@ export function useCheckAndRepeat({
     };
     checkAndRepeat(true);
     return positions.subscribe(() => checkAndRepeat(false));
-  }, [repeatMode, content, positions, playAudio, playNextAudio, updateTrackPlayerState]);
+  }, [
+    repeatMode,
+    content,
+    positions,
+    read,
+    dispatch,
+    playAudio,
+    playNextAudio,
+    updateTrackPlayerState,
+  ]);
 }

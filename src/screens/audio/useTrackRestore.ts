@@ -1,24 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { audioPlayer, type PlaybackState } from '@/platform/audio-player';
+import { audioPlayer } from '@/platform/audio-player';
 import { fetchAudioFilePathFromCacheIfNotExistDownload } from '@/reading/audioFileCache';
 import { storyCoverAddress } from '@/reading/storyCover';
 import { logger } from '@/utils/logger';
 import { asyncStorage } from '@/utils/storage';
 
+import { isCurrentTicket } from './audioQueueReducer';
 import type { AudioCategory } from './audioTabs';
 import { parseTrackState, type SavedTrack } from './trackState';
-import type { TrackInfo } from './useAudioQueueControl';
+import type { AudioQueueStore } from './useAudioQueueStore';
 
 const player = audioPlayer;
 
 export interface TrackRestoreOptions {
+  store: AudioQueueStore;
   lvGrade: string | undefined;
-  setTrack: (track: TrackInfo) => void;
-  setSaved: (saved: SavedTrack | undefined) => void;
-  setPlayerState: (state: PlaybackState) => void;
-  setBottomBarVisible: (visible: boolean) => void;
   setTrackPlaylist: (tab: AudioCategory) => void;
 }
 
@@ -32,15 +30,19 @@ const holdsSaved = (saved: SavedTrack): boolean => {
 
 /**
  * Puts the saved story, unplayed, into a fresh queue of its own, so a press on the bar's play
- * starts it; nothing sounds meanwhile. Without its file it offers nothing.
+ * starts it; nothing sounds meanwhile. Without its file it offers nothing, and once `isCurrent`
+ * turns false (a start, a blur or a new level since) it leaves the player alone.
  */
-async function initRecentAudioBottomBar(saved: SavedTrack): Promise<boolean> {
+async function initRecentAudioBottomBar(
+  saved: SavedTrack,
+  isCurrent: () => boolean,
+): Promise<boolean> {
   if (holdsSaved(saved)) return true;
   const url = await fetchAudioFilePathFromCacheIfNotExistDownload(
     saved.audioFilePath,
     saved.trackLevel,
   );
-  if (!url) return false;
+  if (!url || !isCurrent()) return false;
   await player.reset();
   await player.add({
     url,
@@ -49,56 +51,42 @@ async function initRecentAudioBottomBar(saved: SavedTrack): Promise<boolean> {
     artwork: storyCoverAddress(saved.imagePath),
     pitchAlgorithm: 'voice',
   });
-  return true;
+  return isCurrent();
 }
 
 /**
  * Offers the story saved under "TrackState" again in the mini bar, each time the tab comes to
  * the front and whenever its level changes there, when the story is of the level on show.
  */
-export function useTrackRestore({
-  lvGrade,
-  setTrack,
-  setSaved,
-  setPlayerState,
-  setBottomBarVisible,
-  setTrackPlaylist,
-}: TrackRestoreOptions): void {
-  const setPreviousTrackStateValues = useCallback(
-    (saved: SavedTrack) => {
-      setTrack({
-        trackName: saved.trackName,
-        trackContent: saved.trackContent,
-        trackSeriesNumber: saved.trackSeriesNumber,
-        trackStoryIndex: saved.trackStoryIndex,
-      });
-      setPlayerState(saved.playerState);
-      setSaved(saved);
-      setBottomBarVisible(true);
-      setTrackPlaylist(saved.trackPlaylist);
-    },
-    [setTrack, setPlayerState, setSaved, setBottomBarVisible, setTrackPlaylist],
+export function useTrackRestore({ store, lvGrade, setTrackPlaylist }: TrackRestoreOptions): void {
+  const { dispatch, read } = store;
+  useFocusEffect(
+    useCallback(() => {
+      dispatch({ type: 'focus' });
+    }, [dispatch]),
   );
 
   useFocusEffect(
     useCallback(() => {
-      if (lvGrade === undefined) return undefined;
-      let current = true;
+      if (lvGrade === undefined) return;
+      const queue = dispatch({ type: 'levelChanged' });
+      if (queue.loadingTrack) return;
+      const { ticket } = queue;
+      const isCurrent = () => isCurrentTicket(read(), ticket);
       const checkAudioBottomBar = async () => {
         const saved = parseTrackState(await asyncStorage.getItem('TrackState'));
-        if (!current || !saved) return;
+        if (!saved || !isCurrent()) return;
         if (saved.trackLevel !== Number(lvGrade)) {
-          setBottomBarVisible(false);
+          dispatch({ type: 'restoreReady', ticket, saved: 'otherLevel' });
           return;
         }
-        if ((await initRecentAudioBottomBar(saved)) && current) setPreviousTrackStateValues(saved);
+        if (!(await initRecentAudioBottomBar(saved, isCurrent))) return;
+        dispatch({ type: 'restoreReady', ticket, saved });
+        setTrackPlaylist(saved.trackPlaylist);
       };
       checkAudioBottomBar().catch((error: unknown) =>
         logger.error('Restoring the saved track failed', error),
       );
-      return () => {
-        current = false;
-      };
-    }, [lvGrade, setBottomBarVisible, setPreviousTrackStateValues]),
+    }, [lvGrade, dispatch, read, setTrackPlaylist]),
   );
 }

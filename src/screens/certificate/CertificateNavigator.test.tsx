@@ -64,7 +64,7 @@ describe('the certificate from the profile', () => {
     expect(screen.queryByTestId('animation-modal')).toBeNull();
     expect(analyticsFake.events()).toContainEqual({
       name: 'view',
-      properties: { pageName: '/Certificates', lvGrade: '1', lvDate: undefined },
+      properties: { pageName: '/Certificates', lvGrade: 1, lvDate: undefined },
     });
   });
 

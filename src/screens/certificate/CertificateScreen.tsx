@@ -39,22 +39,24 @@ export function CertificateScreen({
   const card = useRef<CaptureView>(null);
   const { detail, animation, completedAt } = useCertificateOpening(level, source);
   const firstDate = useRef(completedAt);
+  // Analytics keeps the level as a number, however the route carried it.
+  const lvGrade = level === undefined ? undefined : Number(level);
 
   useFocusEffect(
     useCallback(() => {
       analytics.track('view', {
         pageName: '/Certificates',
-        lvGrade: String(level),
+        lvGrade,
         lvDate: firstDate.current,
       });
-    }, [level]),
+    }, [lvGrade]),
   );
 
   const share = () => {
     analytics.track('click', {
       pageName: '/Certificates',
       object: 'share',
-      lvGrade: String(level),
+      lvGrade,
       lvDate: completedAt,
     });
     void shareCertificate(card);

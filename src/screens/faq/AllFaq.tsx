@@ -1,7 +1,8 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { FaqTabParamList } from '@/navigation/types';
+import { FailureView } from '@/components/layout/FailureView';
 import { getFaqById } from '@/store/faqOperations';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet } from '@/theme';
@@ -24,16 +25,14 @@ export function AllFaq({ route }: MaterialTopTabScreenProps<FaqTabParamList, str
   }
   if (list.status === 'failed') {
     return (
-      <View style={styles.centre}>
-        <Text style={styles.message}>The answers could not be loaded.</Text>
-        <Pressable
-          testID="faq-retry"
-          accessibilityRole="button"
-          onPress={() => void getFaqById(categoryId)}
-        >
-          <Text style={styles.retry}>TRY AGAIN</Text>
-        </Pressable>
-      </View>
+      <FailureView
+        testID="faq-failure"
+        message="The answers could not be loaded."
+        onRetry={() => void getFaqById(categoryId)}
+        retryTestID="faq-retry"
+        surface="theme"
+        fill
+      />
     );
   }
   if (list.items.length === 0) {
@@ -63,10 +62,4 @@ const styles = StyleSheet.create({
     backgroundColor: ColorSet.theme,
   },
   message: { color: ColorSet.white, fontFamily: FamilySet.regular, fontSize: 14 },
-  retry: {
-    color: ColorSet.greenBorder,
-    fontFamily: FamilySet.medium,
-    fontSize: 13,
-    marginTop: 16,
-  },
 });

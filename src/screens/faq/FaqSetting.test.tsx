@@ -11,6 +11,18 @@ const stand = setUpStandInSession();
 
 const openFaq = () => renderSettingsStack(learnerOf(stand), 'FAQ');
 
+// First in the file: the store keeps the categories of every later visit.
+test('a first visit whose categories failed says "No faq found." and Retry brings the tabs', async () => {
+  const logs = captureLogs();
+  await stand.control.fail({ path: '/faqboard/category', status: 503, count: 1 });
+  await openFaq();
+  await eventually(() => expect(screen.getByText('No faq found.')).toBeOnTheScreen());
+  expect(logs).toContainEqual(logLine('error', 'getFaqCategories failed'));
+  await fireEvent.press(screen.getByTestId('faq-categories-retry'));
+  await eventually(() => expect(screen.getAllByTestId('faq-tile')).toHaveLength(4));
+  expect(screen.getAllByText('Audio')[0]).toBeOnTheScreen();
+});
+
 test('every tab lists its own entries, and a tile opens on its answer', async () => {
   await openFaq();
   await eventually(() => expect(screen.getAllByTestId('faq-tile')).toHaveLength(4));

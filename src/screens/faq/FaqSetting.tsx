@@ -4,6 +4,7 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from
 
 import type { I18n } from '@/i18n';
 import type { FaqTabParamList, SettingsStackScreenProps } from '@/navigation/types';
+import { FailureView } from '@/components/layout/FailureView';
 import { SettingsHeader } from '@/components/settings/SettingsHeader';
 import { settingsStyles } from '@/components/settings/settingsStyles';
 import { deviceInfo } from '@/platform/device-info';
@@ -36,6 +37,11 @@ export function FaqSetting({ navigation, i18n }: FaqSettingProps) {
   useEffect(() => {
     void getFaqById(selected);
   }, [selected]);
+
+  const retry = () => {
+    void getFaqCategories();
+    void getFaqById(selected);
+  };
 
   const contactUs = () => {
     const window = Dimensions.get('window');
@@ -74,13 +80,20 @@ export function FaqSetting({ navigation, i18n }: FaqSettingProps) {
     return (
       <View testID="faq" style={settingsStyles.container}>
         {header}
-        <View style={styles.centre}>
-          {loading ? (
+        {loading ? (
+          <View style={styles.centre}>
             <ActivityIndicator color={ColorSet.white} />
-          ) : (
-            <Text style={styles.message}>No faq found.</Text>
-          )}
-        </View>
+          </View>
+        ) : (
+          <FailureView
+            testID="faq-categories-failure"
+            message="No faq found."
+            onRetry={retry}
+            retryTestID="faq-categories-retry"
+            surface="theme"
+            fill
+          />
+        )}
       </View>
     );
   }
@@ -126,7 +139,6 @@ export function FaqSetting({ navigation, i18n }: FaqSettingProps) {
 const styles = StyleSheet.create({
   contactUs: { color: ColorSet.greenBorder, fontFamily: FamilySet.medium, fontSize: 12 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  message: { color: ColorSet.white, fontFamily: FamilySet.regular, fontSize: 14 },
   tabs: { flex: 1, width: '100%' },
   tabBar: { backgroundColor: ColorSet.theme, elevation: 0, shadowOpacity: 0 },
   tabLabel: { fontFamily: FamilySet.medium, fontSize: 12, textTransform: 'none' },

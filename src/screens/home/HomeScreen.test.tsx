@@ -81,6 +81,8 @@ describe('the page', () => {
           selectedLevel: 1,
           seriesCompleted: 1,
           seriesTotal: 3,
+          articleCompleted: 0,
+          articleTotal: 2,
           recentSeries: { id: 2, contentsSerialNum: 's010000002', title: 'Bread', imagePath },
         },
       });
@@ -100,6 +102,7 @@ describe('the page', () => {
     ['a server error', { status: 500 }],
     ['a dropped connection', { status: 0 }],
     ['a body that is not a status', { status: 200, body: ['not', 'a', 'status'] }],
+    ['a status with no fields', { status: 200, body: {} }],
   ])(
     'after %s at start the page says the progress could not be loaded, and Retry loads it',
     async (_, fault) => {
@@ -118,9 +121,12 @@ describe('the page', () => {
     },
   );
 
-  test('a failed refresh keeps the last known progress', async () => {
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a status with no fields', { status: 200, body: {} }],
+  ])('a refresh that meets %s keeps the last known progress', async (_case, fault) => {
     await learnerHome();
-    await stand.control.fail({ path: '/edustatus/me', status: 500 });
+    await stand.control.fail({ path: '/edustatus/me', ...fault });
     const logs = captureLogs();
     await leaveAndComeBack();
     await waitUntil(() =>

@@ -6,6 +6,7 @@ import type { EducationalContent } from '@/api/storyRecords';
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import { IconSet } from '@/assets/IconSet';
 import { Button } from '@/components/controls/Button';
+import { FailureView } from '@/components/layout/FailureView';
 import { Header } from '@/components/header/Header';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useReaderFocusSteps } from '@/reading/useReaderFocusSteps';
@@ -122,19 +123,21 @@ function LessonPreview({ story, words, loading, onStartReading }: LessonPreviewP
 }
 
 function LessonWithoutStory({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  if (failed) {
+    return (
+      <FailureView
+        testID="lesson-story-failed"
+        message="This story could not be loaded."
+        onRetry={onRetry}
+        retryTestID="lesson-retry"
+        surface="page"
+        fill
+      />
+    );
+  }
   return (
-    <View testID={failed ? 'lesson-story-failed' : 'lesson-story-missing'} style={styles.centred}>
-      <Text style={styles.message}>
-        {failed ? 'This story could not be loaded.' : 'There is no story to preview.'}
-      </Text>
-      {failed ? (
-        <Button
-          testID="lesson-retry"
-          title="Retry"
-          onPress={onRetry}
-          buttonStyle={styles.retryButton}
-        />
-      ) : null}
+    <View testID="lesson-story-missing" style={styles.centred}>
+      <Text style={styles.message}>There is no story to preview.</Text>
     </View>
   );
 }
@@ -163,5 +166,4 @@ const styles = StyleSheet.create({
     color: ColorSet.blackText,
     textAlign: 'center',
   },
-  retryButton: { height: verticalScale(50) },
 });

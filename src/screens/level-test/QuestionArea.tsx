@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { FailureView } from '@/components/layout/FailureView';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
-import { verticalScale } from '@/theme/scaling';
 
 interface QuestionAreaProps {
   loading: boolean;
@@ -14,12 +14,14 @@ interface QuestionAreaProps {
 export function QuestionArea({ loading, failed, text, onRetry }: QuestionAreaProps) {
   if (failed) {
     return (
-      <View style={styles.area} testID="level-test-questions-failed">
-        <Text style={styles.problem}>We couldn&apos;t load the questions of this stage.</Text>
-        <Pressable onPress={onRetry} accessibilityRole="button" testID="level-test-retry">
-          <Text style={styles.retry}>TRY AGAIN</Text>
-        </Pressable>
-      </View>
+      <FailureView
+        testID="level-test-questions-failed"
+        message="We couldn't load the questions of this stage."
+        onRetry={onRetry}
+        retryTestID="level-test-retry"
+        surface="theme"
+        fill
+      />
     );
   }
   return (
@@ -42,13 +44,5 @@ const styles = StyleSheet.create({
     color: ColorSet.white,
     textAlign: 'center',
     fontFamily: FamilySet.Gothic,
-  },
-  problem: { ...Fonts.size.normal, color: ColorSet.white, textAlign: 'center' },
-  retry: {
-    ...Fonts.size.small,
-    fontFamily: FamilySet.bold,
-    color: ColorSet.greenBorder,
-    marginTop: verticalScale(14),
-    padding: 8,
   },
 });

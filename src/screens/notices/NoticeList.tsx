@@ -34,6 +34,7 @@ export function NoticeList({ navigation }: RootStackScreenProps<'NoticeList'>) {
       <Header
         title="Notice"
         rightIconSource={IconSet.crossIcon}
+        rightLabel="Close"
         onPressRight={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content}>

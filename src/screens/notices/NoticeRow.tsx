@@ -31,7 +31,13 @@ export function NoticeRow({
 }: NoticeRowProps) {
   return (
     <View style={styles.row}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onToggle}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        // A record whose texts could not be read still needs a name to be pressed by.
+        accessibilityLabel={badge || title ? undefined : 'Untitled notice'}
+        onPress={onToggle}
+      >
         <Image
           source={expanded ? IconSet.upArrow : IconSet.downArrow}
           style={styles.arrow}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getNoticesData } from '@/api/notices';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -62,6 +62,15 @@ describe('the lists', () => {
       expect(within(screen.getByTestId('notices-list')).getByText(shown)).toBeOnTheScreen(),
     );
   });
+});
+
+test('a list whose request failed offers Retry, which brings the posts', async () => {
+  await stand.control.fail({ path: '/banner', status: 503, count: 10 });
+  await openNotices();
+  await eventually(() => expect(screen.getByTestId('notices-list-retry')).toBeOnTheScreen());
+  await act(() => stand.control.reset());
+  await fireEvent.press(screen.getByTestId('notices-list-retry'));
+  await eventually(() => expect(screen.getByText('Audio player update')).toBeOnTheScreen());
 });
 
 test('a post named by the device keys opens once, and the keys are taken', async () => {

@@ -55,6 +55,7 @@ function NoticesTab(_props: TabProps<'Notices'>) {
       posts={data}
       isLoading={isLoading}
       failed={isError}
+      onRetry={() => void refetch()}
     />
   );
 }
@@ -68,6 +69,7 @@ function EventsTab(_props: TabProps<'Events'>) {
       posts={data}
       isLoading={isLoading}
       failed={isError}
+      onRetry={() => void refetch()}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerPost } from '@/api/notices';
+import { FailureView } from '@/components/layout/FailureView';
 import { ColorSet, FamilySet } from '@/theme';
 
 import { ListItem } from './ListItem';
@@ -12,14 +13,16 @@ export interface NoticesAndEventsListProps {
   isLoading: boolean;
   /** Shown instead of the rows when the first request failed. */
   failed: boolean;
+  onRetry: () => void;
   testID: string;
 }
 
-/** The posts of one tab: a spinner, the empty text, a failure line, or the rows. */
+/** The posts of one tab: a spinner, the empty text, the failure with a retry, or the rows. */
 export function NoticesAndEventsList({
   posts,
   isLoading,
   failed,
+  onRetry,
   testID,
 }: NoticesAndEventsListProps) {
   useStoredNoticeLink(Boolean(posts?.length));
@@ -34,7 +37,15 @@ export function NoticesAndEventsList({
   if (!posts) {
     return (
       <View testID={testID} style={styles.centre}>
-        {failed ? <Text style={styles.message}>The posts could not be loaded.</Text> : null}
+        {failed ? (
+          <FailureView
+            testID={`${testID}-failure`}
+            message="The posts could not be loaded."
+            onRetry={onRetry}
+            retryTestID={`${testID}-retry`}
+            surface="theme"
+          />
+        ) : null}
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -13,19 +13,25 @@ interface LatestPostsBoxProps {
   onPressEvent: () => void;
 }
 
+// The event pill is purple, so its caption is white to stay readable.
+const TAG_COLOURS = {
+  Notice: { backgroundColor: ColorSet.greenBorder, color: ColorSet.theme },
+  Event: { backgroundColor: ColorSet.purple, color: ColorSet.white },
+} as const;
+
 interface PostRowProps {
-  tag: string;
+  tag: keyof typeof TAG_COLOURS;
   title: string;
-  tagStyle: StyleProp<ViewStyle>;
   onPress: () => void;
   testID: string;
 }
 
-function PostRow({ tag, title, tagStyle, onPress, testID }: PostRowProps) {
+function PostRow({ tag, title, onPress, testID }: PostRowProps) {
+  const { backgroundColor, color } = TAG_COLOURS[tag];
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
-      <View style={[styles.tag, tagStyle]}>
-        <Text style={styles.tagText}>{tag}</Text>
+      <View style={[styles.tag, { backgroundColor }]}>
+        <Text style={[styles.tagText, { color }]}>{tag}</Text>
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {ellipsisText(title, TITLE_LENGTH)}
@@ -45,25 +51,13 @@ export function LatestPostsBox({
   return (
     <View style={styles.box} testID="profile-latest-posts">
       {noticeTitle !== '' ? (
-        <PostRow
-          tag="Notice"
-          title={noticeTitle}
-          tagStyle={styles.noticeTag}
-          onPress={onPressNotice}
-          testID="profile-notice"
-        />
+        <PostRow tag="Notice" title={noticeTitle} onPress={onPressNotice} testID="profile-notice" />
       ) : null}
       {noticeTitle !== '' && eventTitle !== '' ? (
         <View style={styles.divider} testID="profile-posts-divider" />
       ) : null}
       {eventTitle !== '' ? (
-        <PostRow
-          tag="Event"
-          title={eventTitle}
-          tagStyle={styles.eventTag}
-          onPress={onPressEvent}
-          testID="profile-event"
-        />
+        <PostRow tag="Event" title={eventTitle} onPress={onPressEvent} testID="profile-event" />
       ) : null}
     </View>
   );
@@ -83,9 +77,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginRight: horizontalScale(10),
   },
-  noticeTag: { backgroundColor: ColorSet.greenBorder },
-  eventTag: { backgroundColor: ColorSet.purplishWhite },
-  tagText: { ...Fonts.size.xsmall, fontFamily: FamilySet.bold, color: ColorSet.theme },
+  tagText: { ...Fonts.size.xsmall, fontFamily: FamilySet.bold },
   title: { ...Fonts.size.small, fontFamily: FamilySet.regular, color: ColorSet.white, flex: 1 },
   divider: { height: 1, backgroundColor: ColorSet.borderColorDark },
 });

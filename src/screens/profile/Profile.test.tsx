@@ -12,6 +12,8 @@ import { userOf } from '@/test-utils/renderHome';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
+import { ColorSet } from '@/theme';
+
 import { Profile } from './Profile';
 import { percentOf } from './profileFigures';
 
@@ -68,6 +70,9 @@ describe('the profile page', () => {
       'NoticeLevel 2 stories are here',
     );
     expect(screen.getByTestId('profile-event')).toHaveTextContent('EventSpring reading week');
+    expect(screen.getByText('Event').parent).toHaveStyle({
+      backgroundColor: ColorSet.purple,
+    });
     expect(screen.getByTestId('profile-posts-divider')).toBeOnTheScreen();
     expect(analyticsFake.events().filter((event) => event.name === 'view')).toEqual([
       { name: 'view', properties: { pageName: '/MyPage' } },

@@ -7,7 +7,8 @@ import type { DateData, DayState } from 'react-native-calendars/src/types';
 
 import type { LearningMonth } from '@/api/learningCompletions';
 import { IconSet } from '@/assets';
-import { Button, H4, H5 } from '@/components';
+import { H4 } from '@/components';
+import { FailureView } from '@/components/layout/FailureView';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { localDateText, MONTH_NAMES } from '@/utils/localCalendar';
@@ -91,10 +92,14 @@ export function ReadingTrackerCalendar({
   }
   if (error) {
     return (
-      <View style={styles.placeholder}>
-        <H5 style={styles.errorText}>Error loading calendar data</H5>
-        <Button title="Retry" onPress={onRetry} buttonStyle={styles.retry} />
-      </View>
+      <FailureView
+        testID="reading-tracker-failure"
+        message="Error loading calendar data"
+        onRetry={onRetry}
+        retryTestID="reading-tracker-retry"
+        surface="theme"
+        style={styles.placeholder}
+      />
     );
   }
 
@@ -145,8 +150,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorText: { color: ColorSet.white, marginBottom: verticalScale(16) },
-  retry: { height: verticalScale(44), paddingHorizontal: horizontalScale(32) },
   card: {
     borderRadius: 12,
     backgroundColor: ColorSet.themeOpacityColor,

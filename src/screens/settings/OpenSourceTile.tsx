@@ -21,10 +21,12 @@ export function OpenSourceTile({ onPress, title, license, version }: OpenSourceT
       </View>
       <View style={styles.facts}>
         <Text style={styles.label}>
-          License. <Text style={styles.value}>{license}</Text>
+          License.{'  '}
+          <Text style={styles.value}>{license}</Text>
         </Text>
         <Text style={styles.label}>
-          Version. <Text style={styles.value}>{version}</Text>
+          Version.{'  '}
+          <Text style={styles.value}>{version}</Text>
         </Text>
       </View>
     </Pressable>

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossButton } from '@/components/popup/Popup';
 import { ModalLayer } from '@/components/popup/ModalLayer';
@@ -29,27 +29,28 @@ export function SettingsConfirmModal({
 }: SettingsConfirmModalProps) {
   const { heading, body } = TEXTS[mode];
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <ModalLayer style={[settingsStyles.centeredView, styles.layer]}>
-        <View testID="settings-confirm" style={settingsStyles.modalView}>
-          <View style={settingsStyles.leftIconStyle}>
-            <CrossButton onPress={onClose} />
-          </View>
-          <View style={settingsStyles.modalBody}>
-            <Text style={settingsStyles.modalHeading}> {heading}</Text>
-            <Text style={settingsStyles.modalText}> {body}</Text>
-            <Pressable
-              testID="settings-confirm-yes"
-              accessibilityRole="button"
-              onPress={onConfirm}
-              style={styles.yes}
-            >
-              <Text style={styles.yesText}>YES</Text>
-            </Pressable>
-          </View>
+    <ModalLayer
+      visible={visible}
+      onBack={onClose}
+      style={[settingsStyles.centeredView, styles.layer]}
+    >
+      <View testID="settings-confirm" style={settingsStyles.modalView}>
+        <View style={settingsStyles.modalBody}>
+          <Text style={settingsStyles.modalHeading}> {heading}</Text>
+          <Text style={settingsStyles.modalText}> {body}</Text>
+          <Pressable
+            testID="settings-confirm-yes"
+            accessibilityRole="button"
+            onPress={onConfirm}
+            style={styles.yes}
+          >
+            <Text style={styles.yesText}>YES</Text>
+          </Pressable>
         </View>
-      </ModalLayer>
-    </Modal>
+        {/* After the body, which fills the card: drawn above it, the cross can be pressed. */}
+        <CrossButton onPress={onClose} />
+      </View>
+    </ModalLayer>
   );
 }
 

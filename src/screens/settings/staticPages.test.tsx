@@ -26,4 +26,7 @@ test('open source: one row per shipped package, named without its at-sign', asyn
   expect(first.title).not.toMatch(/^@/);
   expect(screen.getByText(new RegExp(`^${first.title}`))).toBeOnTheScreen();
   expect(screen.getAllByText(first.license).length).toBeGreaterThan(0);
+  // The labels keep two spaces before their values.
+  expect(screen.getAllByText(`License.  ${first.license}`).length).toBeGreaterThan(0);
+  expect(screen.getAllByText(`Version.  ${first.version}`).length).toBeGreaterThan(0);
 });

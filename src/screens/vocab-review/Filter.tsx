@@ -38,7 +38,7 @@ function ModeRadios() {
             analytics.track('vocabreview_change_mode', {
               pageName: '/Vocabreview',
               object: 'change_mode',
-              mode: next.join(','),
+              mode: next,
             });
           }}
           style={styles.choice}

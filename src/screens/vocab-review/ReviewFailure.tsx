@@ -1,8 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { Button } from '@/components';
-
-import { olderQuizStyles } from './older-quiz/olderQuizStyles';
+import { FailureView } from '@/components/layout/FailureView';
 
 /** The saved words could not be had: said plainly, with a way to ask again. */
 export function ReviewFailure({
@@ -13,16 +9,13 @@ export function ReviewFailure({
   retry: () => void;
 }) {
   return (
-    <View testID={`${testIDPrefix}-failed`} style={olderQuizStyles.center}>
-      <Text style={olderQuizStyles.line}>Your saved words could not be loaded.</Text>
-      <Button
-        testID={`${testIDPrefix}-retry`}
-        title="TRY AGAIN"
-        onPress={retry}
-        buttonStyle={styles.button}
-      />
-    </View>
+    <FailureView
+      testID={`${testIDPrefix}-failed`}
+      message="Your saved words could not be loaded."
+      onRetry={retry}
+      retryTestID={`${testIDPrefix}-retry`}
+      surface="theme"
+      fill
+    />
   );
 }
-
-const styles = StyleSheet.create({ button: { height: 52, alignSelf: 'stretch' } });

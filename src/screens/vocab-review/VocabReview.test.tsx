@@ -62,7 +62,7 @@ describe('the review tab', () => {
     );
     expect(analyticsFake.events()).toContainEqual({
       name: 'vocabreview_view',
-      properties: { pageName: '/VocabReview', mode: 'Words,Translations' },
+      properties: { pageName: '/VocabReview', mode: ['Words', 'Translations'] },
     });
     expect(screen.getByTestId('review-title')).toHaveTextContent('VOCAB REVIEW (3)');
   });
@@ -71,7 +71,7 @@ describe('the review tab', () => {
     ['fails', { status: 500 }],
     ['drops the connection', { status: 0 }],
     ['answers with a page of HTML', { status: 200, body: '<html>' }],
-  ])('a list request that %s says so, and TRY AGAIN brings the list', async (_name, failure) => {
+  ])('a list request that %s says so, and Retry brings the list', async (_name, failure) => {
     await stand.control.fail({ path: `/vocabs/reviewquiz/${userId}`, count: 1, ...failure });
     await renderReview();
     expect(await find('review-failed')).toHaveTextContent(

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetMe } from '@/api/userQuery';
@@ -67,11 +67,7 @@ export function VocabReview() {
     );
   }
   if (!list.isSuccess) {
-    return (
-      <View testID="review-waiting" style={[styles.screen, styles.waiting]}>
-        <ActivityIndicator color={ColorSet.white} />
-      </View>
-    );
+    return <View testID="review-waiting" style={styles.screen} />;
   }
   if (quizMode && userId !== undefined) {
     return (
@@ -136,5 +132,4 @@ export function VocabReview() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorSet.theme },
   body: { flex: 1, paddingTop: 16, gap: 16 },
-  waiting: { justifyContent: 'center' },
 });

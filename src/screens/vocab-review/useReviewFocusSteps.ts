@@ -39,7 +39,7 @@ export function useReviewFocusSteps(
       push.addTrigger('action_performed', 'vocab_review_view');
       analytics.track('vocabreview_view', {
         pageName: '/VocabReview',
-        mode: VocabStore.getSelectedModes().join(','),
+        mode: VocabStore.getSelectedModes(),
       });
     }, []),
   );

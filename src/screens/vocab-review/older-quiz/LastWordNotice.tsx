@@ -1,7 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconSet } from '@/assets/IconSet';
 import { Button } from '@/components';
+import { ModalLayer } from '@/components/popup/ModalLayer';
 import { analytics } from '@/platform/analytics';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 
@@ -11,29 +12,27 @@ export function LastWordNotice({ visible, onClose }: { visible: boolean; onClose
     onClose();
   };
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View testID="last-word-notice" style={styles.card}>
-          <Pressable
-            testID="last-word-notice-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={styles.close}
-          >
-            <Image source={IconSet.crossIcon} resizeMode="contain" style={styles.closeIcon} />
-          </Pressable>
-          <Text style={styles.heading}>NOTICE</Text>
-          <Text style={styles.text}>{'You only have one word left\nto review!'}</Text>
-          <Button
-            testID="last-word-notice-okay"
-            title="Okay"
-            onPress={close}
-            buttonStyle={styles.button}
-          />
-        </View>
+    <ModalLayer visible={visible} onBack={onClose} style={styles.backdrop}>
+      <View testID="last-word-notice" style={styles.card}>
+        <Pressable
+          testID="last-word-notice-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+          style={styles.close}
+        >
+          <Image source={IconSet.crossIcon} resizeMode="contain" style={styles.closeIcon} />
+        </Pressable>
+        <Text style={styles.heading}>NOTICE</Text>
+        <Text style={styles.text}>{'You only have one word left\nto review!'}</Text>
+        <Button
+          testID="last-word-notice-okay"
+          title="Okay"
+          onPress={close}
+          buttonStyle={styles.button}
+        />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
