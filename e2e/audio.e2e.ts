@@ -87,6 +87,12 @@ test.describe('the audio tab', () => {
     await expect.poll(async () => (await player(page)).state).toBe('playing');
     await expect(page.getByTestId('player-next')).toHaveAccessibleName('Next story, unavailable');
 
+    // Only the arrow closes the player: a tap on the title beside it does not.
+    const close = await page.getByTestId('player-close').boundingBox();
+    expect(close?.width).toBeLessThanOrEqual(48);
+    expect(close?.height).toBeLessThanOrEqual(48);
+    await page.getByTestId('player-title').click();
+    await expect(page.getByTestId('player-controls')).toBeVisible();
     await page.getByTestId('player-close').click();
     await expect(page.getByTestId('audio-bottom-bar')).toBeVisible();
     await expect(page.getByTestId('tab-audio')).toBeVisible();

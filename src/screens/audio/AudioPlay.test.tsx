@@ -62,18 +62,23 @@ test('the script shows italics without markers and breaks at <br>', async () => 
 });
 
 test('the cover opens the panel only while it is closed; the chevron closes it and logs', async () => {
+  const corners = () =>
+    StyleSheet.flatten(screen.getByTestId('player-cover').props.style).borderRadius ?? 0;
   await render(<AudioPlay {...props()} />);
   expect(screen.getByTestId('player-panel-collapsed')).toBeTruthy();
+  expect(corners()).toBe(25);
 
   await fireEvent.press(screen.getByTestId('player-cover'));
   await passTime(500);
   expect(screen.getByTestId('player-panel-expanded')).toBeTruthy();
+  expect(corners()).toBe(0);
   await fireEvent.press(screen.getByTestId('player-cover'));
   expect(screen.getByTestId('player-panel-expanded')).toBeTruthy();
   expect(textDetailClicks()).toHaveLength(0);
 
   await fireEvent.press(screen.getByTestId('player-chevron'));
   expect(screen.getByTestId('player-panel-collapsed')).toBeTruthy();
+  expect(corners()).toBe(25);
   expect(textDetailClicks()).toHaveLength(1);
 });
 

@@ -126,7 +126,7 @@ export function AudioPlay(props: AudioPlayProps) {
           accessibilityRole="button"
           accessibilityLabel="Close the player"
           onPress={closMainControlCenter}
-          hitSlop={12}
+          style={styles.close}
         >
           <Image source={IconSet.back} style={styles.back} resizeMode="contain" />
         </Pressable>
@@ -141,7 +141,7 @@ export function AudioPlay(props: AudioPlayProps) {
           accessibilityLabel="Show the story's text"
           disabled={expanded}
           onPress={handleAnimation}
-          style={[styles.coverBox, cover]}
+          style={[styles.coverBox, cover, !expanded && styles.rounded]}
         >
           <Animated.View style={[StyleSheet.absoluteFill, zoom]}>
             {coverUri ? (
@@ -197,12 +197,15 @@ export function AudioPlay(props: AudioPlayProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorSet.theme },
+  // The arrow's own press area only: a tap on the bar beside it must not close the player.
   appBar: {
     height: 70,
     justifyContent: 'center',
-    paddingHorizontal: horizontalScale(20),
+    alignItems: 'flex-start',
+    paddingHorizontal: horizontalScale(10),
     zIndex: 3,
   },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   back: { width: horizontalScale(24), height: horizontalScale(16), tintColor: ColorSet.white },
   column: { alignItems: 'center' },
   dimmed: { opacity: 0.4 },
@@ -215,7 +218,7 @@ const styles = StyleSheet.create({
     marginHorizontal: horizontalScale(24),
     marginBottom: verticalScale(16),
   },
-  coverBox: { overflow: 'hidden', borderRadius: 25 },
+  coverBox: { overflow: 'hidden' },
   rounded: { borderRadius: 25 },
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   panel: {

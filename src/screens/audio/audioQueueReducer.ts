@@ -129,7 +129,10 @@ export function rateDue(state: AudioQueueState): number | undefined {
   return state.playerRate === rate ? undefined : rate;
 }
 
-/** The story that previous and next start from: the restored one, else the one started here. */
+/**
+ * The story that previous and next start from: the restored one, else the loaded one. The loaded
+ * content may be a story the reader opened since, while the bar shows the restored one.
+ */
 export function currentSerial(
   state: AudioQueueState,
   content: EducationalContent | undefined,

@@ -49,7 +49,8 @@ export function useCheckAndRepeat({
       if (repeatMode === 'NO_REPEAT') {
         attempt('Setting the repeat mode', () => player.setRepeatMode('off'));
         if (duration > 0 && position >= duration) attempt('Stopping', () => player.stop());
-        // Without repeat the story ends where it is: the queue must not carry on to the next one.
+        // Without repeat the story ends where it is. The shared player's "off" still moves on
+        // through the queue at a track's end, so the story is taken back to and stopped there.
         const own = content
           ? player.getQueue().findIndex((queued) => sameId(queued.id, content.id))
           : -1;

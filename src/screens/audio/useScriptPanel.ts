@@ -3,7 +3,9 @@ import { Animated, Easing, useWindowDimensions } from 'react-native';
 
 export const PANEL_ANIMATION_MS = 500;
 export const COLLAPSED_PANEL_HEIGHT = 90;
-const EXPANDED_SHARE = 1 / 1.5;
+// One share for every platform, as features draw alike everywhere: the iPhone's, whose share of the
+// height the cover above it takes too.
+const EXPANDED_SHARE = 1 / 1.6;
 /** How much wider the cover grows under an open panel. */
 export const COVER_ZOOM_X = 1 + (1 - EXPANDED_SHARE);
 
