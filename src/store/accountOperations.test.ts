@@ -21,13 +21,13 @@ const signIn = (token = stand.tokens.learner) => store.dispatch(userLoggedIn({ t
 
 describe('userLoggedIn', () => {
   test('keeps the token for both clients', async () => {
-    signIn();
+    await signIn();
     await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBe(stand.tokens.learner);
     expect(storage.getString('access_token')).toBe(stand.tokens.learner);
   });
 
   test('keeps nothing for an empty token', async () => {
-    signIn('');
+    await signIn('');
     await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBeNull();
     expect(storage.getString('access_token')).toBeUndefined();
   });
@@ -35,7 +35,7 @@ describe('userLoggedIn', () => {
 
 describe('whoAMI', () => {
   test('stores the signed-in user and reports "userStored" with the flag handed through', async () => {
-    signIn();
+    await signIn();
     expect(await reportOf(true)).toEqual([
       'userStored',
       expect.objectContaining({ id: learner.userId, email: learner.email }),
@@ -57,7 +57,7 @@ describe('whoAMI', () => {
     [
       'no answer at all',
       async () => {
-        signIn();
+        await signIn();
         await stand.control.fail({ path: '/auth/me', status: 0 });
       },
       undefined,
@@ -77,7 +77,7 @@ describe('whoAMI', () => {
   });
 
   test('a failure of the user record reaches the callback too', async () => {
-    signIn();
+    await signIn();
     await stand.control.fail({ path: '/users/*', status: 500, body: { message: 'Broken' } });
     const logs = captureLogs();
     expect(await reportOf()).toEqual(['error', 'Broken']);
@@ -86,7 +86,7 @@ describe('whoAMI', () => {
   });
 
   test('a user record without an id is refused, not stored', async () => {
-    signIn();
+    await signIn();
     await stand.control.fail({ path: '/users/*', status: 200, body: { nickname: 'x' } });
     const callback = jest.fn();
     const logs = captureLogs();
@@ -99,7 +99,7 @@ describe('whoAMI', () => {
 
 describe('logout', () => {
   test('ends the session in one step, the record with the tokens, before the callback runs', async () => {
-    signIn();
+    await signIn();
     await reportOf();
     store.dispatch(myStatus({ selectedLevel: 2 }));
     store.dispatch(faqStartCall({ callType: 'list' }));
@@ -126,7 +126,7 @@ describe('logout', () => {
   });
 
   test('a failing callback ends it quietly, the session ended all the same', async () => {
-    signIn();
+    await signIn();
     await reportOf();
     const logs = captureLogs();
 

@@ -2,24 +2,21 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { RecordId } from '@/api/records';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { getRandomVocabQuizByLevel, getVocabQuiz } from '@/store/vocabQuizThunks';
 import { logger } from '@/utils/logger';
 
 import { markWordsSeen } from '../useReviewFocusSteps';
-import { buildCards, learningEntries, remainingCards, type QuizCard } from './olderQuizCards';
+import { buildCards, remainingCards, type QuizCard } from './olderQuizCards';
 
 const RANDOM_WORDS_MAX = '20';
 
-/** Which of the two lists a load could not bring, when one is missing. */
-export type LoadFailure = 'savedWords' | 'randomWords' | 'both';
-
-export type LoadState = 'waiting' | 'ready' | LoadFailure;
+export type LoadState = 'waiting' | 'ready' | 'failed';
 
 /**
  * The older quiz's cards, loaded afresh on every focus: the saved words and the level's random
  * words together, the cards built once both have settled. A load that leaves either list missing
- * ends in a failure naming what is missing, rather than an endless wait.
+ * ends in "failed" rather than an endless wait.
  */
 export function useOlderQuizLoad(userId: RecordId | undefined, level: RecordId | undefined) {
   const dispatch = useAppDispatch();
@@ -53,7 +50,7 @@ export function useOlderQuizLoad(userId: RecordId | undefined, level: RecordId |
         if (!stillFocused()) return;
         const { quizData, randomQuizData } = store.getState().vocabQuiz;
         if (!quizData || !randomQuizData) {
-          setLoad(!quizData && !randomQuizData ? 'both' : !quizData ? 'savedWords' : 'randomWords');
+          setLoad('failed');
           return;
         }
         replaceCards(buildCards(quizData, randomQuizData));
@@ -81,11 +78,5 @@ export function useOlderQuizLoad(userId: RecordId | undefined, level: RecordId |
 
   const retry = useCallback(() => startLoad(() => true), [startLoad]);
   const closeNotice = useCallback(() => setNoticeVisible(false), []);
-  // Without cards (only the random words failed) the saved words still say how many are learned.
-  const quizData = useAppSelector((state) => state.vocabQuiz.quizData);
-  const learning =
-    load === 'randomWords' && quizData
-      ? learningEntries(quizData).length
-      : remainingCards(cards).length;
-  return { cards, replaceCards, load, retry, noticeVisible, closeNotice, learning };
+  return { cards, replaceCards, load, retry, noticeVisible, closeNotice };
 }
