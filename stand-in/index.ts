@@ -30,7 +30,7 @@ export interface StandIns {
   close(): Promise<void>;
 }
 
-const DEFAULT_CONTENT_DIR = join(__dirname, 'fixtures', 'content');
+export const DEFAULT_CONTENT_DIR = join(__dirname, 'fixtures', 'content');
 
 async function listen(server: FastifyInstance, port: number, host: string): Promise<string> {
   await server.listen({ port, host });
