@@ -98,7 +98,7 @@ describe('whoAMI', () => {
 });
 
 describe('logout', () => {
-  test('removes both copies of the token, then runs the callback, then resets the session', async () => {
+  test('ends the session in one step, the record with the tokens, before the callback runs', async () => {
     await signIn();
     await reportOf();
     store.dispatch(myStatus({ selectedLevel: 2 }));
@@ -114,7 +114,7 @@ describe('logout', () => {
       );
     });
 
-    expect(seenByCallback).toEqual([null, undefined, learner.userId]);
+    expect(seenByCallback).toEqual([null, undefined, undefined]);
     const state = store.getState();
     expect(state.authentication.user).toBeUndefined();
     expect(state.educationStatistic.userStatus).toBeUndefined();
@@ -125,7 +125,7 @@ describe('logout', () => {
     await expect(baseInstance.get('auth/me')).rejects.toThrow(NO_TOKEN);
   });
 
-  test('a failing callback ends it quietly: the tokens are gone, the user stays', async () => {
+  test('a failing callback ends it quietly, the session ended all the same', async () => {
     await signIn();
     await reportOf();
     const logs = captureLogs();
@@ -137,7 +137,7 @@ describe('logout', () => {
     expect(logs).toContainEqual(
       expect.objectContaining({ level: 'error', message: 'logout failed' }),
     );
-    expect(store.getState().authentication.user).toBeDefined();
+    expect(store.getState().authentication.user).toBeUndefined();
     await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBeNull();
     expect(storage.getString('access_token')).toBeUndefined();
   });
