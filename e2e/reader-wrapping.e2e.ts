@@ -9,31 +9,35 @@ import { signedIn } from './session';
  * letter's box. A word split between lines, or a full stop pushed to the next line, shows two lines.
  */
 const wordsOnSeveralLines = (page: Page): Promise<string[]> =>
-  page.getByTestId('reader-text').evaluate((paragraph) => {
-    const walker = document.createTreeWalker(paragraph, NodeFilter.SHOW_TEXT);
+  page.getByTestId('reader-text').evaluate((reading) => {
+    const paragraphs = [...reading.querySelectorAll('[data-testid^="reader-block-"]')];
+    if (paragraphs.length === 0) throw new Error('the reading text has no paragraph');
     const words: { text: string; middles: number[] }[] = [];
-    let word: { text: string; middles: number[] } | null = null;
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      for (let at = 0; at < text.length; at += 1) {
-        const letter = text.charAt(at);
-        if (/\s/.test(letter)) {
-          word = null;
-          continue;
+    for (const paragraph of paragraphs) {
+      const walker = document.createTreeWalker(paragraph, NodeFilter.SHOW_TEXT);
+      let word: { text: string; middles: number[] } | null = null;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let at = 0; at < text.length; at += 1) {
+          const letter = text.charAt(at);
+          if (/\s/.test(letter)) {
+            word = null;
+            continue;
+          }
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          const box = range.getBoundingClientRect();
+          if (!word) {
+            word = { text: '', middles: [] };
+            words.push(word);
+          }
+          word.text += letter;
+          word.middles.push(box.top + box.height / 2);
         }
-        const range = document.createRange();
-        range.setStart(node, at);
-        range.setEnd(node, at + 1);
-        const box = range.getBoundingClientRect();
-        if (!word) {
-          word = { text: '', middles: [] };
-          words.push(word);
-        }
-        word.text += letter;
-        word.middles.push(box.top + box.height / 2);
       }
     }
-    const lineHeight = parseFloat(getComputedStyle(paragraph).lineHeight);
+    const lineHeight = parseFloat(getComputedStyle(paragraphs[0]!).lineHeight);
     return words
       .filter(({ middles }) => Math.max(...middles) - Math.min(...middles) > lineHeight / 2)
       .map(({ text }) => text);
