@@ -2,13 +2,12 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
   type ListRenderItem,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import type { WordsAround } from '@/platform/word-wrap';
 import type { ContentSegment } from '@/reading/contentSegments';
@@ -122,11 +121,7 @@ const ReaderParagraph = memo(function ReaderParagraph({
     (_, offset) => block.start + offset,
   );
   return (
-    <Text
-      testID={`reader-block-${block.start}`}
-      style={[styles.text, keepWords]}
-      lineBreakStrategyIOS="hangul-word"
-    >
+    <KoreanText testID={`reader-block-${block.start}`} style={styles.text}>
       {indexes.map((index) => (
         <ReaderSegment
           key={index}
@@ -136,12 +131,8 @@ const ReaderParagraph = memo(function ReaderParagraph({
           {...segmentProps}
         />
       ))}
-    </Text>
+    </KoreanText>
   );
 });
 
 const styles = StyleSheet.create({ text: { fontSize: 18, lineHeight: 32 } });
-
-// The browser's own rule, passed through as CSS; iOS takes the line-break strategy above, and
-// Android the strings that the word-wrap service draws.
-const keepWords = { wordBreak: 'keep-all' } as TextStyle;
