@@ -25,6 +25,7 @@ interface Fixtures {
 }
 
 export type OpenApp = Fixtures['openApp'];
+export type HookCalls = Fixtures['hookCalls'];
 
 interface WorkerFixtures {
   standIns: StandIns;
