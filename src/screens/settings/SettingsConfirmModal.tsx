@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/controls/Button';
 import { CrossButton } from '@/components/popup/Popup';
 import { ModalLayer } from '@/components/popup/ModalLayer';
 import { settingsStyles } from '@/components/settings/settingsStyles';
+import { Text } from '@/components/text/Text';
 import { FamilySet } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
