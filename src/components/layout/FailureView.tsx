@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { Button } from '../controls/Button';
 import { ColorSet } from '@/theme/colorSet';
 import { FamilySet } from '@/theme/familySet';

@@ -1,15 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '@/components/text/Text';
+import { TextInput } from '@/components/text/TextInput';
 import { resetPassword } from '@/api/auth';
 import { failureSummary } from '@/api/failure';
 import { LockIcon } from '@/assets-v2/images';

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
+import { Text } from '@/components/text/Text';
 import type { StoryRef, UserStatus } from '@/api/educationStatus';
 import type { RecordId } from '@/api/records';
 import { IconSet } from '@/assets/IconSet';
@@ -94,9 +96,9 @@ export function ContentComponent({
         ) : (
           <Row style={styles.storyRow}>
             <View style={styles.story}>
-              <Text style={styles.title} numberOfLines={1}>
+              <KoreanText style={styles.title} numberOfLines={1}>
                 {recentContent?.title ?? ''}
-              </Text>
+              </KoreanText>
               {isArticle ? null : (
                 <Text style={styles.position}>
                   {recentContent?.storyIndex !== undefined

@@ -5,12 +5,12 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { Text } from '@/components/text/Text';
 import type { UserStatus } from '@/api/educationStatus';
 import type { LibraryItem } from '@/api/library';
 import { IconSet } from '@/assets/IconSet';

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { ExpandingTile } from '@/components/settings/ExpandingTile';
 import { SettingsHeader } from '@/components/settings/SettingsHeader';
 import { SettingsPageFrame } from '@/components/settings/SettingsPageFrame';
