@@ -11,7 +11,7 @@ const OUR_FAMILIES: readonly string[] = [
  * The visible texts and fields whose first font family is not one of the app's, as "family: text".
  * A text that names no family is drawn in the browser's default font beside ours.
  */
-export const textsInForeignFonts = (page: Page): Promise<string[]> =>
+const textsInForeignFonts = (page: Page): Promise<string[]> =>
   page.evaluate((ours) => {
     const foreign: string[] = [];
     const visible = (element: Element) => {

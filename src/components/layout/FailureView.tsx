@@ -8,7 +8,7 @@ import { Fonts } from '@/theme/fonts';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
 /** The way out of a failure when retrying is not it: leaving the screen, or starting over. */
-export interface FailureWayBack {
+interface FailureWayBack {
   title: string;
   onPress: () => void;
   testID: string;

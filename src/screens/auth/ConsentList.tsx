@@ -14,7 +14,7 @@ import {
 } from './consents';
 
 /** One consent line: plain text, an underlined link inside it, and the text after the link. */
-export interface ConsentLine {
+interface ConsentLine {
   before: string;
   link?: { text: string; onPress: () => void };
   after?: string;

@@ -21,7 +21,7 @@ import { usePasswordEstimator } from '@/utils/usePasswordEstimator';
 
 const PAGE = { pageName: '/ResetPw' };
 export const SAVE_FAILED = 'Your new password could not be saved. Please try again.';
-export const LINK_INVALID = 'This reset link is not complete. Please ask for a new one.';
+const LINK_INVALID = 'This reset link is not complete. Please ask for a new one.';
 
 function BackChevron({ onPress }: { onPress: () => void }) {
   return (

@@ -37,7 +37,10 @@ import { useTakeQuiz } from './useTakeQuiz';
 
 type Props = RootStackScreenProps<'ContentReading'>;
 
-/** The reader: a story's text in sentences that follow its narration, its words, and the quiz. */
+/**
+ * The reader: a story's text in sentences that follow its narration, its words, and the quiz.
+ * @public
+ */
 export function ContentReadingScreen({ navigation, route }: Props) {
   const params = useMemo(() => readReaderParams(route.params), [route.params]);
   const dispatch = useAppDispatch();

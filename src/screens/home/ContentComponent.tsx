@@ -16,7 +16,7 @@ import type { UserComingFor } from '@/utils/storageKeys';
 
 import { CardDrawing } from './CardDrawing';
 
-export type RecentContent = Partial<StoryRef> & { storyIndex?: number };
+type RecentContent = Partial<StoryRef> & { storyIndex?: number };
 
 export interface ContentComponentProps {
   type: UserComingFor;
@@ -30,7 +30,7 @@ export interface ContentComponentProps {
   titleColor: string;
 }
 
-export const CARD_HEIGHT = verticalScale(104);
+const CARD_HEIGHT = verticalScale(104);
 
 const countsOf = (type: UserComingFor, status: UserStatus | undefined) =>
   type === 'article'

@@ -26,7 +26,7 @@ import { overviewPinch, type PinchOutcome } from './pinchRules';
 import { usePinchRules } from './usePinchRules';
 
 /** The strip waits this long after it shows before it moves to the selected level. */
-export const SCROLL_TO_LEVEL_DELAY_MS = 1000;
+const SCROLL_TO_LEVEL_DELAY_MS = 1000;
 
 export interface LibraryOverviewProps {
   libraries: LibraryItem[] | undefined;
