@@ -27,6 +27,8 @@ export interface LevelTestResultParams {
   totalCorrectAnswer: number;
   totalQuestions?: number;
   comingFrom?: string;
+  /** Set when the test was entered from the retake introduction, which a way back returns to. */
+  source?: typeof RETAKE_SOURCE;
 }
 
 export type LevelTestStackParamList = {
