@@ -200,7 +200,7 @@ test.describe('a post page', () => {
 
       await expect(page.getByText("This post can't be shown.")).toBeVisible();
       await page.getByRole('button', { name: 'GO BACK' }).click();
-      await expect(page.getByTestId('home')).toBeVisible();
+      await expect(page.getByTestId('home').filter({ visible: true })).toBeVisible();
     });
   }
 });

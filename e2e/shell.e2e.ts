@@ -224,7 +224,7 @@ test.describe('completion pages opened by their address, where nothing was compl
     await expect(page.getByTestId('home')).toBeVisible();
     await goToAddress(page, '/quiz-completion?totalCorrectAnswers=5&totalQuestions=5');
 
-    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByTestId('home').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('quiz-completion')).toHaveCount(0);
   });
 

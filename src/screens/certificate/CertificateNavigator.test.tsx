@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { getMe } from '@/api/user';
+import { userKeys } from '@/api/userQuery';
 import type { RootStackParamList } from '@/navigation/types';
 import { analyticsFake } from '@/platform/analytics/fake';
 import type { AppStore } from '@/store';
@@ -28,6 +30,8 @@ const ProfileStub = () => <Text testID="profile-stub">Me</Text>;
 async function openFromProfile(level: number | string | undefined, store?: AppStore) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const queryClient = createTestQueryClient();
+  // The learner's record as the tabs under the profile have already asked for it.
+  await queryClient.prefetchQuery({ queryKey: userKeys.me(), queryFn: getMe });
   const view = await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="SettingScreen" component={ProfileStub} />
@@ -38,8 +42,6 @@ async function openFromProfile(level: number | string | undefined, store?: AppSt
   await act(async () =>
     navigation.navigate('CertificateScreen', level === undefined ? undefined : { level }),
   );
-  // The learner's record comes first; the query cache hands its answer on through the clock.
-  await eventuallyOnClock(() => screen.getByTestId(/^certificate-(screen|unavailable|failed)$/));
   return { ...view, navigation };
 }
 
@@ -99,7 +101,9 @@ describe('the certificate from the profile', () => {
   test("a failed learner record says so, and Retry prints the learner's name", async () => {
     await stand.control.fail({ path: 'auth/me', status: 500 });
     await openFromProfile(1);
-    expect(screen.getByText("This certificate can't be shown right now.")).toBeOnTheScreen();
+    await eventuallyOnClock(() =>
+      expect(screen.getByText("This certificate can't be shown right now.")).toBeOnTheScreen(),
+    );
     expect(screen.queryByTestId('certificate-card')).toBeNull();
 
     await act(() => stand.control.reset());
