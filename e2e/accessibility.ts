@@ -6,7 +6,7 @@ import type { NodeResult, Result } from 'axe-core';
  * Colour pairs of the app's own design that fall short of WCAG AA contrast: the palette is the
  * product's, so these pairs are accepted where they appear. Any other contrast finding fails.
  */
-export const DESIGN_CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; where: string }[] = [
+const DESIGN_CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; where: string }[] = [
   { fg: '#ffffff', bg: '#f45925', where: 'white titles on the accent of the kit button' },
   { fg: '#ffffff', bg: '#dc4e42', where: "the sign-in screen's red Google button" },
   { fg: '#ffffff', bg: '#ef6639', where: "the review list's orange DELETE button" },

@@ -48,5 +48,3 @@ export const ColorSet = {
   mainFlamingo: '#F35925',
   neoGreen: '#72f3b5',
 } as const;
-
-export type ColorName = keyof typeof ColorSet;

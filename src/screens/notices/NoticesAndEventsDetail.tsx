@@ -4,7 +4,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -12,6 +11,8 @@ import {
 import { postIdOf, type BannerPost } from '@/api/notices';
 import { useGetPostDetail } from '@/api/noticesQuery';
 import { FailureView } from '@/components/layout/FailureView';
+import { KoreanText } from '@/components/text/KoreanText';
+import { Text } from '@/components/text/Text';
 import { SettingsHeader } from '@/components/settings/SettingsHeader';
 import { settingsStyles } from '@/components/settings/settingsStyles';
 import { Screens } from '@/navigation/Screens';
@@ -112,13 +113,13 @@ function PostBody({ post }: { post: BannerPost }) {
   return (
     <>
       <View style={styles.top}>
-        <Text testID="notice-detail-title" style={styles.title}>
+        <KoreanText testID="notice-detail-title" style={styles.title}>
           {post.title}
-        </Text>
+        </KoreanText>
         <Text style={styles.date}>{formatDate(post.createdAt) ?? ''}</Text>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        {post.content ? <Text style={styles.content}>{post.content}</Text> : null}
+        {post.content ? <KoreanText style={styles.content}>{post.content}</KoreanText> : null}
         {post.imageFilePath ? <PostPicture uri={post.imageFilePath} /> : null}
       </ScrollView>
     </>
