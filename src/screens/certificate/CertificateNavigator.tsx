@@ -17,7 +17,7 @@ const FIRST_LEVEL = 1;
 const LAST_LEVEL = 10;
 
 /** A level that has a certificate: a whole number from 1 to 10, as a number or its digits. */
-export function certificateLevelOf(value: unknown): number | undefined {
+function certificateLevelOf(value: unknown): number | undefined {
   const level = asNumericId(value);
   return level !== undefined && level >= FIRST_LEVEL && level <= LAST_LEVEL ? level : undefined;
 }
