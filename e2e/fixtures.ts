@@ -12,8 +12,15 @@ export interface StandInControl {
 
 interface Fixtures {
   standIn: StandInControl;
-  /** Opens the app against this worker's stand-ins; `query` becomes the page's query string. */
-  openApp(options?: { query?: string; storage?: Record<string, string> }): Promise<Page>;
+  /**
+   * Opens the app against this worker's stand-ins; `query` becomes the page's query string, and
+   * `path` the address the page is first loaded at, as a link or a reload there does.
+   */
+  openApp(options?: {
+    path?: string;
+    query?: string;
+    storage?: Record<string, string>;
+  }): Promise<Page>;
   hookCalls(service?: string): Promise<RecordedCall[]>;
 }
 
@@ -51,7 +58,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   // or not it uses the control routes itself.
   openApp: async ({ page, standIn }, use) => {
     const standIns = standIn.urls;
-    await use(async ({ query, storage } = {}) => {
+    await use(async ({ path, query, storage } = {}) => {
       const settings = {
         APP_SERVER_URL: standIns.appUrl,
         AUTH_SERVER_URL: standIns.authUrl,
@@ -71,7 +78,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       );
       const appUrl = process.env.E2E_APP_URL;
       if (!appUrl) throw new Error('E2E_APP_URL is not set: run through playwright.config.ts');
-      await page.goto(query ? `${appUrl}?${query}` : appUrl);
+      const address = new URL(path ?? '', appUrl);
+      if (query) address.search = query;
+      await page.goto(address.href);
       // The page's load event comes with the launch screen; the app's own code arrives after it, and
       // a journey that moves the clock on must find the splash's timers already set.
       await page.waitForFunction(() =>

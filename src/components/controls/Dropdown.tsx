@@ -26,7 +26,7 @@ export interface DropdownProps<Value> {
   onChange: (option: DropdownOption<Value>) => void;
   /** Called when the list opens. */
   onOpen?: () => void;
-  /** The field's test id; each entry takes its option's own. */
+  /** The field's test id, and with "-list" the opened list's; each entry takes its option's own. */
   testID: string;
   /** The list's height at most; it scrolls beyond. */
   maxHeight?: number;
@@ -102,6 +102,7 @@ export function Dropdown<Value>({
         />
         {place ? (
           <View
+            testID={`${testID}-list`}
             style={[
               styles.list,
               { top: place.y, left: place.x, minWidth: place.width, maxHeight },

@@ -69,7 +69,12 @@ test('on Android the drawn strings join each Korean word, while taps and the sto
   });
   await eventually(() => screen.getByText('Quoted words'));
 
-  expect(leaves(screen.getByTestId('reader-text')).map(marked)).toEqual([
+  expect(
+    screen
+      .getAllByTestId(/^reader-block-/)
+      .flatMap(leaves)
+      .map(marked),
+  ).toEqual([
     '“',
     '+안+녕+하+세+요+.',
     '+”+라+고 민+지+가 말+했+어+요+. ',
