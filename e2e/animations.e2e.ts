@@ -1,27 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, test, type StandInControl } from './fixtures';
+import { expect, ownOrigins, test } from './fixtures';
 import { signedIn } from './session';
-
-/** The origins a page of the app may ask anything of: its own and the servers it is configured with. */
-function ownOrigins(standIn: StandInControl): Set<string> {
-  const appUrl = process.env.E2E_APP_URL;
-  if (!appUrl) throw new Error('E2E_APP_URL is not set: run through playwright.config.ts');
-  const { appUrl: server, authUrl, cdnUrl } = standIn.urls;
-  return new Set([appUrl, server, authUrl, cdnUrl].map((address) => new URL(address).origin));
-}
-
-/** Every request of the page that went to a host of no one the app knows. */
-function foreignRequests(page: Page, standIn: StandInControl): string[] {
-  const own = ownOrigins(standIn);
-  const foreign: string[] = [];
-  page.on('request', (request) => {
-    const address = new URL(request.url());
-    if (address.protocol.startsWith('http') && !own.has(address.origin))
-      foreign.push(request.url());
-  });
-  return foreign;
-}
 
 /** How many pixels of the canvas hold something, that is are not fully transparent. */
 const drawnPixels = (canvas: Locator) =>
@@ -39,7 +19,6 @@ test('an app first opened at a deep address draws its animations from its own re
   page,
   standIn,
 }) => {
-  const foreign = foreignRequests(page, standIn);
   const renderers: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('.wasm')) renderers.push(new URL(request.url()).pathname);
@@ -55,7 +34,6 @@ test('an app first opened at a deep address draws its animations from its own re
   await page.screenshot({ path: 'test-results/animation-from-deep-address.png' });
 
   expect(renderers).toEqual(['/dotlottie-player.wasm']);
-  expect(foreign).toEqual([]);
 });
 
 test('when its own renderer cannot be had, the app asks no other host for one', async ({
@@ -63,15 +41,15 @@ test('when its own renderer cannot be had, the app asks no other host for one', 
   page,
   standIn,
 }) => {
-  const foreign = foreignRequests(page, standIn);
   await page.route('**/dotlottie-player.wasm', (route) => route.abort());
   // Whatever asks a host of no one the app knows gets no answer, so no outside code ever runs here.
-  const own = ownOrigins(standIn);
+  const own = ownOrigins(standIn.urls);
   await page.route(
     (address) => !own.has(address.origin),
     (route) => route.abort(),
   );
-  // The player gives up once every place it may look has failed; it must not look anywhere else.
+  // The player gives up once every place it may look has failed; the check of every journey's
+  // requests fails this one if it looked on another host first.
   const gaveUpOrLookedElsewhere = Promise.race([
     page.waitForEvent('console', (message) =>
       message.text().includes('WASM loading failed from all sources'),
@@ -85,5 +63,4 @@ test('when its own renderer cannot be had, the app asks no other host for one', 
   await page.getByTestId('audio-row-s010000001-play').click();
   await expect(page.getByTestId('player-loading')).toBeVisible();
   await gaveUpOrLookedElsewhere;
-  expect(foreign).toEqual([]);
 });

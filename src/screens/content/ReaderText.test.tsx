@@ -12,6 +12,7 @@ import {
   getEducationalContentState,
 } from '@/store/education/educationalContentSlice';
 import { eventually } from '@/test-utils/clock';
+import { captureLogs } from '@/test-utils/logLines';
 import { renderReaderApp, setUpReaderTests } from '@/test-utils/readerTestApp';
 import { WORD_JOINER } from '@/utils/joinHangulWords';
 
@@ -55,10 +56,10 @@ const leaves = (node: DrawnNode | string): string[] =>
 const marked = (text: string) => text.split(WORD_JOINER).join('+');
 
 setUpReaderTests();
+// What the reader logs is recorded rather than printed, as in the other reader tests.
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  captureLogs();
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('on Android the drawn strings join each Korean word, while taps and the story keep the text', async () => {
   const { store } = await renderReaderApp({ readerParams: { islibraryScreen: false } });

@@ -9,7 +9,7 @@ export interface ReaderBlock {
 }
 
 /** About a paragraph of a story: small enough to draw in one frame, large enough to fill one. */
-export const BLOCK_SEGMENTS = 16;
+const BLOCK_SEGMENTS = 16;
 
 /**
  * Cuts the story into blocks of at least `least` segments, each ending where the text itself ends a
