@@ -4,7 +4,14 @@ import { webDeviceEntries } from '../src/utils/deviceSeed';
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp } from './fixtures';
-import { onboarded, openSignedIn, signedIn, TOKEN_CHECK_MS, toursSeen } from './session';
+import {
+  goToAddress,
+  onboarded,
+  openSignedIn,
+  signedIn,
+  TOKEN_CHECK_MS,
+  toursSeen,
+} from './session';
 
 const FALLBACK_MS = 8000;
 
@@ -208,5 +215,43 @@ test.describe('bottom tabs', () => {
     await expect(page.getByTestId('tab-home')).toBeHidden();
     await page.getByTestId('player-close').click();
     await expect(page.getByTestId('tab-home')).toBeVisible();
+  });
+});
+
+test.describe('completion pages opened by their address, where nothing was completed', () => {
+  test('the quiz completion gives way to home', async ({ openApp, page }) => {
+    await openSignedIn(openApp);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await goToAddress(page, '/quiz-completion?totalCorrectAnswers=5&totalQuestions=5');
+
+    await expect(page.getByTestId('home').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('quiz-completion')).toHaveCount(0);
+  });
+
+  test('the account deletion gives way to home for a signed-in learner', async ({
+    openApp,
+    page,
+  }) => {
+    await openSignedIn(openApp);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await goToAddress(page, '/account-deleted');
+    await passTime(page, TOKEN_CHECK_MS);
+
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByText(/has been deleted/)).toHaveCount(0);
+  });
+
+  test('the account deletion gives way to sign-in on a signed-out device', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: { ...onboarded } });
+    await passTime(page, TOKEN_CHECK_MS);
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    await goToAddress(page, '/account-deleted');
+    await passTime(page, TOKEN_CHECK_MS);
+
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    await expect(page.getByText(/has been deleted/)).toHaveCount(0);
   });
 });
