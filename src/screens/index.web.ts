@@ -246,12 +246,22 @@ export function prefetchTabScreens(): () => void {
       await screen.preload().catch(() => undefined);
     }
   };
-  const idle = requestIdleCallback(() => void prefetch(), { timeout: TAB_PREFETCH_LATEST_MS });
+  const cancelWait = whenIdle(() => void prefetch());
   return () => {
     cancelled = true;
-    cancelIdleCallback(idle);
+    cancelWait();
   };
 }
 
 // On a page that never goes idle, the tabs are fetched anyway after this long.
 const TAB_PREFETCH_LATEST_MS = 2000;
+
+/** Runs `run` once the page is idle; Safari has no idle callback, and waits the longest instead. */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, TAB_PREFETCH_LATEST_MS);
+    return () => clearTimeout(timer);
+  }
+  const idle = window.requestIdleCallback(run, { timeout: TAB_PREFETCH_LATEST_MS });
+  return () => window.cancelIdleCallback(idle);
+}
