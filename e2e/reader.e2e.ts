@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import type { PlayerSnapshot } from '../src/platform/test-hook/types';
 import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp } from './fixtures';
-import { openSignedIn, signedIn } from './session';
+import { openSignedIn, signedIn, TOKEN_CHECK_MS } from './session';
 
 const HEARTBEAT_MS = 20000;
 const HIGHLIGHT = 'rgb(114, 243, 181)';
@@ -199,10 +199,15 @@ test.describe('the reader', () => {
     openApp,
     page,
   }) => {
+    // The reload starts at the splash again, whose wait before the token check is moved on here
+    // rather than spent on a loaded machine's real time.
+    await page.clock.install();
     await openReader(page, openApp);
     await page.goBack();
     await expect(page.getByTestId('library')).toBeVisible();
     await page.reload();
+    await expect(page.getByTestId('splash').or(page.getByTestId('home'))).toBeVisible();
+    await page.clock.runFor(TOKEN_CHECK_MS);
     await expect(page.getByTestId('home')).toBeVisible();
 
     await page.goForward();
