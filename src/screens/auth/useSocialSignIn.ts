@@ -27,7 +27,7 @@ import { useAfterSignInRouting } from './useAfterSignInRouting';
 
 export const READY_DELAY_MS = 2000;
 
-export const GOOGLE_IN_THE_APP = 'Google sign-in is available in the ZELMOOR Stories phone app.';
+const GOOGLE_IN_THE_APP = 'Google sign-in is available in the ZELMOOR Stories phone app.';
 
 const openErrorDialog = () => {
   analytics.track('view', { pageName: '/ErrorPopup' });
