@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
+import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp, type StandInControl } from './fixtures';
 import { onboarded, TOKEN_CHECK_MS, toursSeen } from './session';
 
@@ -42,6 +43,7 @@ async function withdrawConsents(standIn: StandInControl) {
 
 test('e-mail sign-in reaches the tabs', async ({ openApp }) => {
   const page = await openEmailSignIn(openApp);
+  await expectAccessible(page, 'email sign in');
   await page.screenshot({ path: 'test-results/email-sign-in.png' });
   await signIn(page, learner.email, learner.password);
   await expect
@@ -74,6 +76,7 @@ test('a learner whose consents are missing gives them in the consents-only mode 
   await expect(page.getByTestId('verification-user-name')).toHaveValue(learner.nickname);
 
   await page.getByTestId('consent-all').click();
+  await expectAccessible(page, 'consents only');
   await page.screenshot({ path: 'test-results/consents-only.png' });
   await page.getByTestId('verification-done').click();
   await expect(page.getByTestId('home')).toBeVisible();
@@ -107,6 +110,7 @@ test('without a connection, "verify email" leads to the full verification with a
     await fetch(new URL(`__control/outbox?to=${encodeURIComponent(email)}`, standIn.urls.appUrl))
   ).json()) as { code: string }[];
   await page.getByTestId('verification-code').fill(mail!.code);
+  await expectAccessible(page, 'verification full');
   await page.screenshot({ path: 'test-results/verification-full.png' });
   await page.getByTestId('verification-code-action').click();
   await expect(page.getByText('Email verified')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { signedIn } from './session';
 
@@ -50,6 +51,7 @@ test.describe('the reading text wraps between words only', () => {
       await page.getByTestId('tab-library').click();
       await page.getByTestId('library-row-s010000001').click();
       await expect(page.getByTestId('content-reading').getByText('Nabi the Cat')).toBeVisible();
+      await expectAccessible(page, `reader wrap ${width}`);
       await page.screenshot({ path: `test-results/reader-wrap-${width}.png`, fullPage: true });
       expect(await wordsOnSeveralLines(page)).toEqual([]);
     });

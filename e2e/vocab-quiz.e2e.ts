@@ -38,6 +38,7 @@ test.describe('the word quiz', () => {
     page,
   }) => {
     await openQuiz(page, openApp);
+    await expectAccessible(page, 'vocab quiz card');
     await page.screenshot({ path: 'test-results/vocab-quiz-card.png' });
     await answer(page, 0, true);
     await expect(page.getByTestId('quiz-counter')).toHaveText('2 / 3');
@@ -47,6 +48,7 @@ test.describe('the word quiz', () => {
     await expect(page.getByTestId('quiz-result')).toBeVisible();
     await expect(page.getByTestId('quiz-result').getByText('Correct Answers')).toBeVisible();
     await expect(page.getByTestId('quiz-result-score')).toHaveText('2 / 3');
+    await expectAccessible(page, 'vocab quiz result');
     await page.screenshot({ path: 'test-results/vocab-quiz-result.png' });
     await page.getByTestId('quiz-back-to-review').click();
     await expect(page.getByTestId('review-list')).toBeVisible();
@@ -117,6 +119,7 @@ test('the older review quiz opens by its address: a right answer fills a dot, th
   const texts = await options.allTextContents();
   await options.nth(texts.findIndex((text) => isMeaningOf(word, text))).click();
   await expect(card.getByTestId('quiz-dot-filled')).toHaveCount(1);
+  await expectAccessible(page, 'older quiz');
   await page.screenshot({ path: 'test-results/older-quiz.png' });
   await page.clock.runFor(1000);
   await expect(page.getByTestId('older-quiz-card')).not.toContainText(word);
@@ -128,6 +131,7 @@ test('the older review quiz opens by its address: a right answer fills a dot, th
   await page.getByTestId('older-quiz-counters').click();
   await expect(page.getByText('The number of words you are learning')).toBeVisible();
   await page.clock.runFor(400);
+  await expectAccessible(page, 'older quiz guide');
   await page.screenshot({ path: 'test-results/older-quiz-guide.png' });
   await page.getByTestId('quiz-guide-close').click();
   await expect(page.getByText('The number of words you are learning')).toHaveCount(0);

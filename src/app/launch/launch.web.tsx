@@ -4,6 +4,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { logger } from '@/utils/logger';
 
 import { SplashArt } from '../splash/SplashArt';
+import { installFocusRing } from './focusRing';
+import { installKeyboardControls } from './keyboardControls';
 import { LaunchFailure } from './LaunchFailure';
 
 type Loading = { app: ComponentType } | 'loading' | 'failed';
@@ -49,6 +51,8 @@ const loadApp = () => import('../startApp').then(({ startApp }) => startApp());
 const reload = () => window.location.reload();
 
 export function launch(): void {
+  installFocusRing();
+  installKeyboardControls();
   registerRootComponent(function LaunchRoot() {
     return <Launch loadApp={loadApp} onRetry={reload} />;
   });
