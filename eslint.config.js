@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -93,6 +96,19 @@ const BOUNDARIES = {
   },
 };
 
+// A feature folder holds what that feature alone uses: another feature's screen comes through the
+// screen index (`@/screens`), and what two features share lives outside src/screens.
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const FEATURE_ZONES = FEATURES.map((feature) => ({
+  target: `./src/screens/${feature}`,
+  from: './src/screens',
+  except: [`./${feature}`, './index.ts', './index.web.ts', './lazyScreen.tsx'],
+  message: `src/screens/${feature} imports no other feature folder: take a screen from @/screens, and move what features share to src/components, src/reading or src/utils.`,
+}));
+
 /** One no-restricted-imports setting made of the named boundaries (a later setting replaces it). */
 const boundaries = (...names) => [
   'error',
@@ -108,17 +124,50 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    // What the builds, exports and test runs write (as in .gitignore).
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'dist-bench/**',
+      'web-build/**',
+      '.expo/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+      'e2e/artifacts/**',
+    ],
   },
   {
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
+    // The tools load their configuration files as Node's CommonJS modules.
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['stand-in/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.*'],
+    // A promise nobody awaits or catches loses its failure, and one handed where a plain callback is
+    // expected runs unawaited: both need the types to be seen.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    // The `@/` paths of tsconfig.json, so the import rules see where an import leads.
+    settings: {
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // The type-check already fails a name that a namespace import lacks, and this rule's reading
+      // of every imported module was the slowest part of the run.
+      'import/namespace': 'off',
+    },
+  },
+  {
+    files: ['stand-in/**', 'e2e/**', 'bench/**', 'scripts/**', 'jest/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
   {
@@ -133,7 +182,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    rules: { [RESTRICTED]: boundaries('services', 'toasts', 'app', 'testUtils', 'store') },
+    rules: {
+      [RESTRICTED]: boundaries('services', 'toasts', 'app', 'testUtils', 'store'),
+      'import/no-restricted-paths': ['error', { zones: FEATURE_ZONES }],
+    },
   },
   {
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],

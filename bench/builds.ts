@@ -1,8 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 
 import { addWebFonts } from '../scripts/webFonts';
 
@@ -11,15 +10,6 @@ const ROOT = join(__dirname, '..');
 export interface Build {
   name: string;
   dir: string;
-  /** Raw and gzip (level 9) bytes of every file, by its path in the build, "/" separated. */
-  sizes: Map<string, { raw: number; gzip: number }>;
-}
-
-function filesOf(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesOf(path) : [path];
-  });
 }
 
 /**
@@ -50,30 +40,10 @@ export function exportBuild(
     rmSync(cache, { recursive: true, force: true });
   }
   if (appRoot === ROOT) addWebFonts(outDir);
-  const sizes = new Map(
-    filesOf(outDir).map((file) => {
-      const content = readFileSync(file);
-      const path = relative(outDir, file).split(sep).join('/');
-      return [path, { raw: content.length, gzip: gzipSync(content, { level: 9 }).length }];
-    }),
-  );
-  return { name, dir: outDir, sizes };
+  return { name, dir: outDir };
 }
 
 export const BENCH_APPS = {
-  blank: join(ROOT, 'bench', 'apps', 'blank'),
   bareStack: join(ROOT, 'bench', 'apps', 'bare-stack'),
   app: ROOT,
 };
-
-/** The build's JavaScript, raw and gzip. */
-export function allJs(build: Build): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const [path, size] of build.sizes) {
-    if (!path.endsWith('.js')) continue;
-    raw += size.raw;
-    gzip += size.gzip;
-  }
-  return { raw, gzip };
-}

@@ -3,9 +3,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { EducationalContent } from '../src/api/storyRecords';
-import type { VocabEntry } from '../src/api/vocabularyRecords';
 import { buildContentSegments } from '../src/reading/contentSegments';
+import { longStory } from './longStory';
 
 const RUNS = 9;
 const SIZES = [250, 500, 1000, 2000];
@@ -14,35 +13,6 @@ const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
-
-const mmss = (seconds: number) =>
-  `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
-
-/** A story of `sentences` sentences in paragraphs of eight, every fifth in italics, with words. */
-function longStory(sentences: number, words: number) {
-  const timeLine = Array.from({ length: sentences }, (_, index) => {
-    const text = `문장 ${index + 1}번: 민지는 시장에 가서 사과를 샀어요.`;
-    return { sentece: index % 5 === 4 ? `<i>${text}</i>` : text, time: mmss(index * 3) };
-  });
-  const content = timeLine
-    .map((entry, index) => `${entry.sentece}${(index + 1) % 8 === 0 ? '<br><br>' : ' '}`)
-    .join('');
-  const story: Pick<EducationalContent, 'content' | 'timeLine'> = { content, timeLine };
-  const vocab: VocabEntry[] = Array.from({ length: words }, (_, index) => {
-    const sentence = Math.floor((index * sentences) / words);
-    return {
-      id: index + 1,
-      vocab: '사과',
-      meaningEn: 'apple',
-      connVocab: index % 2 === 0 ? '사과를' : '시장에',
-      connSentence: `문장 ${sentence + 1}번: 민지는 시장에 가서 사과를 샀어요.`,
-      value: 0,
-      audioFilePath: `s010000001_${index + 1}`,
-      contentsSerialNum: 's010000001',
-    };
-  });
-  return { story, vocab };
-}
 
 const WARM_UP_RUNS = 3;
 

@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { goToAddress, onboarded, openSettingsMenu, openSignedIn, TOKEN_CHECK_MS } from './session';
+import {
+  goToAddress,
+  onboarded,
+  openSettingsMenu,
+  openSignedIn,
+  AFTER_SIGN_OUT_MS,
+  signInViews,
+  TOKEN_CHECK_MS,
+  watchTokenlessRequests,
+} from './session';
 
 const learner = DEMO_ACCOUNTS.learner;
 
@@ -123,6 +132,7 @@ test('deleting the account: a withdrawal answered by a body cut off fails and ke
   openApp,
   page,
   standIn,
+  hookCalls,
 }) => {
   await openSignedIn(openApp);
   await consentToDeletion(page);
@@ -149,8 +159,13 @@ test('deleting the account: a withdrawal answered by a body cut off fails and ke
   await expectAccessible(page, 'delete completion');
   await page.screenshot({ path: 'test-results/delete-completion.png' });
   expect(await standIn.state(learner.email)).toMatchObject({ withdrawn: true });
+  const tokenless = watchTokenlessRequests(page, standIn.urls.appUrl);
   await page.getByTestId('delete-account-return').click();
   await expect(page.getByTestId('sign-in')).toBeVisible();
+  await page.clock.runFor(AFTER_SIGN_OUT_MS);
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  expect(tokenless).toEqual([]);
+  expect(await signInViews(hookCalls)).toBe(1);
   const keys = await page.evaluate(() => Object.keys(localStorage));
   expect(keys).not.toContain('zelmoor.kv.access_token');
   expect(keys).not.toContain('zelmoor.async.ZELMOOR_TOKEN');

@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { onboarded, signedIn } from './session';
 
 test('the app loads and draws its first screen', async ({ openApp }) => {
   const page = await openApp();
@@ -23,4 +24,32 @@ test('when the app past the launch screen cannot be fetched, the page says so an
   await page.unroute(blocked);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('splash')).toBeVisible();
+});
+
+test.describe('while the splash shows, only the screens of where it leads are fetched', () => {
+  const FIRST_SCREENS = ['HomeScreen', 'OnBoarding', 'AuthNavigator', 'QuizNavigator'];
+  const cases = [
+    { device: 'signed-in', storage: signedIn(), fetched: 'HomeScreen' },
+    { device: 'new', storage: {}, fetched: 'OnBoarding' },
+    { device: 'signed-out onboarded', storage: onboarded, fetched: 'AuthNavigator' },
+  ];
+  for (const { device, storage, fetched } of cases) {
+    test(`a ${device} device fetches ${fetched} alone`, async ({ page, openApp }) => {
+      const screens: string[] = [];
+      page.on('request', (request) => {
+        const chunk = /\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+        if (chunk && FIRST_SCREENS.includes(chunk)) screens.push(chunk);
+      });
+      await page.clock.install();
+      await openApp({ storage });
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(50);
+          return screens;
+        })
+        .toContain(fetched);
+      await expect(page.getByTestId('splash')).toBeVisible();
+      expect(screens).toEqual([fetched]);
+    });
+  }
 });

@@ -18,6 +18,7 @@ interface Fixtures {
 }
 
 export type OpenApp = Fixtures['openApp'];
+export type HookCalls = Fixtures['hookCalls'];
 
 interface WorkerFixtures {
   standIns: StandIns;

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { webDeviceEntries } from '../src/utils/deviceSeed';
 import { sessionTokenValues } from '../src/utils/sessionTokenKeys';
-import type { OpenApp } from './fixtures';
+import type { HookCalls, OpenApp } from './fixtures';
 
 /** How long the splash shows before it checks the stored token. */
 export const TOKEN_CHECK_MS = 3000;
@@ -66,3 +66,34 @@ export async function goToAddress(page: Page, address: string) {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, address);
 }
+
+/** App-server routes that a signed-out device may ask; every other route needs the token. */
+const PUBLIC_PATHS =
+  /^\/(auth\/(login|email\/verification(\/code)?|passwordreset(\/exec)?)|__control\/|__platform\/)/;
+
+/**
+ * Collects from now on the requests that leave for a private route of the app server without the
+ * token: the server would refuse each, and that refusal signs the learner out once more.
+ */
+export function watchTokenlessRequests(page: Page, appUrl: string): string[] {
+  const tokenless: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(appUrl) || request.method() === 'OPTIONS') return;
+    const path = `/${request.url().slice(appUrl.length)}`.replace(/^\/+/, '/');
+    if (PUBLIC_PATHS.test(path) || request.headers().authorization) return;
+    tokenless.push(`${request.method()} ${path}`);
+  });
+  return tokenless;
+}
+
+/** Longer than the sign-in screen's wait before it leads on, and than any late step of a sign-out. */
+export const AFTER_SIGN_OUT_MS = 3000;
+
+/** How many times the sign-in screen was opened: a second reset of the stack opens it again. */
+export const signInViews = async (hookCalls: HookCalls) =>
+  (await hookCalls('analytics')).filter(
+    (call) =>
+      call.method === 'track' &&
+      call.args[0] === 'view' &&
+      (call.args[1] as { pageName?: string } | undefined)?.pageName === '/LoginSelect',
+  ).length;

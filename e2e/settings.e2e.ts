@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { openSettingsMenu, openSignedIn } from './session';
+import {
+  openSettingsMenu,
+  openSignedIn,
+  signInViews,
+  AFTER_SIGN_OUT_MS,
+  watchTokenlessRequests,
+} from './session';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -23,14 +29,24 @@ test.describe('the settings menu', () => {
     await page.screenshot({ path: 'test-results/settings-menu.png' });
   });
 
-  test('Sign Out leads to sign-in with neither token left', async ({ openApp, page }) => {
+  test('Sign Out leads once to sign-in with neither token left, asking nothing without the token', async ({
+    openApp,
+    page,
+    standIn,
+    hookCalls,
+  }) => {
     await openSignedIn(openApp);
     await openSettingsMenu(page);
     await page.getByTestId('settings-sign-out').click();
     await expect(page.getByText('Do you want to sign out?')).toBeVisible();
+    const tokenless = watchTokenlessRequests(page, standIn.urls.appUrl);
     await page.getByTestId('settings-confirm-yes').click();
 
     await expect(page.getByTestId('sign-in')).toBeVisible();
+    await page.clock.runFor(AFTER_SIGN_OUT_MS);
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    expect(tokenless).toEqual([]);
+    expect(await signInViews(hookCalls)).toBe(1);
     const keys = await localKeys(page);
     expect(keys).not.toContain('zelmoor.kv.access_token');
     expect(keys).not.toContain('zelmoor.async.ZELMOOR_TOKEN');

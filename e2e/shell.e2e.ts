@@ -73,18 +73,22 @@ test.describe('start-up routing', () => {
     await expect(page.getByTestId('home')).toBeVisible();
   });
 
-  test('a server that never answers gives way to sign-in after 8000 ms', async ({
+  test('a server that never answers gives way to sign-in 8000 ms after the picture', async ({
     openApp,
     page,
     standIn,
   }) => {
     await standIn.control('hang', { path: '/auth/me' });
+    const opened = Date.now();
     await openApp({ storage: signedIn() });
-    // The page clock also runs on its own, so the check before the fallback keeps a margin that a
-    // loaded machine cannot eat.
-    await passTime(page, FALLBACK_MS - 1000);
+    // The wait counts from the launch picture, drawn at some moment since the page was opened. The
+    // clock stops here, and the check before the fallback leaves out all the time the page has had.
+    const stopped = (await page.evaluate(() => Date.now())) + 100;
+    await page.clock.pauseAt(stopped);
+    const loading = stopped - opened;
+    await passTime(page, FALLBACK_MS - loading - 1);
     await expect(page.getByTestId('splash')).toBeVisible();
-    await passTime(page, 1000);
+    await passTime(page, loading + 1);
     await expect(page.getByTestId('sign-in')).toBeVisible();
   });
 

@@ -1,6 +1,13 @@
-import { request as httpRequest } from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
+
+import { precompress } from '../scripts/precompress';
+import { serveStatic } from './harness/staticServer';
 
 // Sends the address exactly as written; fetch and browsers would re-encode a broken escape first.
 function rawGet(url: URL, path: string): Promise<number> {
@@ -21,4 +28,69 @@ test('a malformed address gets 400 and the server keeps serving the app', async 
   }
   expect(await rawGet(appUrl, '/')).toBe(200);
   expect(await rawGet(appUrl, '/deep/link')).toBe(200);
+});
+
+test.describe('a precompressed build', () => {
+  let root: string;
+  let url: URL;
+  let close: () => void;
+  const script = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  test.beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'static-'));
+    mkdirSync(join(root, dirname(script)), { recursive: true });
+    writeFileSync(join(root, 'index.html'), '<html></html>');
+    writeFileSync(join(root, script), 'run();');
+    precompress(root);
+    const served = await serveStatic(root);
+    url = new URL(served.url);
+    close = () => served.server.close();
+  });
+  test.afterAll(() => {
+    close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const get = (path: string, headers: Record<string, string>) =>
+    new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>(
+      (resolve, reject) => {
+        const req = httpRequest({ host: url.hostname, port: url.port, path, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        });
+        req.on('error', reject);
+        req.end();
+      },
+    );
+
+  test('sends the best twin the browser takes, and the file itself to one that takes none', async () => {
+    const cases = [
+      { accepts: 'gzip, deflate, br', encoding: 'br', decode: brotliDecompressSync },
+      { accepts: 'gzip, br;q=0', encoding: 'gzip', decode: gunzipSync },
+      { accepts: 'identity', encoding: undefined, decode: (body: Buffer) => body },
+    ];
+    for (const { accepts, encoding, decode } of cases) {
+      const answer = await get(`/${script}`, { 'accept-encoding': accepts });
+      expect(answer.headers['content-encoding'], accepts).toBe(encoding);
+      expect(decode(answer.body).toString(), accepts).toBe('run();');
+    }
+  });
+
+  test('lets browsers keep hashed files for good, and asks them to check the page again', async () => {
+    const hashed = await get(`/${script}`, {});
+    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const page = await get('/library', { 'accept-encoding': 'gzip' });
+    expect(page.headers['cache-control']).toBe('no-cache');
+    expect(gunzipSync(page.body).toString()).toBe('<html></html>');
+
+    const again = await get('/', { 'if-modified-since': page.headers['last-modified']! });
+    expect(again.status).toBe(304);
+    expect(again.body).toHaveLength(0);
+  });
 });

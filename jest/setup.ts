@@ -8,10 +8,11 @@ import { LOOKUP_CREDENTIAL } from '../stand-in/demoAccounts';
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 import { workerStandInUrls } from './standIn';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
 
 // The swiping pager of the top tabs is a native view that Jest's renderer draws as a plain one, so its

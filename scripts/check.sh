@@ -7,7 +7,7 @@ bash scripts/ensure-browser.sh
 [ -f .env ] || cp .env.example .env
 
 echo "== type-check" && npx tsc --noEmit
-echo "== lint" && EXPO_NO_TELEMETRY=1 npx expo lint --max-warnings 0
+echo "== lint" && npm run --silent lint
 echo "== prettier" && npx prettier --check . --log-level warn
 echo "== jest" && npx jest --ci
 echo "== web export settings" && npx tsx scripts/checkExportSettings.ts

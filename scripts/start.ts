@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { serveStatic } from '../e2e/harness/staticServer';
 import { startStandIns } from '../stand-in';
 import { exportWeb } from './exportWeb';
+import { precompress } from './precompress';
 
 const root = join(__dirname, '..');
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -18,6 +19,7 @@ async function main() {
   );
 
   exportWeb(join(root, 'dist'));
+  precompress(join(root, 'dist'));
   const { url, server } = await serveStatic(join(root, 'dist'), webPort);
   console.log(`\nZELMOOR Stories is running at ${url}  (Ctrl-C stops it)\n`);
 
@@ -26,8 +28,8 @@ async function main() {
     await standIns.close();
     process.exit(0);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
 }
 
 main().catch((error: unknown) => {

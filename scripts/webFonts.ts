@@ -1,31 +1,32 @@
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, basename, join } from 'node:path';
 
+import { FONT_STYLESHEET } from '../src/theme/appFonts/fontStylesheet';
 import { webFontFaces, webFontStyles } from '../src/theme/appFonts/webFontStyles';
 
 const root = join(__dirname, '..');
-const STYLESHEET = 'fonts.css';
 
 /**
- * Adds the app's fonts to a web export in `outDir`: the font files under fonts/, the stylesheet
- * that declares them, and a link to it that does not hold the first paint (the sheet is applied
- * once it has arrived; until then text is drawn in the fallback face).
+ * Adds the app's fonts to a web export in `outDir`: the font files under fonts/, each named after
+ * its content's hash as Metro names its own files (so a host may keep them for good), and the
+ * stylesheet that declares them. The page does not link the sheet: the launch screen adds it once
+ * its picture is drawn, so the sheet never shares the network with the first screen's code.
  */
 export function addWebFonts(outDir: string): void {
-  const faces = webFontFaces();
   mkdirSync(join(outDir, 'fonts'), { recursive: true });
   const urls = new Map<string, string>();
+  const faces = webFontFaces();
   for (const { file } of faces) {
     if (urls.has(file)) continue;
-    const name = basename(file);
-    copyFileSync(join(root, file), join(outDir, 'fonts', name));
+    const content = readFileSync(join(root, file));
+    const hash = createHash('md5').update(content).digest('hex');
+    const name = `${basename(file, extname(file))}.${hash}${extname(file)}`;
+    writeFileSync(join(outDir, 'fonts', name), content);
     urls.set(file, `/fonts/${name}`);
   }
   writeFileSync(
-    join(outDir, STYLESHEET),
+    join(outDir, FONT_STYLESHEET),
     webFontStyles(faces, (file) => urls.get(file) ?? ''),
   );
-  const page = join(outDir, 'index.html');
-  const link = `<link rel="stylesheet" href="/${STYLESHEET}" media="print" onload="this.media='all'">`;
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${link}</head>`));
 }

@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -20,6 +20,17 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
 };
 
+/** The compressed twins a build may carry beside a file, best first, by the suffix `precompress` gives them. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+// Metro names every script and asset it emits after its content's hash, so a name never comes back
+// with other bytes: those may be kept for a year. Anything else (the page, the font stylesheet) is
+// asked again each time, which is what lets a new release reach a learner at all.
+const HASHED = /[-.][0-9a-f]{32}\.[a-z0-9]+$/;
+
 // A malformed address (a broken percent escape) must cost one request, not the server the whole run uses.
 function requestPath(url: string | undefined): string | undefined {
   try {
@@ -29,7 +40,24 @@ function requestPath(url: string | undefined): string | undefined {
   }
 }
 
-/** Serves an exported web build, answering unknown paths with index.html so deep URLs load the app. */
+const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+
+function accepted(req: IncomingMessage): Set<string> {
+  const header = req.headers['accept-encoding'];
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return new Set(
+    text
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, quality]) => quality?.trim() !== 'q=0')
+      .map(([name]) => name!.trim()),
+  );
+}
+
+/**
+ * Serves an exported web build, answering unknown paths with index.html so deep URLs load the app.
+ * A file's brotli or gzip twin (written by `precompress`) goes to a browser that takes it.
+ */
 export async function serveStatic(
   root: string,
   port = 0,
@@ -43,15 +71,32 @@ export async function serveStatic(
     }
     const candidate = normalize(join(root, pathname));
     const inside = candidate === root || candidate.startsWith(root + sep);
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html');
+    const file = inside && isFile(candidate) ? candidate : join(root, 'index.html');
+    const takes = accepted(req);
+    const encoding = ENCODINGS.find(({ name, suffix }) => takes.has(name) && isFile(file + suffix));
+    const modified = statSync(file).mtime.toUTCString();
+    const caching = {
+      'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'last-modified': modified,
+      vary: 'accept-encoding',
+    };
+    // What a browser asks again (the page, the font sheet) costs a round trip, not the file, while
+    // it is unchanged.
+    if (req.headers['if-modified-since'] === modified) {
+      res.writeHead(304, caching);
+      res.end();
+      return;
+    }
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      ...caching,
+      ...(encoding ? { 'content-encoding': encoding.name } : {}),
     });
-    createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(encoding ? file + encoding.suffix : file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;

@@ -5,6 +5,8 @@
  * Phones bundle them all; the web build loads each on demand through `index.web.ts`, which lists
  * the same names: add a new screen to both.
  */
+import type { FirstRoute } from './firstRoute';
+
 export { AccountSettings } from './account/AccountSettings';
 export { DeleteAccount } from './account/DeleteAccount';
 export { DeleteAccountCompletion } from './account/DeleteAccountCompletion';
@@ -43,4 +45,6 @@ export { QuizGuideScreen } from './vocab-review/older-quiz/QuizGuideScreen';
 export { VocabReviewHOC } from './vocab-review/VocabReviewHOC';
 
 /** Phones hold every screen in their one bundle: there is nothing to fetch ahead. */
-export const preloadFirstScreens = (): void => undefined;
+export const prefetchTabScreens = (): (() => void) => () => undefined;
+
+export const preloadFirstScreens = (_route: FirstRoute): void => undefined;

@@ -3,6 +3,13 @@
  * first time it is drawn, so the first bundle holds only the start-up path. A screen added to
  * `index.ts` is added here too, in the same form (`screenIndex.test.ts` checks that both agree).
  */
+import { Asset } from 'expo-asset';
+import { Image } from 'react-native';
+
+import { IconSet } from '@/assets/IconSet';
+import { Screens } from '@/navigation/Screens';
+
+import type { FirstRoute } from './firstRoute';
 import type * as Phone from './index';
 import { lazyScreen } from './lazyScreen';
 
@@ -52,9 +59,10 @@ export const AudioNavigator: typeof Phone.AudioNavigator = lazyScreen(() =>
   import('./audio/AudioNavigator').then((module) => module.AudioNavigator),
 );
 
-export const AudiosFiles: typeof Phone.AudiosFiles = lazyScreen(() =>
+const audiosFiles = lazyScreen(() =>
   import('./audio/AudiosFiles').then((module) => module.AudiosFiles),
 );
+export const AudiosFiles: typeof Phone.AudiosFiles = audiosFiles;
 
 const authNavigator = lazyScreen(() =>
   import('./auth/AuthNavigator').then((module) => module.AuthNavigator),
@@ -108,9 +116,8 @@ const quizNavigator = lazyScreen(() =>
 );
 export const QuizNavigator: typeof Phone.QuizNavigator = quizNavigator;
 
-export const Library: typeof Phone.Library = lazyScreen(() =>
-  import('./library/Library').then((module) => module.Library),
-);
+const library = lazyScreen(() => import('./library/Library').then((module) => module.Library));
+export const Library: typeof Phone.Library = library;
 
 export const NoticeList: typeof Phone.NoticeList = lazyScreen(() =>
   import('./notices/NoticeList').then((module) => module.NoticeList),
@@ -158,12 +165,13 @@ const settingsStackScreens = [
   noticesAndEventsDetail,
   profile,
 ];
-export const SettingsNavigator: typeof Phone.SettingsNavigator = lazyScreen(() =>
+const settingsNavigator = lazyScreen(() =>
   Promise.all([
     import('./settings/SettingsNavigator'),
     ...settingsStackScreens.map((screen) => screen.preload()),
   ]).then(([module]) => module.SettingsNavigator),
 );
+export const SettingsNavigator: typeof Phone.SettingsNavigator = settingsNavigator;
 
 export const WebViewScreen: typeof Phone.WebViewScreen = lazyScreen(() =>
   import('./settings/WebViewScreen').then((module) => module.WebViewScreen),
@@ -173,24 +181,68 @@ export const QuizGuideScreen: typeof Phone.QuizGuideScreen = lazyScreen(() =>
   import('./vocab-review/older-quiz/QuizGuideScreen').then((module) => module.QuizGuideScreen),
 );
 
-export const VocabReviewHOC: typeof Phone.VocabReviewHOC = lazyScreen(() =>
+const vocabReview = lazyScreen(() =>
   import('./vocab-review/VocabReviewHOC').then((module) => module.VocabReviewHOC),
 );
+export const VocabReviewHOC: typeof Phone.VocabReviewHOC = vocabReview;
 
 export const Quiz: typeof Phone.Quiz = lazyScreen(() =>
   import('./vocab-review/older-quiz/Quiz').then((module) => module.Quiz),
 );
 
+// What each place the splash sends a learner to draws first. The level test is left out: the splash
+// sends there only a signed-in learner without a level, which it learns from the token check.
+const FIRST_SCREENS: Record<FirstRoute, readonly { preload(): Promise<unknown> }[]> = {
+  [Screens.bottomTabNavigator]: [homeScreen],
+  [Screens.auth]: [authNavigator],
+  [Screens.onBoarding]: [onBoarding],
+};
+
 /**
- * Fetches the screens the splash may lead to while it shows, so none waits for its code. It starts
- * once the splash's first frame is on the screen, so the fetches never hold up the first paint.
+ * Fetches the screens of the route the splash is about to take while it shows, so the first screen
+ * does not wait for its code, and nothing else, so the learner's network carries only what the
+ * first screen needs. It starts once the splash's first frame is on the screen, so the fetches never
+ * hold up the first paint.
  */
-export function preloadFirstScreens(): void {
+export function preloadFirstScreens(route: FirstRoute): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
-      for (const screen of [homeScreen, onBoarding, authNavigator, quizNavigator]) {
-        void screen.preload();
-      }
+      for (const screen of FIRST_SCREENS[route]) void screen.preload();
     }, 0),
   );
 }
+
+// The tabs in the order a learner reaches for them first, and the icons their lists draw (the rows of
+// the audio lists and the review list, and the audio tab's mini player).
+const TAB_SCREENS = [audiosFiles, vocabReview, library, settingsNavigator];
+const TAB_ICONS = [
+  IconSet.audioIcon1,
+  IconSet.audioIcon2,
+  IconSet.speaker,
+  IconSet.playIcon,
+  IconSet.pauseIcon,
+  IconSet.stopIcon,
+  IconSet.downArrowWhite,
+];
+
+/**
+ * Once home is drawn and the page is idle, fetches the other tabs' code and the icons they draw,
+ * so a tap on a tab waits only for the tab's own data. Hands back the cancel, for a tab bar that
+ * goes before the page was idle.
+ */
+export function prefetchTabScreens(): () => void {
+  const prefetch = () => {
+    for (const screen of TAB_SCREENS) void screen.preload();
+    for (const icon of TAB_ICONS) {
+      // The icons are the build's own files, each a module number; a picture that does not arrive
+      // now is fetched again where it is drawn.
+      if (typeof icon !== 'number') continue;
+      Image.prefetch(Asset.fromModule(icon).uri).catch(() => undefined);
+    }
+  };
+  const idle = requestIdleCallback(prefetch, { timeout: TAB_PREFETCH_LATEST_MS });
+  return () => cancelIdleCallback(idle);
+}
+
+// On a page that never goes idle, the tabs are fetched anyway after this long.
+const TAB_PREFETCH_LATEST_MS = 2000;

@@ -21,13 +21,13 @@ const signIn = (token = stand.tokens.learner) => store.dispatch(userLoggedIn({ t
 
 describe('userLoggedIn', () => {
   test('keeps the token for both clients', async () => {
-    signIn();
+    await signIn();
     await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBe(stand.tokens.learner);
     expect(storage.getString('access_token')).toBe(stand.tokens.learner);
   });
 
   test('keeps nothing for an empty token', async () => {
-    signIn('');
+    await signIn('');
     await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBeNull();
     expect(storage.getString('access_token')).toBeUndefined();
   });
@@ -35,7 +35,7 @@ describe('userLoggedIn', () => {
 
 describe('whoAMI', () => {
   test('stores the signed-in user and reports "userStored" with the flag handed through', async () => {
-    signIn();
+    await signIn();
     expect(await reportOf(true)).toEqual([
       'userStored',
       expect.objectContaining({ id: learner.userId, email: learner.email }),
@@ -57,7 +57,7 @@ describe('whoAMI', () => {
     [
       'no answer at all',
       async () => {
-        signIn();
+        await signIn();
         await stand.control.fail({ path: '/auth/me', status: 0 });
       },
       undefined,
@@ -77,7 +77,7 @@ describe('whoAMI', () => {
   });
 
   test('a failure of the user record reaches the callback too', async () => {
-    signIn();
+    await signIn();
     await stand.control.fail({ path: '/users/*', status: 500, body: { message: 'Broken' } });
     const logs = captureLogs();
     expect(await reportOf()).toEqual(['error', 'Broken']);
@@ -86,7 +86,7 @@ describe('whoAMI', () => {
   });
 
   test('a user record without an id is refused, not stored', async () => {
-    signIn();
+    await signIn();
     await stand.control.fail({ path: '/users/*', status: 200, body: { nickname: 'x' } });
     const callback = jest.fn();
     const logs = captureLogs();
@@ -98,8 +98,8 @@ describe('whoAMI', () => {
 });
 
 describe('logout', () => {
-  test('removes both copies of the token, then runs the callback, then resets the session', async () => {
-    signIn();
+  test('ends the session in one step, the record with the tokens, before the callback runs', async () => {
+    await signIn();
     await reportOf();
     store.dispatch(myStatus({ selectedLevel: 2 }));
     store.dispatch(faqStartCall({ callType: 'list' }));
@@ -114,7 +114,7 @@ describe('logout', () => {
       );
     });
 
-    expect(seenByCallback).toEqual([null, undefined, learner.userId]);
+    expect(seenByCallback).toEqual([null, undefined, undefined]);
     const state = store.getState();
     expect(state.authentication.user).toBeUndefined();
     expect(state.educationStatistic.userStatus).toBeUndefined();
@@ -125,8 +125,8 @@ describe('logout', () => {
     await expect(baseInstance.get('auth/me')).rejects.toThrow(NO_TOKEN);
   });
 
-  test('a failing callback ends it quietly: the tokens are gone, the user stays', async () => {
-    signIn();
+  test('a failing callback ends it quietly, the session ended all the same', async () => {
+    await signIn();
     await reportOf();
     const logs = captureLogs();
 
@@ -137,7 +137,7 @@ describe('logout', () => {
     expect(logs).toContainEqual(
       expect.objectContaining({ level: 'error', message: 'logout failed' }),
     );
-    expect(store.getState().authentication.user).toBeDefined();
+    expect(store.getState().authentication.user).toBeUndefined();
     await expect(asyncStorage.getItem('ZELMOOR_TOKEN')).resolves.toBeNull();
     expect(storage.getString('access_token')).toBeUndefined();
   });

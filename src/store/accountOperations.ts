@@ -6,7 +6,6 @@ import { analytics } from '@/platform/analytics';
 import { googleSignIn } from '@/platform/google-signin';
 import { crashReportUserData } from '@/utils/crashReportUserData';
 import { logger } from '@/utils/logger';
-import { forgetSessionTokens } from '@/utils/sessionTokens';
 import { asyncStorage } from '@/utils/storage';
 import type { AsyncStorageKey } from '@/utils/storageKeys';
 
@@ -87,14 +86,19 @@ export async function updateUserById(update: authApi.UserUpdate): Promise<boolea
 }
 
 /**
- * Signs the user out: both copies of the access token go first, then `callback` runs (and is waited
- * for), then the session reset. A failing step is logged and ends the sign-out; it never fails.
+ * Signs the user out: both copies of the access token, the user's record and their cached answers
+ * go in one step, and `callback` runs right after it, in the same turn (and is waited for). A record
+ * that outlived its tokens would be taken for a signed-in user by the screens drawn next, which would
+ * ask the server in its name without a token. A failing step is logged; the sign-out never fails.
  */
 export async function logout(callback?: () => void | Promise<void>): Promise<void> {
   try {
-    await forgetSessionTokens();
-    await callback?.();
-    await store.dispatch(loggedOut());
+    const ended = store.dispatch(loggedOut());
+    try {
+      await callback?.();
+    } finally {
+      await ended;
+    }
   } catch (error) {
     logger.error('logout failed', error);
   }
@@ -117,13 +121,16 @@ export async function clearCacheOnLogOut(): Promise<void> {
 /**
  * The one sign-out of the app's own controls (the settings menu, the end of an account deletion):
  * both tokens, the user's record and their cached answers always go, even when the Google session
- * cannot be closed. The caller then takes the app to sign-in.
+ * cannot be closed. `leave` takes the app to sign-in in the same turn as the session ends, so no
+ * screen of the session is drawn again without it and none of them has to send the learner to
+ * sign-in a second time.
  */
-export async function signOut(): Promise<void> {
+export async function signOut(leave: () => void): Promise<void> {
   await Promise.all([
     clearCacheOnLogOut(),
     logout(async () => {
       analytics.reset();
+      leave();
       await asyncStorage.removeItem('quizQuestions');
       try {
         await googleSignIn.signOut();

@@ -63,9 +63,12 @@ export const userLogin =
       alert.alert('Error', message, closingButtons);
       return;
     }
-    await whoAMI(async (...report) => {
-      if (report[0] === 'error') await forgetSessionTokens();
-      callback(...report);
+    await whoAMI((...report) => {
+      if (report[0] !== 'error') return callback(...report);
+      // Without the record there is no session: its tokens go before the screen hears of it.
+      void forgetSessionTokens()
+        .catch((error: unknown) => logger.error('forgetting the session tokens failed', error))
+        .then(() => callback(...report));
     }, verified);
   };
 

@@ -13,15 +13,21 @@ export type MyStatusCallback = (
 
 /**
  * Fetches the learner status into `userStatus`. The callback hears the outcome before the store
- * changes, so it still sees the previous record.
+ * changes, so it still sees the previous record. `answer` is the "edustatus/me" call: one already
+ * sent when the caller asked ahead, or a new one.
  */
 export const getMyStatus =
-  (callback: MyStatusCallback): AppThunk<Promise<void>> =>
+  (
+    callback: MyStatusCallback,
+    answer: () => ReturnType<
+      typeof educationStatusApi.getMyStatus
+    > = educationStatusApi.getMyStatus,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(startCall({ callType: callTypes.action }));
     let status: UserStatus;
     try {
-      const { data } = await educationStatusApi.getMyStatus();
+      const { data } = await answer();
       status = educationStatusApi.parseUserStatus(data);
     } catch (error) {
       logger.error('getMyStatus failed', error);

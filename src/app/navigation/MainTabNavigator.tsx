@@ -16,6 +16,7 @@ import {
   AudiosFiles,
   HomeScreen,
   Library,
+  prefetchTabScreens,
   QuizNavigator,
   SettingsNavigator,
   TakeQuizCompletion,
@@ -76,6 +77,9 @@ export function MainTabNavigator({
     showBottomTabOnLevelQuiz,
     setBadges,
   ]);
+
+  // The tab bar mounts with home in front: the other tabs are fetched while the learner looks at it.
+  useEffect(prefetchTabScreens, []);
 
   const levelTestMode = { showBottomTabOnLevelQuiz, setShowBottomTabOnLevelQuiz };
   const tabBarStyle = showBottomBarOnAudioPlayScreen

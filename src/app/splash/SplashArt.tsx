@@ -5,7 +5,17 @@ import { ColorSet } from '@/theme/colorSet';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
 /** The app's mark and its maker's name on the theme colour: the whole look of the splash. */
-export function SplashArt({ testID, children }: { testID: string; children?: React.ReactNode }) {
+export function SplashArt({
+  testID,
+  children,
+  onPictureLoad,
+  onPictureError,
+}: {
+  testID: string;
+  children?: React.ReactNode;
+  onPictureLoad?: () => void;
+  onPictureError?: () => void;
+}) {
   return (
     <View style={styles.screen} testID={testID}>
       {children}
@@ -14,6 +24,8 @@ export function SplashArt({ testID, children }: { testID: string; children?: Rea
         resizeMode="contain"
         style={styles.icon}
         testID={`${testID}-picture`}
+        onLoad={onPictureLoad}
+        onError={onPictureError}
       />
       <Text style={styles.maker}>Zelmoor</Text>
     </View>

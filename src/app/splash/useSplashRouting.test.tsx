@@ -59,6 +59,18 @@ describe('with a stored token', () => {
     expect(rootRoutes()).toEqual(['BottomTabNavigator']);
   });
 
+  test('once the token is taken, the status is asked for beside the user record', async () => {
+    await stand.control.hang({ path: '/users/*' });
+    await stand.control.hang({ path: '/edustatus/me' });
+    await start({ token: stand.tokens.learner });
+    await passTime(TOKEN_CHECK_DELAY_MS);
+    await eventually(async () => expect((await stand.control.held()).held).toBe(2));
+    expect(rootRoutes()).toEqual(['splash']);
+
+    await act(() => stand.control.reset());
+    await eventually(() => logged('getUserById failed'));
+  });
+
   test('a learner without a status yet reaches the level test', async () => {
     await start({ token: stand.tokens.newcomer });
     await passTime(TOKEN_CHECK_DELAY_MS);

@@ -15,8 +15,11 @@ import { verticalScale } from '@/theme/scaling';
 import { deleteAccountStyles } from './deleteAccountStyles';
 
 /**
- * Shown once the server confirmed the deletion. RETURN TO HOME ends the session first, so no token
- * of the deleted account stays on the device, and then opens sign-in.
+ * Shown once the server confirmed the deletion. RETURN TO HOME ends the session and opens sign-in in
+ * one step, rather than opening sign-in and ending the session later: meanwhile the deleted
+ * account's token would still be stored, the server would refuse it and that refusal sign the
+ * learner out a second time, and a learner who signed in again in between would be signed out by
+ * the late step.
  */
 export function DeleteAccountCompletion({
   navigation,
@@ -32,8 +35,7 @@ export function DeleteAccountCompletion({
   const returnToHomeHandler = async () => {
     analytics.track('click', { pageName: '/DeleteAccountCompletion', object: 'returnToHome' });
     setLeaving(true);
-    await signOut();
-    navigation.reset({ index: 0, routes: [{ name: Screens.auth }] });
+    await signOut(() => navigation.reset({ index: 0, routes: [{ name: Screens.auth }] }));
   };
 
   return (

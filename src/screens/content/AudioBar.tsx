@@ -9,9 +9,9 @@ import { PauseIcon, PlayIcon, SentenceIcon } from './AudioBarIcons';
 interface AudioBarProps {
   playing: boolean;
   updatedTrackRate: number;
-  onPressPlayPause: () => void;
-  onPressBack: () => void;
-  onPressForward: () => void;
+  onPressPlayPause: () => Promise<void>;
+  onPressBack: () => Promise<void>;
+  onPressForward: () => Promise<void>;
   onPressSpeed: () => void;
 }
 
@@ -34,7 +34,7 @@ export const AudioBar = memo(function AudioBar({
           testID="audio-back"
           accessibilityRole="button"
           accessibilityLabel="Previous sentence"
-          onPress={onPressBack}
+          onPress={() => void onPressBack()}
           style={styles.control}
         >
           <SentenceIcon size={CONTROL} />
@@ -43,7 +43,7 @@ export const AudioBar = memo(function AudioBar({
           testID={playing ? 'audio-pause' : 'audio-play'}
           accessibilityRole="button"
           accessibilityLabel={playing ? 'Pause' : 'Play'}
-          onPress={onPressPlayPause}
+          onPress={() => void onPressPlayPause()}
           style={styles.control}
         >
           {playing ? <PauseIcon size={CONTROL} /> : <PlayIcon size={CONTROL} />}
@@ -52,7 +52,7 @@ export const AudioBar = memo(function AudioBar({
           testID="audio-forward"
           accessibilityRole="button"
           accessibilityLabel="Next sentence"
-          onPress={onPressForward}
+          onPress={() => void onPressForward()}
           style={styles.control}
         >
           <SentenceIcon size={CONTROL} forward />

@@ -12,7 +12,6 @@ import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/device-info';
 import { signOut } from '@/store/accountOperations';
 import { ColorSet, FamilySet } from '@/theme';
-import { logger } from '@/utils/logger';
 
 import { clearCache } from './clearCache';
 import { SettingsConfirmModal, type ConfirmMode } from './SettingsConfirmModal';
@@ -112,9 +111,7 @@ export function Settings({ navigation }: SettingsStackScreenProps<'Settings'>) {
       void clearCache();
       return;
     }
-    signOut()
-      .then(() => navigationRef.reset({ index: 0, routes: [{ name: Screens.auth }] }))
-      .catch((error: unknown) => logger.error('sign-out failed', error));
+    void signOut(() => navigationRef.reset({ index: 0, routes: [{ name: Screens.auth }] }));
   };
 
   return (

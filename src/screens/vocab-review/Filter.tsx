@@ -16,7 +16,7 @@ export interface FilterProps {
   selectedIds: Selection;
   sort: VocabSort;
   setSort: (sort: VocabSort) => void;
-  invalidateQuery: () => void;
+  invalidateQuery: () => Promise<void>;
   total: number;
   data: readonly VocabReviewEntry[];
 }
@@ -95,7 +95,7 @@ export function Filter({
   const onSort = (choice: SortChoice) => {
     analytics.track(choice.event, { pageName: '/Vocabreview', object: choice.object });
     setSort(choice.sort);
-    invalidateQuery();
+    void invalidateQuery();
   };
   return (
     <View style={styles.bar}>

@@ -1,17 +1,21 @@
 import { FailureView } from '@/components/layout/FailureView';
 
-/** The saved words could not be had: said plainly, with a way to ask again. */
+export const SAVED_WORDS_FAILED = 'Your saved words could not be loaded.';
+
+/** What could not be had, said plainly (the saved words unless told), with a way to ask again. */
 export function ReviewFailure({
   testIDPrefix,
   retry,
+  text = SAVED_WORDS_FAILED,
 }: {
   testIDPrefix: string;
   retry: () => void;
+  text?: string;
 }) {
   return (
     <FailureView
       testID={`${testIDPrefix}-failed`}
-      message="Your saved words could not be loaded."
+      message={text}
       onRetry={retry}
       retryTestID={`${testIDPrefix}-retry`}
       surface="theme"

@@ -36,7 +36,7 @@ describe('distractorMeaning', () => {
       0.5,
       'fish',
     ],
-    ['none at all when no pool has another meaning', 'cat', [[], ['cat', '']], 0.5, undefined],
+    ['an empty one when no pool has another meaning', 'cat', [[], ['cat', '']], 0.5, ''],
   ])('%s', (_case, right, pools, draw, expected) => {
     expect(distractorMeaning(right, pools, draw)).toBe(expected);
   });
@@ -51,10 +51,9 @@ describe('distractorMeaning', () => {
 });
 
 describe('the two options of a card', () => {
-  test('the right meaning stands at its slot; alone when there is no distractor', () => {
+  test('the right meaning stands at its slot, the distractor in the other', () => {
     expect(optionTexts('cat', 'dog', 0)).toEqual(['cat', 'dog']);
-    expect(optionTexts('cat', 'dog', 1)).toEqual(['dog', 'cat']);
-    expect(optionTexts('cat', undefined, 1)).toEqual(['cat']);
+    expect(optionTexts('cat', '', 1)).toEqual(['', 'cat']);
   });
 
   test.each([
@@ -98,6 +97,16 @@ describe('the older quiz cards', () => {
     ]);
     for (const card of cards)
       expect([...card.options].sort()).toEqual([card.meaningEn, 'other'].sort());
+  });
+
+  test('without random words the other saved words give the second option; a lone word an empty one', () => {
+    const two = buildCards([entry(1), entry(2)], []);
+    expect(two.map((card) => [...card.options].sort())).toEqual([
+      ['meaning 1', 'meaning 2'],
+      ['meaning 1', 'meaning 2'],
+    ]);
+    const [alone] = buildCards([entry(1)], []);
+    expect([...(alone?.options ?? [])].sort()).toEqual(['', 'meaning 1']);
   });
 
   test('a word is memorised by its third right answer and then skipped', () => {

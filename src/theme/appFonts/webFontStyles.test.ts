@@ -32,20 +32,43 @@ test('declares each slice of each face under its own family and range', () => {
   expect(facesOf('NotoSerifKR-Bold')).toHaveLength(1);
 });
 
+const lentHangul = (family: string) =>
+  facesOf(family).filter((face) => face.file.includes('pretendard/'));
+
 test('lends the Latin families Pretendard for Hangul only, never for Latin letters', () => {
-  expect(facesOf('DMSans-Regular')).toEqual([
+  expect(lentHangul('DMSans-Regular')).toEqual([
     {
       family: 'DMSans-Regular',
       file: 'node_modules/pretendard/regular.1.woff2',
       unicodeRange: 'U+AC00-AC0F',
     },
   ]);
-  expect(facesOf('DMSans-Bold')[0]?.file).toContain('semibold');
+  expect(lentHangul('DMSans-Bold')[0]?.file).toContain('semibold');
   const lent = faces.filter(
     (face) => !/^(Pretendard|NotoSerifKR)-/.test(face.family) && face.file.includes('pretendard/'),
   );
   expect(lent.length).toBeGreaterThan(0);
   expect(lent.every((face) => face.unicodeRange === 'U+AC00-AC0F')).toBe(true);
+});
+
+test('the Latin families have their own files for Latin letters, declared before the Hangul they borrow', () => {
+  const regular = facesOf('DMSans-Regular');
+  expect(regular.slice(0, 2)).toEqual([
+    {
+      family: 'DMSans-Regular',
+      file: 'node_modules/@fontsource/dm-sans/files/dm-sans-latin-400-normal.woff2',
+      unicodeRange: expect.stringContaining('U+0000-00FF'),
+    },
+    {
+      family: 'DMSans-Regular',
+      file: 'node_modules/@fontsource/dm-sans/files/dm-sans-latin-ext-400-normal.woff2',
+      unicodeRange: expect.stringContaining('U+0100-02BA'),
+    },
+  ]);
+  expect(facesOf('DMMono-MediumItalic')[0]?.file).toMatch(/dm-mono-latin-500-italic\.woff2$/);
+  expect(faces.indexOf(lentHangul('DMSans-Regular')[0]!)).toBeGreaterThan(
+    faces.indexOf(regular[1]!),
+  );
 });
 
 test('each face is a rule that never holds text back', () => {
@@ -55,5 +78,8 @@ test('each face is a rule that never holds text back', () => {
   expect(styles.every((rule) => rule.includes('font-display:swap;'))).toBe(true);
   expect(styles).toContain(
     "@font-face{font-family:'Pretendard-Medium';src:url(/fonts/medium.1.woff2) format('woff2');font-display:swap;unicode-range:U+20-7E,U+AC00-AC0F;}",
+  );
+  expect(styles.find((rule) => rule.includes("'OldLondon'"))).toContain(
+    "src:url(/fonts/Blankenburg.ttf) format('truetype')",
   );
 });

@@ -1,4 +1,5 @@
 import type { FontFamilyName } from '../familySet';
+import { LATIN_FACES } from './latinFaces';
 import { SLICED_FACES } from './slicedFaces';
 
 /**
@@ -29,9 +30,19 @@ export interface WebFontFace {
   unicodeRange?: string;
 }
 
-/** Each slice of the Korean faces, and the Hangul slices lent to the Latin faces. */
+/**
+ * The Latin faces' files, then each slice of the Korean faces and the Hangul slices lent to the
+ * Latin faces. A browser looks for a character's face from the last rule of a family back, so the
+ * Hangul slices come after the Latin files they stand beside.
+ */
 export function webFontFaces(): WebFontFace[] {
-  const faces: WebFontFace[] = [];
+  const faces: WebFontFace[] = Object.entries(LATIN_FACES).flatMap(([family, files]) =>
+    files.map(({ file, unicodeRange }) => ({
+      family: family as FontFamilyName,
+      file,
+      unicodeRange,
+    })),
+  );
   for (const { unicodeRange, hangulRange, files } of SLICED_FACES) {
     for (const [family, file] of Object.entries(files) as [FontFamilyName, string][]) {
       faces.push({ family, file: `node_modules/${file}`, unicodeRange });
@@ -56,7 +67,8 @@ export function webFontStyles(faces: readonly WebFontFace[], urlOf: (file: strin
   return faces
     .map(({ family, file, unicodeRange }) => {
       const range = unicodeRange ? `unicode-range:${unicodeRange};` : '';
-      return `@font-face{font-family:'${family}';src:url(${urlOf(file)}) format('woff2');font-display:swap;${range}}`;
+      const format = file.endsWith('.ttf') ? 'truetype' : 'woff2';
+      return `@font-face{font-family:'${family}';src:url(${urlOf(file)}) format('${format}');font-display:swap;${range}}`;
     })
     .join('\n');
 }

@@ -96,14 +96,51 @@ test('a wrong choice sends nothing and fills no dot; a second press within 1000 
   await eventually(async () => expect((await stand.control.held()).held).toBe(0));
 });
 
-test('loads that fail say so and can be tried again, instead of waiting for good', async () => {
-  const logs = captureLogs();
-  await stand.control.fail({ path: '/vocabs/random/**', status: 500, count: 1 });
+test.each([
+  [
+    'the random words',
+    '/vocabs/random/**',
+    'getRandomVocabQuizByLevel failed',
+    "The quiz's answer choices could not be loaded.",
+    // The two demo words still being learned are known, although no card could be built.
+    '2',
+  ],
+  [
+    'the saved words',
+    `/vocabs/reviewquiz/${userId}`,
+    'getVocabQuiz failed',
+    'Your saved words could not be loaded.',
+    '0',
+  ],
+])(
+  'a failed load of %s says what failed and can be tried again',
+  async (_list, path, line, text, learning) => {
+    const logs = captureLogs();
+    await stand.control.fail({ path, method: 'GET', status: 500, count: 1 });
+    await renderOlderQuiz(userId);
+    expect(await findEventually('older-quiz-failed')).toHaveTextContent(text, { exact: false });
+    expect(screen.getByTestId('older-quiz-learning')).toHaveTextContent(learning);
+    expect(logs).toContainEqual(logLine('warn', line));
+    await fireEvent.press(screen.getByTestId('older-quiz-retry'));
+    await eventually(() => expect(screen.getByTestId('older-quiz-card')).toBeOnTheScreen());
+  },
+);
+
+test('one word and an empty random list: the card still has a second option, which is wrong', async () => {
+  await serveWords([entry(1, 0)]);
+  await stand.control.fail({ path: '/vocabs/random/**', method: 'GET', status: 200, body: [] });
   await renderOlderQuiz(userId);
-  expect(await findEventually('older-quiz-failed')).toBeOnTheScreen();
-  expect(logs).toContainEqual(logLine('warn', 'getRandomVocabQuizByLevel failed'));
-  await fireEvent.press(screen.getByTestId('older-quiz-retry'));
-  await eventually(() => expect(screen.getByTestId('older-quiz-card')).toBeOnTheScreen());
+  await fireEvent.press(await findEventually('last-word-notice-okay'));
+  const options = [0, 1].map((index) => textOf(`older-quiz-option-${index}-text`));
+  expect([...options].sort()).toEqual(['', 'meaning 1']);
+  startFakeClock();
+  await fireEvent.press(screen.getByTestId(`older-quiz-option-${options.indexOf('')}`));
+  const card = screen.getByTestId('older-quiz-card');
+  expect(within(card).queryAllByTestId('quiz-dot-filled')).toHaveLength(0);
+  expect(analyticsFake.events()).toContainEqual({
+    name: 'click',
+    properties: { pageName: '/VocalReview', obContainer: 0 },
+  });
 });
 
 test('the counters open the guide', async () => {

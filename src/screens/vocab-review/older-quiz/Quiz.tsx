@@ -12,14 +12,20 @@ import { analytics } from '@/platform/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet } from '@/theme';
 
-import { ReviewFailure } from '../ReviewFailure';
+import { ReviewFailure, SAVED_WORDS_FAILED } from '../ReviewFailure';
 import { CardFace } from './CardFace';
 import { LastWordNotice } from './LastWordNotice';
 import { remainingCards } from './olderQuizCards';
 import { olderQuizStyles } from './olderQuizStyles';
 import { QuizContainer } from './QuizContainer';
 import { QuizCounters } from './QuizCounters';
-import { useOlderQuizLoad } from './useOlderQuizLoad';
+import { useOlderQuizLoad, type LoadFailure, type LoadState } from './useOlderQuizLoad';
+
+const FAILURE_TEXT: Record<LoadFailure, string> = {
+  savedWords: SAVED_WORDS_FAILED,
+  randomWords: "The quiz's answer choices could not be loaded.",
+  both: "Your saved words and the quiz's answer choices could not be loaded.",
+};
 
 type QuizProps = RootStackScreenProps<'ReviewQuiz'>;
 
@@ -28,7 +34,7 @@ function NoCards({
   retry,
   onStartReading,
 }: {
-  load: string;
+  load: LoadState;
   retry: () => void;
   onStartReading: () => void;
 }) {
@@ -41,7 +47,9 @@ function NoCards({
       />
     );
   }
-  if (load === 'failed') return <ReviewFailure testIDPrefix="older-quiz" retry={retry} />;
+  if (load !== 'ready') {
+    return <ReviewFailure testIDPrefix="older-quiz" text={FAILURE_TEXT[load]} retry={retry} />;
+  }
   return (
     <View testID="older-quiz-empty" style={olderQuizStyles.center}>
       <Image source={IconSet.addIcon} resizeMode="contain" style={styles.icon} />
@@ -62,10 +70,8 @@ function QuizScreen({ navigation, route }: QuizProps) {
   const userId = useAppSelector((state) => state.authentication.user?.id);
   const level = useAppSelector((state) => state.educationStatistic.userStatus?.selectedLevel);
   const totalCompletedWord = useAppSelector((state) => state.vocabQuiz.totalCompletedWord);
-  const { cards, replaceCards, load, retry, noticeVisible, closeNotice } = useOlderQuizLoad(
-    userId,
-    level,
-  );
+  const { cards, replaceCards, load, retry, noticeVisible, closeNotice, learning } =
+    useOlderQuizLoad(userId, level);
   const [currentIndex, setCurrentIndex] = useState(0);
   const showGuide = route.params?.showGuide;
 
@@ -120,11 +126,7 @@ function QuizScreen({ navigation, route }: QuizProps) {
       ) : (
         <NoCards load={load} retry={retry} onStartReading={startReading} />
       )}
-      <QuizCounters
-        learning={remaining.length}
-        memorised={totalCompletedWord}
-        onPress={openGuide}
-      />
+      <QuizCounters learning={learning} memorised={totalCompletedWord} onPress={openGuide} />
       <LastWordNotice visible={noticeVisible} onClose={closeNotice} />
     </View>
   );

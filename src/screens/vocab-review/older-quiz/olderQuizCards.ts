@@ -17,24 +17,30 @@ export interface QuizCard extends ReviewQuizEntry {
 const isLearning = (card: { complete: boolean; guessCounter: number }) =>
   !card.complete && card.guessCounter < MEMORISED_AT;
 
+/** The loaded words that get a card: not yet memorised, and with an id to report answers by. */
+export const learningEntries = (quizData: readonly ReviewQuizEntry[]) =>
+  quizData.filter(
+    (entry): entry is ReviewQuizEntry & { id: number } =>
+      entry.id !== undefined && isLearning({ ...entry, guessCounter: entry.correctCount }),
+  );
+
 /**
- * The cards of a load: every word not yet memorised (and with an id to report answers by), in the
- * server's order, each with its right meaning and another one from the level's random words.
+ * The cards of a load, in the server's order, each with its right meaning and another one from the
+ * level's random words, or from the other saved words when the level offers none.
  */
 export function buildCards(
   quizData: readonly ReviewQuizEntry[],
   randomQuizData: readonly RandomVocab[],
 ): QuizCard[] {
-  const meanings = randomQuizData.map((word) => word.meaningEn);
-  return quizData.flatMap((entry) => {
-    if (entry.id === undefined || !isLearning({ ...entry, guessCounter: entry.correctCount })) {
-      return [];
-    }
-    const distractor = distractorMeaning(entry.meaningEn, [meanings], random());
-    const options = distractor === undefined ? [entry.meaningEn] : [entry.meaningEn, distractor];
-    return [
-      { ...entry, id: entry.id, guessCounter: entry.correctCount, options: shuffleArray(options) },
-    ];
+  const levelMeanings = randomQuizData.map((word) => word.meaningEn);
+  const savedMeanings = quizData.map((entry) => entry.meaningEn);
+  return learningEntries(quizData).map((entry) => {
+    const distractor = distractorMeaning(entry.meaningEn, [levelMeanings, savedMeanings], random());
+    return {
+      ...entry,
+      guessCounter: entry.correctCount,
+      options: shuffleArray([entry.meaningEn, distractor]),
+    };
   });
 }
 

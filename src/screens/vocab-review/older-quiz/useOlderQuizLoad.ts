@@ -2,21 +2,24 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { RecordId } from '@/api/records';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getRandomVocabQuizByLevel, getVocabQuiz } from '@/store/vocabQuizThunks';
 import { logger } from '@/utils/logger';
 
 import { markWordsSeen } from '../useReviewFocusSteps';
-import { buildCards, remainingCards, type QuizCard } from './olderQuizCards';
+import { buildCards, learningEntries, remainingCards, type QuizCard } from './olderQuizCards';
 
 const RANDOM_WORDS_MAX = '20';
 
-export type LoadState = 'waiting' | 'ready' | 'failed';
+/** Which of the two lists a load could not bring, when one is missing. */
+export type LoadFailure = 'savedWords' | 'randomWords' | 'both';
+
+export type LoadState = 'waiting' | 'ready' | LoadFailure;
 
 /**
  * The older quiz's cards, loaded afresh on every focus: the saved words and the level's random
  * words together, the cards built once both have settled. A load that leaves either list missing
- * ends in "failed" rather than an endless wait.
+ * ends in a failure naming what is missing, rather than an endless wait.
  */
 export function useOlderQuizLoad(userId: RecordId | undefined, level: RecordId | undefined) {
   const dispatch = useAppDispatch();
@@ -50,7 +53,7 @@ export function useOlderQuizLoad(userId: RecordId | undefined, level: RecordId |
         if (!stillFocused()) return;
         const { quizData, randomQuizData } = store.getState().vocabQuiz;
         if (!quizData || !randomQuizData) {
-          setLoad('failed');
+          setLoad(!quizData && !randomQuizData ? 'both' : !quizData ? 'savedWords' : 'randomWords');
           return;
         }
         replaceCards(buildCards(quizData, randomQuizData));
@@ -78,5 +81,11 @@ export function useOlderQuizLoad(userId: RecordId | undefined, level: RecordId |
 
   const retry = useCallback(() => startLoad(() => true), [startLoad]);
   const closeNotice = useCallback(() => setNoticeVisible(false), []);
-  return { cards, replaceCards, load, retry, noticeVisible, closeNotice };
+  // Without cards (only the random words failed) the saved words still say how many are learned.
+  const quizData = useAppSelector((state) => state.vocabQuiz.quizData);
+  const learning =
+    load === 'randomWords' && quizData
+      ? learningEntries(quizData).length
+      : remainingCards(cards).length;
+  return { cards, replaceCards, load, retry, noticeVisible, closeNotice, learning };
 }

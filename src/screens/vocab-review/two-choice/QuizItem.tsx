@@ -58,7 +58,6 @@ export function QuizItem({
     const distractor = distractorMeaning(item.meaningEn, [levelMeanings, otherMeanings], draw);
     return optionTexts(item.meaningEn, distractor, rightSlot);
   }, [randomWords.data, otherMeanings, item.meaningEn, draw, rightSlot]);
-  const shownRightSlot = options.length === 1 ? 0 : rightSlot;
 
   const answer = (slot: number) => {
     if (answeredNow.current) return;
@@ -66,7 +65,7 @@ export function QuizItem({
     answeredNow.current = true;
     setAnswered(true);
     setChosen(slot);
-    if (slot === shownRightSlot) setCorrectAnswerCount((count) => count + 1);
+    if (slot === rightSlot) setCorrectAnswerCount((count) => count + 1);
     timer.current = setTimeout(() => {
       answeredNow.current = false;
       setAnswered(false);
@@ -98,7 +97,7 @@ export function QuizItem({
                 key={slot}
                 testID={`quiz-option-${index}-${slot}`}
                 text={text}
-                look={optionLook(slot, shownRightSlot, chosen, answered)}
+                look={optionLook(slot, rightSlot, chosen, answered)}
                 disabled={answered}
                 onPress={() => answer(slot)}
               />

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import vocabs from '../../../../stand-in/fixtures/content/vocabs.json';
+import { deleteVocabs, getVocabReviewQuizzes, NEWEST_FIRST } from '@/api/vocabReview';
 import { CLOSE_DURATION_MS } from '@/components/bottom-sheet/useAnimatedBottom';
 import { asyncStore } from '@/platform/async-store';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -12,7 +13,7 @@ import { findEventually } from '@/test-utils/findEventually';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage } from '@/utils/storage';
 
-setUpStandInSession();
+const stand = setUpStandInSession();
 seedRandomEachTest(() => seededRandom(3));
 afterEach(() => jest.useRealTimers());
 
@@ -51,6 +52,28 @@ describe('the word quiz', () => {
       expect(rightSlots(index).filter(Boolean)).toHaveLength(1);
       expect(textOf(`quiz-option-${index}-0-text`)).not.toBe(textOf(`quiz-option-${index}-1-text`));
     }
+  });
+
+  test('one saved word and no random words: a second, empty option that is never right', async () => {
+    const { userId } = stand.accounts.learner;
+    const saved = await getVocabReviewQuizzes(userId, {
+      ...NEWEST_FIRST,
+      page: 1,
+      limit: 50,
+      randomDisplayFlag: false,
+    });
+    await deleteVocabs(saved.data.slice(1).map((entry) => String(entry.id)));
+    await stand.control.fail({ path: '/vocabs/random/**', status: 500 });
+    await renderReview();
+    await fireEvent.press(await findEventually('review-take-quiz'));
+    await eventually(() => expect(screen.getByTestId('quiz-option-0-1')).toBeOnTheScreen());
+    const texts = [0, 1].map((slot) => textOf(`quiz-option-0-${slot}-text`));
+    expect([...texts].sort()).toEqual(['', saved.data[0]?.meaningEn]);
+
+    startFakeClock();
+    await fireEvent.press(screen.getByTestId(`quiz-option-0-${texts.indexOf('')}`));
+    await passTime(1000);
+    expect(await findEventually('quiz-result-score')).toHaveTextContent('0 / 1');
   });
 
   test('a second press within the answer delay does nothing; the card moves on after it', async () => {

@@ -1,8 +1,0 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-
-function Blank() {
-  return <Text testID="blank">Blank</Text>;
-}
-
-registerRootComponent(Blank);
