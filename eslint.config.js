@@ -204,6 +204,27 @@ module.exports = defineConfig([
     rules: { [RESTRICTED]: boundaries('services', 'toasts', 'testUtils') },
   },
   {
+    // A text drawn with the platform's own Text starts in the platform's font beside ours.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/components/text/Text.tsx',
+      'src/components/text/TextInput.tsx',
+      'src/test-utils/**',
+      'src/**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
+          message:
+            'Draw text with the kit’s Text and TextInput (src/components/text), in the app’s family.',
+        },
+      ],
+    },
+  },
+  {
     // Tests and their helpers mount whatever they check, the root app included.
     files: [
       'src/test-utils/**/*.ts',

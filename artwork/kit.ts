@@ -31,7 +31,7 @@ export const C = {
   fbBlue: '#3B5999',
 } as const;
 
-export type PictureFormat = 'png' | 'jpeg';
+type PictureFormat = 'png' | 'jpeg';
 
 /** One picture: drawn at `width` x `height` points and written `scale` times larger in pixels. */
 export interface Picture {
@@ -46,7 +46,7 @@ export interface Picture {
   quality?: number;
 }
 
-export const FONT = "'DM Sans', 'Pretendard', sans-serif";
+const FONT = "'DM Sans', 'Pretendard', sans-serif";
 export const KOREAN_FONT = "'Pretendard', sans-serif";
 
 export function svg(width: number, height: number, body: string, defs = ''): string {

@@ -8,14 +8,14 @@ export interface Profile {
   cpuSlowdown: number;
 }
 
-export const LOCAL: Profile = {
+const LOCAL: Profile = {
   name: 'local',
   latencyMs: 0,
   downMbps: 0,
   upMbps: 0,
   cpuSlowdown: 1,
 };
-export const MOBILE: Profile = {
+const MOBILE: Profile = {
   name: '9 / 1.5 Mbps, 60 ms',
   latencyMs: 60,
   downMbps: 9,

@@ -13,7 +13,7 @@ const hex = (colour: string): string => colour.toLowerCase();
  * they are accepted where they appear. Any other contrast finding fails. A pair over a
  * see-through shade is given as the colour axe sees, blended over what lies beneath.
  */
-export const DESIGN_CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; where: string }[] = [
+const DESIGN_CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; where: string }[] = [
   {
     fg: hex(ColorSet.white),
     bg: hex(ColorSet.secondaryTheme),

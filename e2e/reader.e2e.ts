@@ -169,7 +169,15 @@ test.describe('the reader', () => {
     });
     await openReader(page, openApp);
     await page.getByTestId('audio-play').click();
-    await expect(page.getByText("The story's audio could not be downloaded.")).toBeVisible();
+    const toast = page.getByText("The story's audio could not be downloaded. Please try again.");
+    await expect(toast).toBeVisible();
+    // The whole message, wrapped on the app's card rather than cut at its edge.
+    expect(
+      await toast.evaluate((text) => ({
+        cut: text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+        family: getComputedStyle(text).fontFamily,
+      })),
+    ).toEqual({ cut: false, family: expect.stringMatching(/^"?DMSans/) });
     expect(await cached()).toBe(false);
 
     // A file an older version kept, which no player can play.

@@ -9,6 +9,7 @@ bash scripts/ensure-browser.sh
 echo "== type-check" && npx tsc --noEmit
 echo "== lint" && npm run --silent lint
 echo "== prettier" && npx prettier --check . --log-level warn
+echo "== unused files and exports" && npm run --silent knip
 echo "== jest" && npx jest --ci
 echo "== web export settings" && npx tsx scripts/checkExportSettings.ts
 echo "== browser journeys" && npx playwright test

@@ -8,7 +8,7 @@ import { createCdnServer } from './cdn/cdnServer';
 import { Faults } from './shared/faults';
 import { StandInStore } from './state/standInStore';
 
-export { DEMO_ACCOUNTS, DEMO_TOKENS, LOOKUP_CREDENTIAL, type DemoAccount } from './demoAccounts';
+export { DEMO_ACCOUNTS, DEMO_TOKENS, LOOKUP_CREDENTIAL } from './demoAccounts';
 
 export interface StandInOptions {
   /** Ports of the three servers; 0 (the default) takes a free port. */

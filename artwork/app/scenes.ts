@@ -2,7 +2,6 @@ import { ICONS } from './icons';
 import {
   C,
   circle,
-  confetti,
   KOREAN_FONT,
   linear,
   path,
@@ -99,7 +98,7 @@ export function phone(x: number, y: number, width: number, screen: string, id: s
   return `<defs><clipPath id="${id}"><rect x="0" y="0" width="${SCREEN_W}" height="${SCREEN_H}" rx="44"/></clipPath></defs><g transform="translate(${x} ${y})">${rect(3, 8, width, height, 24, `fill="${C.black}" fill-opacity="0.25"`)}${rect(0, 0, width, height, 24, `fill="${C.navyLine}"`)}<g transform="translate(6 6) scale(${scale})" clip-path="url(#${id})">${screen}</g>${rect(width / 2 - 22, 10, 44, 6, 3, `fill="${C.navyLine}"`)}</g>`;
 }
 
-export function tabBar(active: 'home' | 'book' | 'audio' | 'note' | 'profile'): string {
+function tabBar(active: 'home' | 'book' | 'audio' | 'note' | 'profile'): string {
   const names = ['home', 'book', 'audio', 'note', 'profile'] as const;
   return `${rect(0, 742, SCREEN_W, 70, 0, `fill="${C.navy}"`)}${rect(0, 742, SCREEN_W, 1, 0, `fill="${C.navyLine}"`)}${names
     .map((name, i) => iconAt(`${name}Icon${name === active ? 'Active' : ''}`, 36 + i * 67, 758, 28))
@@ -291,7 +290,7 @@ export function certificateScreen(): string {
   return `${certificateCard(SCREEN_W, SCREEN_H, 'cs')}${statusBar(C.white)}${iconAt('back', 24, 70, 30)}${text(187.5, 88, 'Certificate', 18, C.white, 'font-weight="700" text-anchor="middle"')}${rect(145, 150, 85, 34, 5, `fill="${C.violet}"`)}${iconAt('achievementBadge', 152, 156, 22)}${korean(200, 173, '수료증', 14, C.white, 'text-anchor="middle" font-weight="700"')}${levelBadge(3, 117, 220, 0.98)}${text(187.5, 470, 'LEVEL 3 COMPLETE', 22, C.white, 'font-weight="700" text-anchor="middle"')}${bars(72, 500, [231, 180], C.silver, 8, 18, 0.5)}${text(187.5, 600, 'Mina', 26, C.peach, 'font-weight="700" text-anchor="middle"')}`;
 }
 
-export const LEVEL_COLOURS: [string, string][] = [
+const LEVEL_COLOURS: [string, string][] = [
   [C.green, C.mint],
   [C.mint, '#1FBF8F'],
   [C.sky, C.blue],
@@ -354,5 +353,3 @@ export function pinchHand(x: number, y: number, scale: number): string {
 export function dashedArrow(d: string, tip: string, colour = C.green): string {
   return `${path(d, `fill="none" stroke="${colour}" stroke-width="3" stroke-linecap="round" stroke-dasharray="2 8"`)}${strokes(colour, path(tip), 3)}`;
 }
-
-export { confetti };

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { exportWeb } from '../../scripts/exportWeb';
 
-export const E2E_BUILD_DIR = join(__dirname, '..', '..', 'dist-e2e');
+const E2E_BUILD_DIR = join(__dirname, '..', '..', 'dist-e2e');
 
 /**
  * Exports the web build with the test hook switched on. Server addresses are not baked in: each

@@ -1,6 +1,7 @@
 import { httpClient } from './httpClient';
 import { asRecord, idSegment, isRecordId, UnexpectedBodyError, type RecordId } from './records';
 
+/** @public */
 export const AUTH_URL = 'auth';
 export const USER_URL = 'users/';
 

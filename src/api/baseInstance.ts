@@ -9,6 +9,7 @@ export const NO_TOKEN = 'No Token';
 /** The second client, behind the query hooks: its token comes from `storage`, and it has no 401 step. */
 export const baseInstance = create(clientSettings);
 
+/** @public */
 export async function requestOnFulfilled(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {

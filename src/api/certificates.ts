@@ -2,8 +2,10 @@ import { httpClient } from './httpClient';
 import { asNumericId, asRecord, idSegment, type RecordId } from './records';
 
 export const CONTENT_URL = '/edustatus';
+/** @public */
 export const GET_CERTIFICATE_URL = '/certificates/me';
 export const GET_STUDIED_URL = '/studied';
+/** @public */
 export const GET_CERTIFICATE_DETAIL_BY_LEVEL = '/detail?level=';
 
 /** One level's certificate; `completion` tells whether the learner has earned it. */

@@ -16,7 +16,7 @@ const isSuccess = (status: number | undefined) =>
  * no answer: no status and no body, which every caller already handles. A failure's own body is
  * passed on as it came, so its status and message still reach the caller.
  */
-export const parseJsonAnswer: AxiosResponseTransformer = function parseJsonAnswer(
+const parseJsonAnswer: AxiosResponseTransformer = function parseJsonAnswer(
   data: unknown,
   _headers,
   status,

@@ -3,9 +3,13 @@ import type { ContentSubmission } from './progressRecords';
 import type { QuizAnswer } from './quizRecords';
 import { idSegment, type RecordId } from './records';
 
+/** @public */
 export const CONTENT_URL = '/educontents';
+/** @public */
 export const VOCAB_URL = '/vocabs';
+/** @public */
 export const GET_CATEGORIES_URL = '/category?page=1&limit=10';
+/** @public */
 export const GET_FAQ_URL = '?page=1&limit=10';
 
 // Values from the server or a caller go into paths and queries encoded, so none can reach
@@ -68,14 +72,17 @@ export const getUserAudios = (level: RecordId, bookmarked: boolean, filterType: 
 export const getallUserEduContentbyLevel = (level: RecordId) =>
   httpClient.get<unknown>(`${CONTENT_URL}?page=1&limit=10000&level=${part(level)}`);
 
-export interface EducationContentFilter {
+interface EducationContentFilter {
   page?: number | null;
   level?: RecordId | null;
   contentType?: string | null;
   contentsSerialNum?: string | null;
 }
 
-/** A member that is null or absent is left out of the query. */
+/**
+ * A member that is null or absent is left out of the query.
+ * @public
+ */
 export function getEducationContent(filter: EducationContentFilter) {
   const given = (value: RecordId | null | undefined): value is RecordId =>
     value !== null && value !== undefined;

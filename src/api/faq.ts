@@ -1,8 +1,11 @@
 import { httpClient } from './httpClient';
 import { asRecord, idSegment, isRecordId, UnexpectedBodyError, type RecordId } from './records';
 
+/** @public */
 export const FAQ_URL = 'faqboard';
+/** @public */
 export const GET_CATEGORIES_URL = '/category?page=1&limit=10';
+/** @public */
 export const GET_FAQ_URL = '?page=1&limit=1000';
 
 /** A category of the FAQ board; its text names its tab. */
@@ -24,7 +27,7 @@ function listOf(body: unknown, what: string): unknown[] {
 }
 
 /** Categories with an id and a text; a repeated text or one that reads "All" would clash with a tab. */
-export function parseFaqCategories(body: unknown): FaqCategory[] {
+function parseFaqCategories(body: unknown): FaqCategory[] {
   const seen = new Set<string>(['All']);
   return listOf(body, 'the FAQ categories answer').flatMap((entry) => {
     const record = asRecord(entry);
@@ -35,7 +38,7 @@ export function parseFaqCategories(body: unknown): FaqCategory[] {
   });
 }
 
-export function parseFaqItems(body: unknown): FaqItem[] {
+function parseFaqItems(body: unknown): FaqItem[] {
   return listOf(body, 'the FAQ answer').flatMap((entry) => {
     const record = asRecord(entry);
     if (!record || typeof record.question !== 'string') return [];

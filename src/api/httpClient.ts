@@ -16,6 +16,7 @@ export type SignOutHandler = (afterSignOut: () => void) => Promise<void>;
  */
 export const httpClient = create(clientSettings);
 
+/** @public */
 export async function onRequestSuccess(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
@@ -28,8 +29,10 @@ export async function onRequestSuccess(
   return config;
 }
 
+/** @public */
 export const onResponseSuccess = (response: AxiosResponse): AxiosResponse => response;
 
+/** @public */
 export function onResponseError(
   failure: unknown,
   signOut: SignOutHandler,

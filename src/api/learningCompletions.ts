@@ -1,9 +1,12 @@
 import { baseInstance } from './baseInstance';
 import { asRecord, idSegment, UnexpectedBodyError, type RecordId } from './records';
 
-export const LEARNING_COMPLETIONS_URL = '/learning-completions/user/';
+const LEARNING_COMPLETIONS_URL = '/learning-completions/user/';
 
-/** One finished story; `completion_local_time` is the learner's wall time, "YYYY-MM-DDTHH:mm:ss.SSS". */
+/**
+ * One finished story; `completion_local_time` is the learner's wall time, "YYYY-MM-DDTHH:mm:ss.SSS".
+ * @public
+ */
 export interface LearningCompletion {
   completion_local_time: string;
 }

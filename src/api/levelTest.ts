@@ -18,12 +18,6 @@ export interface LevelTestResult {
   lastStepCorrect: number;
 }
 
-/** The stored result the server answers with; only its two times are read. */
-export interface LevelTestRecord {
-  createdAt?: unknown;
-  updatedAt?: unknown;
-}
-
 const LEVEL_TEST_URL = 'leveltest';
 const LEVEL_TEST_LIST = `${LEVEL_TEST_URL}?page=1&limit=1000`;
 

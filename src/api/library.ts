@@ -1,6 +1,7 @@
 import { httpClient } from './httpClient';
 import { asRecord, isRecordId, UnexpectedBodyError, type RecordId } from './records';
 
+/** @public */
 export const LIBRARY_URL = '/library';
 
 /** One story of the library, with the learner's progress on it. */

@@ -5,6 +5,7 @@ import { TIMEOUT_MESSAGE } from './clientSettings';
 import { libraryPath, parseLibraryAnswer, type LibraryAnswer } from './library';
 import type { RecordId } from './records';
 
+/** @public */
 export async function getLibrary(
   bookmarked: boolean,
   level: RecordId,

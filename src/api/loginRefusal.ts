@@ -2,11 +2,11 @@ import { isAxiosError } from 'axios';
 
 import { asRecord } from './records';
 
-export const PASSWORD_INCORRECT = 'Password incorrect';
+const PASSWORD_INCORRECT = 'Password incorrect';
 const WRONG_PASSWORD_TEXT = 'The password you entered is not correct';
 
 /** Messages for the two fields of the e-mail sign-in; a field that is absent keeps its message. */
-export interface LoginFieldErrors {
+interface LoginFieldErrors {
   email?: string;
   password?: string;
 }

@@ -17,7 +17,7 @@ export const EVENTS_CATEGORY = 2;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A post with its id, or nothing; a field of the wrong type reads as empty. */
-export function parseBannerPost(body: unknown): BannerPost | undefined {
+function parseBannerPost(body: unknown): BannerPost | undefined {
   const record = asRecord(body);
   if (!record || !isRecordId(record.id)) return undefined;
   return {

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getEventsData, getNoticesData, getPostDetail } from './notices';
 import { isRecordId, type RecordId } from './records';
 
-export const noticeKeys = {
+const noticeKeys = {
   notices: (page: number) => ['getNoticesData', page] as const,
   events: (page: number) => ['getEventsData', page] as const,
   post: (bannerId: RecordId | undefined) => ['getPostDetail', bannerId] as const,

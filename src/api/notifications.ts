@@ -11,7 +11,9 @@ import {
   type RecordId,
 } from './records';
 
+/** @public */
 export const NOTIFICATION_URL = '/notifications';
+/** @public */
 export const NOTIFICATION_SETTINGS_URL = '/settings';
 
 export type NotificationSettingType =
@@ -39,7 +41,7 @@ export interface NotificationItem {
 }
 
 /** A notification with its id, or nothing; a text field of the wrong type reads as empty. */
-export function parseNotificationItem(entry: unknown): NotificationItem | undefined {
+function parseNotificationItem(entry: unknown): NotificationItem | undefined {
   const record = asRecord(entry);
   if (!record || !isRecordId(record.id)) return undefined;
   return {

@@ -7,7 +7,7 @@ import {
   type RecordId,
 } from './records';
 
-export const POPUP_URL = '/popup';
+const POPUP_URL = '/popup';
 
 /** An announcement of the home screen. */
 export interface PopupItem {

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getEventsData, getNoticesData } from './profile';
 
-export const latestPostTitleKeys = { all: () => ['getLatestPostTitle'] as const };
+const latestPostTitleKeys = { all: () => ['getLatestPostTitle'] as const };
 
 export interface LatestPostTitles {
   noticeTitle: string;

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { getSurveyCategory, updateSurvey } from './survey';
 
-export const surveyKeys = {
+const surveyKeys = {
   // One entry for every type: the deletion survey is the only one asked.
   categories: () => ['/users/survey/category'] as const,
 };

@@ -1,7 +1,9 @@
 import { httpClient } from './httpClient';
 import { idSegment, type RecordId } from './records';
 
+/** @public */
 export { VOCAB_URL as VOCABS_URL } from './educationalContent';
+/** @public */
 export const REVIEW_QUIZ_URL = '/reviewquiz/';
 
 // The older review quiz reads the saved words and reports a right answer through the same

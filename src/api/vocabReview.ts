@@ -34,8 +34,8 @@ export interface VocabReviewPage {
   page: number;
 }
 
-export type SortField = 'createdAt' | 'vocab';
-export type SortOrder = 'ASC' | 'DESC';
+type SortField = 'createdAt' | 'vocab';
+type SortOrder = 'ASC' | 'DESC';
 
 export interface VocabSort {
   sortField: SortField;
@@ -56,7 +56,7 @@ export interface RandomVocab {
 }
 
 /** An entry without an id could be neither selected nor deleted, so it is left out. */
-export function parseVocabReviewEntry(entry: unknown): VocabReviewEntry | undefined {
+function parseVocabReviewEntry(entry: unknown): VocabReviewEntry | undefined {
   const record = asRecord(entry);
   const id = asNumericId(record?.id);
   if (!record || id === undefined) return undefined;

@@ -36,6 +36,7 @@ export function listenForDeepLinks(): () => void {
   });
 }
 
+/** @public */
 export async function initializePlayer(): Promise<void> {
   await audioPlayer.setup({ stopWithApp: true });
 }
@@ -68,6 +69,7 @@ export function startRemoteConfigAndVersionCheck(): void {
   versionCheck().catch(ignore('the store-version check'));
 }
 
+/** @public */
 export async function amplitudeConfig(): Promise<void> {
   await analytics.init(AMPLITUDE_KEY);
   await analytics.addSessionReplay({ sampleRate: 1 });

@@ -64,5 +64,3 @@ export const Screens = {
   Terms: 'Terms',
   takeQuizCompletion: 'TakeQuizCompletion',
 } as const;
-
-export type ScreenKey = keyof typeof Screens;

@@ -28,12 +28,13 @@ export function getAudioCloudFrontUrl(audioFilePath: string, level: number): str
 }
 
 /** The cached file of a story, shared by the reader and the audio tab. */
-export const audioFileName = (audioFilePath: string): string => `${audioFilePath}.mp3`;
+const audioFileName = (audioFilePath: string): string => `${audioFilePath}.mp3`;
 
 /**
  * Downloads a story's narration into the cache. The file cache keeps it only after a complete 2xx
  * answer, so a broken download never counts as cached, and lets two downloads of one file share a
  * request. Resolves whether the file is now stored.
+ * @public
  */
 export async function downloadAudioFileToCache(
   audioFilePath: string,

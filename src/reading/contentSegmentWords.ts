@@ -9,7 +9,7 @@ export interface TextRun {
 const IGNORED_IN_PATTERN = /[\u201D\u201C".]/g;
 
 /** The text searched for: quotes and full stops are not part of a word as it is matched. */
-export const vocabPattern = (connVocab: string | undefined): string =>
+const vocabPattern = (connVocab: string | undefined): string =>
   (connVocab ?? '').replace(IGNORED_IN_PATTERN, '').trim();
 
 /**
@@ -35,7 +35,7 @@ function nthOccurrence(haystack: string, needle: string, n: number): number | un
 }
 
 /** Position in the text of each marked word; a later entry wins a shared position. */
-export function findVocabWordPositions(
+function findVocabWordPositions(
   content: string,
   vocabList: readonly VocabEntry[],
 ): Map<number, VocabEntry> {

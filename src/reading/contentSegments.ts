@@ -59,7 +59,7 @@ interface VocabGroup {
 const PREFIX = 6;
 
 /** Vocabulary shared by all pieces of one build: each entry lands in at most one piece. */
-export interface VocabAttachment {
+interface VocabAttachment {
   /** Entries attached so far, in the order they were attached. */
   attached: VocabEntry[];
   /** "connSentence" and "connVocab" of every attached entry: a second such entry is a duplicate. */
@@ -71,7 +71,7 @@ export interface VocabAttachment {
 
 const vocabKey = (entry: VocabEntry): string => `${entry.connSentence}\u0000${entry.connVocab}`;
 
-export function startVocabAttachment(
+function startVocabAttachment(
   vocabList: readonly VocabEntry[] | null | undefined,
 ): VocabAttachment {
   const groups = new Map<string, VocabGroup>();
@@ -119,6 +119,7 @@ function groupsWithin(cleaned: string, vocab: VocabAttachment): VocabGroup[] {
 /**
  * The entries whose sentence the piece holds, in vocabulary-list order, and the attachment
  * extended by them. Entries that repeat an attached sentence-and-word pair never attach.
+ * @public
  */
 export function getConVocabsForTimeline(
   piece: string,

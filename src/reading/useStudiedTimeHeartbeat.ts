@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { postStudiedTime } from '@/store/certificateThunks';
 import { useAppDispatch } from '@/store/hooks';
 
-export const STUDIED_TIME_INTERVAL_MS = 20000;
+const STUDIED_TIME_INTERVAL_MS = 20000;
 
 /** Reports studied time every 20 s while the screen is in front; the first report 20 s in. */
 export function useStudiedTimeHeartbeat(): void {

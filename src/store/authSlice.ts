@@ -6,7 +6,7 @@ import type { RecordId } from '@/api/records';
 import { callReducers, initialCallState, type CallState } from './callTypes';
 import { signedOut } from './signedOut';
 
-export interface AuthState extends CallState {
+interface AuthState extends CallState {
   user: User | undefined;
   /** The consents in the server's order, as last fetched for `agreementsUserId`. */
   userAgreements: UserAgreement[] | undefined;
@@ -23,6 +23,7 @@ const initialState: AuthState = {
   emailVerifiedLoading: false,
 };
 
+/** @public */
 export const authSlice = createSlice({
   name: 'auth',
   initialState,

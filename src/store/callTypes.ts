@@ -3,7 +3,7 @@ import type { Draft, PayloadAction } from '@reduxjs/toolkit';
 /** The two kinds of server call that every slice tracks. */
 export const callTypes = { list: 'list', action: 'action' } as const;
 
-export type CallType = (typeof callTypes)[keyof typeof callTypes];
+type CallType = (typeof callTypes)[keyof typeof callTypes];
 
 /** Fields that every slice carries. */
 export interface CallState {

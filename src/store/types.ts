@@ -6,7 +6,7 @@ import type { rootReducer } from './rootReducer';
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** What every thunk gets beside dispatch and getState. */
-export interface ThunkExtra {
+interface ThunkExtra {
   queryClient: QueryClient;
 }
 

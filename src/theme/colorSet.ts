@@ -52,5 +52,3 @@ export const ColorSet = {
   trackerYear: '#666666',
   trackerStudiedDay: 'rgba(114, 243, 181, 0.3)',
 } as const;
-
-export type ColorName = keyof typeof ColorSet;

@@ -53,7 +53,10 @@ export function getWeekdayNumber(text: string): number {
   return new Date(Date.UTC(Number(wall[1]), Number(wall[2]) - 1, Number(wall[3]))).getUTCDay();
 }
 
-/** Local midnight starting the Sunday-to-Saturday week that holds `date`, and the next Sunday's. */
+/**
+ * Local midnight starting the Sunday-to-Saturday week that holds `date`, and the next Sunday's.
+ * @public (its test runs it in another time zone, through a child process knip cannot follow)
+ */
 export function localWeekBounds(date: Date): { start: Date; end: Date } {
   const sunday = date.getDate() - date.getDay();
   return {

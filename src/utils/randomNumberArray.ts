@@ -2,7 +2,7 @@
 export const RANDOM_NUMBER_COUNT = 10000;
 
 /** `count` numbers in [0, 1) drawn from `random`. */
-export function createRandomNumberArray(
+function createRandomNumberArray(
   random: () => number = Math.random,
   count: number = RANDOM_NUMBER_COUNT,
 ): readonly number[] {

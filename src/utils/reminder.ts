@@ -67,7 +67,7 @@ export function toClockTime(hour: number, minute: number): ClockTime {
 }
 
 /** The 24-hour hour of a 12-hour clock time: 12 AM is 0, 12 PM is 12. */
-export const to24Hour = ({ meridiem, hour }: Pick<ClockTime, 'meridiem' | 'hour'>): number =>
+const to24Hour = ({ meridiem, hour }: Pick<ClockTime, 'meridiem' | 'hour'>): number =>
   (hour % 12) + (meridiem === 'PM' ? 12 : 0);
 
 /** Today at the chosen time, as the date's own date and time texts joined by one blank. */

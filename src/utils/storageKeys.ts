@@ -32,7 +32,7 @@ type KeysHolding<Table, Value> = {
 export type StorageTextKey = KeysHolding<StorageKeyTable, string>;
 export type StorageBooleanKey = KeysHolding<StorageKeyTable, boolean>;
 
-export type BadgeFlag = '0' | '1';
+type BadgeFlag = '0' | '1';
 
 /** Every key of the asynchronous store, with the texts it holds. */
 export type AsyncStorageKeyTable = {

@@ -6,9 +6,15 @@ import { linking } from '@/platform/linking';
 import { storeVersion } from '@/platform/store-version';
 import { logger } from '@/utils/logger';
 
-/** The app's App Store page, from the build's `ios.appStoreUrl`. */
+/**
+ * The app's App Store page, from the build's `ios.appStoreUrl`.
+ * @public
+ */
 export const APP_STORE_URL = Constants.expoConfig?.ios?.appStoreUrl ?? '';
-/** The app's Google Play details page, named by its package. */
+/**
+ * The app's Google Play details page, named by its package.
+ * @public
+ */
 export const GOOGLE_PLAY_URL = `https://play.google.com/store/apps/details?id=${
   Constants.expoConfig?.android?.package ?? ''
 }`;

@@ -15,7 +15,7 @@ const STAGES: Record<number, { three: number; fewer: number; four: number }> = {
 };
 
 /** The level a test ending in `step` with `right` answers in that stage places the learner at. */
-export function placedLevel(step: number, right: number): number {
+function placedLevel(step: number, right: number): number {
   const stage = STAGES[step] ?? STAGES[1];
   if (!stage) return 1;
   return right >= 4 ? stage.four : right === 3 ? stage.three : stage.fewer;

@@ -9,8 +9,8 @@ import type {
   VocabEntry,
 } from './records';
 
-export const SENTENCE_JOINER = ' ';
-export const PARAGRAPH_JOINER = '<br><br>';
+const SENTENCE_JOINER = ' ';
+const PARAGRAPH_JOINER = '<br><br>';
 
 export function loadStorySources(dir: string): StorySource[] {
   return readdirSync(dir)
@@ -34,7 +34,7 @@ export function spokenText(story: StorySource, sentence: string): string {
   return story.spoken?.[sentence] ?? sentence.replace(/<\/?i>/g, '');
 }
 
-export function formatTime(seconds: number): string {
+function formatTime(seconds: number): string {
   const whole = Math.floor(seconds);
   const mm = String(Math.floor(whole / 60)).padStart(2, '0');
   const ss = String(whole % 60).padStart(2, '0');
@@ -42,7 +42,7 @@ export function formatTime(seconds: number): string {
 }
 
 /** Two-digit level as the audio folders write it. */
-export function levelFolder(level: number): string {
+function levelFolder(level: number): string {
   return String(level).padStart(2, '0');
 }
 
@@ -51,7 +51,7 @@ export function storyAudioFile(story: StorySource): string {
   return `audio/${kind}/Text/Level${levelFolder(story.level)}/${story.contentsSerialNum}.mp3`;
 }
 
-export function wordAudioStem(story: StorySource, wordNumber: number): string {
+function wordAudioStem(story: StorySource, wordNumber: number): string {
   return `${story.contentsSerialNum}_${wordNumber}`;
 }
 

@@ -2,9 +2,9 @@
 
 import type { CoverSpec } from './covers';
 
-export type QuizType = 'OX' | 'MC' | 'TO' | 'TN';
+type QuizType = 'OX' | 'MC' | 'TO' | 'TN';
 
-export interface SourceVocab {
+interface SourceVocab {
   vocab: string;
   meaningEn: string;
   connVocab: string;
@@ -14,7 +14,7 @@ export interface SourceVocab {
   value: number;
 }
 
-export interface SourceQuiz {
+interface SourceQuiz {
   quizType: QuizType;
   question: string;
   passage: string;

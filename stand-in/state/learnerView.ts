@@ -9,7 +9,7 @@ export function kindOf(serial: string): StoryKind | undefined {
 }
 
 /** The stories of one kind at one level, in serial order (the order the library opens them). */
-export const storiesOf = (content: ContentLibrary, level: number, kind: StoryKind) =>
+const storiesOf = (content: ContentLibrary, level: number, kind: StoryKind) =>
   content.contents.filter(
     (item) => item.level === level && kindOf(item.contentsSerialNum) === kind,
   );
@@ -17,11 +17,11 @@ export const storiesOf = (content: ContentLibrary, level: number, kind: StoryKin
 export const completedSerials = (record: UserRecord) =>
   new Set(record.readings.filter((r) => r.completed).map((r) => r.contentsSerialNum));
 
-export const readSerials = (record: UserRecord) =>
+const readSerials = (record: UserRecord) =>
   new Set(record.readings.map((r) => r.contentsSerialNum));
 
 /** A story's place among its kind at its level, and how many there are. */
-export function placeOf(content: ContentLibrary, story: EducationalContent) {
+function placeOf(content: ContentLibrary, story: EducationalContent) {
   const kind = kindOf(story.contentsSerialNum) ?? 'series';
   const siblings = storiesOf(content, story.level, kind);
   const storyIndex = story.storyIndex ?? siblings.indexOf(story) + 1;

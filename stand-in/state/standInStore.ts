@@ -30,7 +30,7 @@ interface UserSeed extends AppUser {
   accessToken: string;
 }
 
-export interface BannerPost {
+interface BannerPost {
   id: number;
   categoryId: number;
   active: boolean;
@@ -59,7 +59,7 @@ export interface ResetToken {
   issuedAt: number;
 }
 
-export const AGREEMENT_TYPES: AgreementType[] = ['terms-conditions', 'personal-info', 'adult'];
+const AGREEMENT_TYPES: AgreementType[] = ['terms-conditions', 'personal-info', 'adult'];
 
 export const DEFAULT_REMOTE_CONFIG: RemoteConfig = {
   checkingServerTitle: '',
@@ -71,7 +71,7 @@ export const DEFAULT_REMOTE_CONFIG: RemoteConfig = {
 };
 
 /** The installed version of the app build, so the store check finds nothing newer by default. */
-export const DEFAULT_STORE_VERSION = '1.0.0';
+const DEFAULT_STORE_VERSION = '1.0.0';
 
 /** All state of one stand-in set, in memory, seeded from the fixture files on every reset. */
 export class StandInStore {

@@ -63,14 +63,14 @@ export interface AppUser {
 
 export type AgreementType = 'terms-conditions' | 'personal-info' | 'adult';
 
-export interface Agreement {
+interface Agreement {
   id: number;
   userId: number;
   type: AgreementType;
   agreed: boolean;
 }
 
-export interface Reading {
+interface Reading {
   contentId: string;
   contentsSerialNum: string;
   level: string;
@@ -79,7 +79,7 @@ export interface Reading {
   at: string;
 }
 
-export interface QuizResult {
+interface QuizResult {
   quizId: number | null;
   corrected: boolean;
   at: string;
@@ -94,19 +94,19 @@ export interface SavedWord {
   createdAt: string;
 }
 
-export interface Bookmark {
+interface Bookmark {
   id: number;
   eduContentsId: number;
   userId: number;
   createdAt: string;
 }
 
-export interface EarnedCertificate {
+interface EarnedCertificate {
   level: number;
   completedAt: string;
 }
 
-export interface LearningCompletion {
+interface LearningCompletion {
   id: number;
   userId: number;
   contentsSerialNum: string;
@@ -114,7 +114,7 @@ export interface LearningCompletion {
   createdAt: string;
 }
 
-export interface StudiedDay {
+interface StudiedDay {
   date: string;
   seconds: number;
 }
@@ -138,7 +138,7 @@ export interface LevelTestResult {
   updatedAt: string;
 }
 
-export interface SurveyAnswer {
+interface SurveyAnswer {
   userId: number;
   categoryId: number;
   description: string;
@@ -146,7 +146,7 @@ export interface SurveyAnswer {
 }
 
 /** Where a learner stands; absent until the level test (or its skip) places them. */
-export interface Learner {
+interface Learner {
   selectedLevel: number;
   currentLevel: number;
 }

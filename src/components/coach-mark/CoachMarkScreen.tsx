@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/text/Text';
 import { Screens } from '@/navigation/Screens';
 import type { RootRoute } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';

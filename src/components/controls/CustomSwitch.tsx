@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Switch } from 'react-native';
 
-export interface SwitchChange {
+interface SwitchChange {
   target: { value: boolean };
 }
 

@@ -3,13 +3,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { ModalLayer } from '../popup/ModalLayer';
 
 export interface DropdownOption<Value> {

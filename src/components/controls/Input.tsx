@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type ImageSourcePropType,
   type ReturnKeyTypeOptions,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TextInput } from '@/components/text/TextInput';
 import { H4, H5 } from '../text';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets/IconSet';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -9,12 +10,12 @@ import { Dropdown } from './Dropdown';
 const ENTRY_HEIGHT = 40;
 const LIST_MAX_HEIGHT = 200;
 
-export interface LevelOption {
+interface LevelOption {
   label: string;
   value: number;
 }
 
-export const LEVEL_OPTIONS: readonly LevelOption[] = Array.from({ length: 10 }, (_, index) => ({
+const LEVEL_OPTIONS: readonly LevelOption[] = Array.from({ length: 10 }, (_, index) => ({
   label: `LEVEL ${index + 1}`,
   value: index + 1,
 }));

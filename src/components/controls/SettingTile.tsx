@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { FamilySet } from '@/theme';
 import { horizontalScale } from '@/theme/scaling';
 

@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { Box } from '../layout/Box';
 import { Row } from '../layout/Row';
 import { ModalLayer } from '../popup/ModalLayer';

@@ -6,7 +6,7 @@ import type { StateDialogController, StateDialogHandle } from './StateDialogCont
 import { useRegisteredHandle } from './useRegisteredHandle';
 import { remoteConfig } from '@/platform/remote-config';
 
-export interface ServerStateKeys {
+interface ServerStateKeys {
   title: string;
   description: string;
   enable: string;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { Button } from '../controls/Button';
 import { ModalLayer } from '../popup/ModalLayer';
 import { settingsStyles } from '../settings/settingsStyles';

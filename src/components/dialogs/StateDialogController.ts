@@ -3,7 +3,7 @@ import { createDialogController, type DialogHandle } from './createDialogControl
 export type StateDialogHandle = DialogHandle<[]>;
 
 /** A server-state or error dialog's controller: the common shape, with its operations by name. */
-export function createStateDialogController() {
+function createStateDialogController() {
   const controller = createDialogController<[]>();
   return Object.assign(controller, {
     showErrorDialog: (): void => controller.show(),

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { Button } from '../controls/Button';
 import { ColorSet } from '@/theme/colorSet';
 import { FamilySet } from '@/theme/familySet';
@@ -7,7 +8,7 @@ import { Fonts } from '@/theme/fonts';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
 /** The way out of a failure when retrying is not it: leaving the screen, or starting over. */
-export interface FailureWayBack {
+interface FailureWayBack {
   title: string;
   onPress: () => void;
   testID: string;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { LevelProgressData } from '../popup/levelProgress';
 import { H1 } from '../text';
 import { CoachMarkOverlay } from './CoachMarkOverlay';

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { LevelProgressData } from '../popup/levelProgress';
 import { H1 } from '../text';
 import { CoachDots } from './CoachDots';

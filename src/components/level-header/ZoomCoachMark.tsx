@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { CoachDots } from './CoachDots';
 import { coachStyles } from './HeaderCoachMarks';
 import { IconSet } from '@/assets/IconSet';

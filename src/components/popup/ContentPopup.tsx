@@ -1,16 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { H2, H3 } from '../text';
+import { H3 } from '../text';
+import { KoreanText } from '../text/KoreanText';
 import { ModalLayer } from './ModalLayer';
 import { CrossButton } from './Popup';
 import { popupStyles } from './popupStyles';
-import { ColorSet, FamilySet } from '@/theme';
+import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
 export interface ContentPopupProps {
   title?: string;
   boldTitle?: boolean;
-  /** Shown as it is: callers turn the story's markers into line breaks first. */
+  /** The story's text with its markup, drawn as the reader draws it. */
   articleContent?: string;
   crossDisable?: boolean;
   onPressCross?: () => void;
@@ -59,7 +60,9 @@ export default function ContentPopup({
             style={styles.scroll}
             contentContainerStyle={styles.scrollContent}
           >
-            <H2 style={styles.text}>{articleContent ?? ''}</H2>
+            <KoreanText testID="content-popup-text" style={styles.text} markup>
+              {articleContent ?? ''}
+            </KoreanText>
           </ScrollView>
         </View>
       </View>
@@ -71,5 +74,10 @@ const styles = StyleSheet.create({
   card: { maxHeight: verticalScale(550) },
   scroll: { alignSelf: 'stretch', marginTop: verticalScale(16) },
   scrollContent: { paddingBottom: verticalScale(8) },
-  text: { color: ColorSet.blackText, fontFamily: FamilySet.regular, lineHeight: verticalScale(26) },
+  text: {
+    ...Fonts.size.normal,
+    color: ColorSet.blackText,
+    fontFamily: FamilySet.regular,
+    lineHeight: verticalScale(26),
+  },
 });

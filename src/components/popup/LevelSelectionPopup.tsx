@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { Button } from '../controls/Button';
 import { H3 } from '../text';
 import { countLevel, type LevelItem } from './levelCounts';

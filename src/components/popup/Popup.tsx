@@ -1,12 +1,6 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { Button } from '../controls/Button';
 import { H3 } from '../text';
 import { CloseCross } from './CloseCross';

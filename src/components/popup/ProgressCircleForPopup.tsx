@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { HalfCircleGauges } from './HalfCircleGauges';
 import { progressCircleStyles as styles } from './progressCircleStyles';
 import { sharePercent } from './arcPath';

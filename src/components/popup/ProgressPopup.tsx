@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { H1 } from '../text';
 import { ModalLayer } from './ModalLayer';
 import { CrossButton } from './Popup';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { H3 } from '../text';
 import { CrossButton, SecondaryLine } from './Popup';
 import { popupStyles } from './popupStyles';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { ColorSet, FamilySet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { twoDigits, type Meridiem } from '@/utils/reminder';

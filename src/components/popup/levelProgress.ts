@@ -1,5 +1,5 @@
 /** The counts of one level that the progress popups and gauges show. */
-export interface LevelProgressCounts {
+interface LevelProgressCounts {
   seriesCompleted?: number;
   seriesTotal?: number;
   articleCompleted?: number;

@@ -70,5 +70,3 @@ export const settingsStyles = StyleSheet.create({
   buttonTextStyle: { fontFamily: FamilySet.medium, textTransform: 'uppercase' },
   bottomButton: { position: 'absolute', bottom: 95 },
 });
-
-export { settingsStyles as styles };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { KoreanText } from './KoreanText';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 
 interface HeadingProps {
@@ -10,34 +11,34 @@ interface HeadingProps {
 
 export function H1({ children, style, onPress }: HeadingProps & { onPress?: () => void }) {
   return (
-    <Text style={[styles.h1, style]} onPress={onPress}>
+    <KoreanText style={[styles.h1, style]} onPress={onPress}>
       {children}
-    </Text>
+    </KoreanText>
   );
 }
 
 export function H2({ children, style }: HeadingProps) {
-  return <Text style={[styles.h2, style]}>{children}</Text>;
+  return <KoreanText style={[styles.h2, style]}>{children}</KoreanText>;
 }
 
 export function H3({ children, style, numberOfLines }: HeadingProps & { numberOfLines?: number }) {
   return (
-    <Text style={[styles.h3, style]} numberOfLines={numberOfLines}>
+    <KoreanText style={[styles.h3, style]} numberOfLines={numberOfLines}>
       {children}
-    </Text>
+    </KoreanText>
   );
 }
 
 export function H4({ children, style }: HeadingProps) {
-  return <Text style={[styles.h4, style]}>{children}</Text>;
+  return <KoreanText style={[styles.h4, style]}>{children}</KoreanText>;
 }
 
 export function H5({ children, style }: HeadingProps) {
-  return <Text style={[styles.h5, style]}>{children}</Text>;
+  return <KoreanText style={[styles.h5, style]}>{children}</KoreanText>;
 }
 
 export function H6({ children, style }: HeadingProps) {
-  return <Text style={[styles.h6, style]}>{children}</Text>;
+  return <KoreanText style={[styles.h6, style]}>{children}</KoreanText>;
 }
 
 const base = { fontFamily: FamilySet.bold, color: ColorSet.white } as const;

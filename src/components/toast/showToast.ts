@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-export type ToastType = 'success' | 'error' | 'info';
+type ToastType = 'success' | 'error' | 'info';
 
 export interface ToastMessage {
   type: ToastType;

@@ -23,12 +23,19 @@ describe('toastConfig', () => {
     expect(screen.getByText(/second line/).props.numberOfLines).toBe(3);
   });
 
-  test.each(['success', 'error'])(
-    '%s: its second line wraps to at most three lines',
-    async (type) => {
+  test.each([
+    ['success', 'toast-check-icon'],
+    ['error', 'toast-alert-icon'],
+  ])(
+    '%s: the whole first line on the same card, its second line up to three',
+    async (type, icon) => {
       await render(<>{toastConfig[type]!(params(type))}</>);
+      // No line limit, so a long failure message is read to its end.
+      expect(screen.getByText('The words were deleted from your list.').props.numberOfLines).toBe(
+        0,
+      );
       expect(screen.getByText(/second line/).props.numberOfLines).toBe(3);
-      expect(screen.queryByTestId('toast-check-icon')).toBeNull();
+      expect(screen.getByTestId(icon)).toBeTruthy();
     },
   );
 });

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalLayer } from '@/components/popup/ModalLayer';
 
+import { Text } from '@/components/text/Text';
 import type { AlertQueue } from './alertQueue';
 import type { AlertButton } from './types';
 

@@ -5,7 +5,7 @@ import type { DownloadResult, FileCache } from './types';
 // File names become paths and cache keys: a name from outside must not climb out of the cache.
 const SAFE_NAME = /^(?!\.{1,2}$)[A-Za-z0-9._-]+$/;
 
-export function assertSafeFileName(fileName: string): void {
+function assertSafeFileName(fileName: string): void {
   if (!SAFE_NAME.test(fileName))
     throw new Error(`Refused the file name ${JSON.stringify(fileName)}`);
 }

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets';
 import { Button } from '@/components';
 import { ModalLayer } from '@/components/popup/ModalLayer';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { isRecordId } from '@/api/records';
 import { useUpdateSurvey } from '@/api/surveyQuery';
 import { Button } from '@/components';

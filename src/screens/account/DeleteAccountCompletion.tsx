@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { ImageSet } from '@/assets';
 import { Button } from '@/components';
 import { SettingsHeader } from '@/components/settings/SettingsHeader';

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
+import { TextInput } from '@/components/text/TextInput';
 import type { RecordId } from '@/api/records';
 import { useGetSurveyCategory } from '@/api/surveyQuery';
 import { Button } from '@/components';

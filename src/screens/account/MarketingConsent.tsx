@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { User } from '@/api/auth';
 import { CustomSwitch } from '@/components/controls/CustomSwitch';
 import { settingTileStyles } from '@/components/controls/SettingTile';

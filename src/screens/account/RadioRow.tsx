@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { ColorSet, FamilySet } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { authServerPasswordCheck } from '@/api/authServer';
 import { IconSet } from '@/assets';
 import { Button, Input } from '@/components';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets/IconSet';
 import type { PlaybackState } from '@/platform/audio-player';
 import { storyCoverAddress } from '@/reading/storyCover';

@@ -4,11 +4,11 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { AudioListItem } from '@/api/audioListRecords';
 import type { RecordId } from '@/api/records';
 import { IconSet } from '@/assets/IconSet';

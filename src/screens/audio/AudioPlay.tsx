@@ -6,14 +6,15 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets/IconSet';
 import { loadingAnimation } from '@/components/animation/loadingAnimation';
 import { FailureView } from '@/components/layout/FailureView';
+import { KoreanText } from '@/components/text/KoreanText';
 import { analytics } from '@/platform/analytics';
 import { LottiePlayer } from '@/platform/lottie';
 import { ColorSet, FamilySet } from '@/theme';
@@ -21,7 +22,6 @@ import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { storyCoverAddress } from '@/reading/storyCover';
 
 import { AudioBottom, type AudioBottomProps } from './AudioBottom';
-import { parseTextWithItalic } from './scriptText';
 import { COVER_ZOOM_X, useScriptPanel } from './useScriptPanel';
 
 export interface AudioPlayProps extends AudioBottomProps {
@@ -41,13 +41,9 @@ const PANEL_OFFSET = verticalScale(120);
 
 function Script({ content }: { content: string }) {
   return (
-    <Text testID="player-script" style={styles.script}>
-      {parseTextWithItalic(content).map((piece, index) => (
-        <Text key={index} style={piece.italic ? styles.italic : undefined}>
-          {piece.text}
-        </Text>
-      ))}
-    </Text>
+    <KoreanText testID="player-script" style={styles.script} markup>
+      {content}
+    </KoreanText>
   );
 }
 
@@ -236,7 +232,6 @@ const styles = StyleSheet.create({
   whiteIcon: { tintColor: ColorSet.white },
   scriptBox: { paddingHorizontal: horizontalScale(24), paddingBottom: verticalScale(200) },
   script: { fontSize: 14, lineHeight: 40, fontFamily: FamilySet.Gothic, color: ColorSet.white },
-  italic: { fontStyle: 'italic' },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

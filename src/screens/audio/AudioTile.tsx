@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
+import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets/IconSet';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -35,9 +37,9 @@ export const AudioTile = memo(function AudioTile({
         importantForAccessibility="no"
       />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
+        <KoreanText style={styles.title} numberOfLines={2}>
           {title}
-        </Text>
+        </KoreanText>
         {inSeries ? (
           <Text style={styles.index}>
             {storyIndex}

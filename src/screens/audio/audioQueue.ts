@@ -6,13 +6,16 @@ import { fetchAudioFilePathFromCacheIfNotExistDownload } from '@/reading/audioFi
 import { storyCoverAddress } from '@/reading/storyCover';
 import { logger } from '@/utils/logger';
 
-/** One story of the player's queue: its content id and its place in the list it came from. */
+/**
+ * One story of the player's queue: its content id and its place in the list it came from.
+ * @public
+ */
 export interface QueueTrack extends Track {
   id: number;
   index: number;
 }
 
-export function queueTrack(item: AudioListItem, url: string, index: number): QueueTrack {
+function queueTrack(item: AudioListItem, url: string, index: number): QueueTrack {
   return {
     id: item.contentsId,
     url,
@@ -48,9 +51,9 @@ export function itemsToQueue(
 }
 
 /** Downloads that run at once while the rest of a list fills in behind the chosen story. */
-export const QUEUE_FILL_CONCURRENCY = 4;
+const QUEUE_FILL_CONCURRENCY = 4;
 
-export type QueueStartOutcome = 'playing' | 'unavailable' | 'superseded';
+type QueueStartOutcome = 'playing' | 'unavailable' | 'superseded';
 
 export interface QueueStartOptions {
   items: readonly AudioListItem[];

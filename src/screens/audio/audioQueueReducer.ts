@@ -15,14 +15,14 @@ import type { NeighbourButtons } from './trackNeighbours';
 import type { SavedTrack } from './trackState';
 
 /** The story on show: the started story's, or the restored saved track's. */
-export interface TrackInfo {
+interface TrackInfo {
   trackName: string;
   trackContent: string;
   trackStoryIndex: number;
   trackSeriesNumber: number;
 }
 
-export const NO_TRACK: TrackInfo = {
+const NO_TRACK: TrackInfo = {
   trackName: '',
   trackContent: '',
   trackStoryIndex: 0,

@@ -38,7 +38,7 @@ export const speedLabel = (index: number): string => `${speedOf(index).toFixed(1
 export const isAtTrackEnd = (position: string, duration: string): boolean =>
   position !== '00:00' && duration !== '00:00' && position === duration;
 
-export const AUTO_ADVANCE_GAP_S = 5;
+const AUTO_ADVANCE_GAP_S = 5;
 
 /**
  * Repeat-all moves on at a story's end at most once per gap: a burst of end readings must not skip

@@ -18,7 +18,7 @@ const NONE: readonly AudioListItem[] = [];
 const EMPTY_LISTS: AudioLists = { completedAudio: NONE, audioSeries: NONE, audioArticle: NONE };
 
 /** A level as the dropdown offers it: "1" to "10"; anything else is none. */
-export function shownLevel(level: unknown): string | undefined {
+function shownLevel(level: unknown): string | undefined {
   const value = typeof level === 'string' ? Number(level) : level;
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 10
     ? String(value)

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
-export const MARQUEE_DELAY_MS = 1000;
-export const MARQUEE_PASS_MS = 6000;
+const MARQUEE_DELAY_MS = 1000;
+const MARQUEE_PASS_MS = 6000;
 const MARQUEE_SHIFT = -100;
 
 /**

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
-export const PANEL_ANIMATION_MS = 500;
-export const COLLAPSED_PANEL_HEIGHT = 90;
+const PANEL_ANIMATION_MS = 500;
+const COLLAPSED_PANEL_HEIGHT = 90;
 // One share for every platform, as features draw alike everywhere: the iPhone's, whose share of the
 // height the cover above it takes too.
 const EXPANDED_SHARE = 1 / 1.6;

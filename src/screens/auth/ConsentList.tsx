@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { CheckCircle } from '@/components/controls/CheckCircle';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -13,7 +14,7 @@ import {
 } from './consents';
 
 /** One consent line: plain text, an underlined link inside it, and the text after the link. */
-export interface ConsentLine {
+interface ConsentLine {
   before: string;
   link?: { text: string; onPress: () => void };
   after?: string;

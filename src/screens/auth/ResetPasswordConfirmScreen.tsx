@@ -1,15 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '@/components/text/Text';
+import { TextInput } from '@/components/text/TextInput';
 import { resetPassword } from '@/api/auth';
 import { failureSummary } from '@/api/failure';
 import { LockIcon } from '@/assets-v2/images';
@@ -27,7 +21,7 @@ import { usePasswordEstimator } from '@/utils/usePasswordEstimator';
 
 const PAGE = { pageName: '/ResetPw' };
 export const SAVE_FAILED = 'Your new password could not be saved. Please try again.';
-export const LINK_INVALID = 'This reset link is not complete. Please ask for a new one.';
+const LINK_INVALID = 'This reset link is not complete. Please ask for a new one.';
 
 function BackChevron({ onPress }: { onPress: () => void }) {
   return (

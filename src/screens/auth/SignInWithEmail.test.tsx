@@ -61,14 +61,27 @@ test('an address without a dot in its domain is refused before any request', asy
   expect(await stand.control.held()).toEqual({ held: 0 });
 });
 
-test('a wrong password shows "Password incorrect" until the password is edited', async () => {
+test.each([
+  ['the password', 'sign-in-password-input', 'again'],
+  ['the address', 'sign-in-email-input', 'other@zelmoor.dev'],
+  // A refusal of the pair no longer holds once the address changes, even to an unfinished one.
+  ['the address, still unfinished', 'sign-in-email-input', 'other@'],
+])('a wrong password shows "Password incorrect" until %s is edited', async (_, field, typed) => {
   await signInWith(learner.email, 'not-it');
   await eventually(() => expect(screen.getByText('Password incorrect')).toBeOnTheScreen());
   expect(screen.getByTestId('sign-in-submit')).toBeDisabled();
   logged('warn', 'e-mail sign-in refused');
-  await fireEvent.changeText(screen.getByTestId('sign-in-password-input'), 'again');
+  await fireEvent.changeText(screen.getByTestId(field), typed);
   expect(screen.queryByText('Password incorrect')).toBeNull();
   expect(screen.getByTestId('sign-in-submit')).toBeEnabled();
+});
+
+test('the address format message stays while the password is typed', async () => {
+  await signInWith('learner@zelmoor', learner.password);
+  await fireEvent.changeText(screen.getByTestId('sign-in-password-input'), 'another');
+  expect(
+    screen.getByText('This email address is not registered.\nPlease enter a valid one.'),
+  ).toBeOnTheScreen();
 });
 
 test('a migrating account gets the website sheet, whose button opens its verification page', async () => {

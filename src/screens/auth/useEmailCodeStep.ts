@@ -14,7 +14,7 @@ import { useCodeCountdown } from './useCodeCountdown';
 
 const closingButtons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK' }];
 
-export const CODE_MESSAGES = {
+const CODE_MESSAGES = {
   enterEmail: 'please enter your email',
   emailTaken: `Email already exists. If you already have an account at ${TARGET_DOMAIN}, try signing in.`,
   lookupFailed: 'We could not check this e-mail address. Please try again.',

@@ -67,13 +67,20 @@ export function useEmailSignIn(navigation: Navigation) {
     onTabs: () => void dispatch(getPopupsOfUser()),
   });
 
+  // A refusal answered the pair as it was sent: once either field changes it no longer holds, so it
+  // goes; the address's own format message stays until the address is emptied or corrected.
+  const formatMessageOnly = (message: string) =>
+    message === FIELD_MESSAGES.emailNotRegistered ? message : '';
   const changeEmail = (text: string) => {
     setEmail(text);
-    if (text === '' || isEmailAddress(text)) setErrors((current) => ({ ...current, email: '' }));
+    setErrors((current) => ({
+      email: text === '' || isEmailAddress(text) ? '' : formatMessageOnly(current.email),
+      password: '',
+    }));
   };
   const changePassword = (text: string) => {
     setPassword(text);
-    setErrors((current) => ({ ...current, password: '' }));
+    setErrors((current) => ({ email: formatMessageOnly(current.email), password: '' }));
   };
 
   const signInCallback: SignInCallback = (...report) => {

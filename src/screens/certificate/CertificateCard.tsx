@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets/IconSet';
 import { ImageSet } from '@/assets/ImageSet';
 import type { CaptureView } from '@/platform/view-capture';

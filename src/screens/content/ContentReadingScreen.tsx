@@ -1,9 +1,10 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets/IconSet';
 import { withCoachMark } from '@/components/coach-mark/withCoachMark';
 import { Button } from '@/components/controls/Button';
@@ -36,7 +37,10 @@ import { useTakeQuiz } from './useTakeQuiz';
 
 type Props = RootStackScreenProps<'ContentReading'>;
 
-/** The reader: a story's text in sentences that follow its narration, its words, and the quiz. */
+/**
+ * The reader: a story's text in sentences that follow its narration, its words, and the quiz.
+ * @public
+ */
 export function ContentReadingScreen({ navigation, route }: Props) {
   const params = useMemo(() => readReaderParams(route.params), [route.params]);
   const dispatch = useAppDispatch();

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import { wordWrap, type WordsAround } from '@/platform/word-wrap';
 import { splitTextByVocab, type TextRun } from '@/reading/contentSegmentWords';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import { isTappableText } from '@/reading/contentSegmentTimes';
 import type { WordsAround } from '@/platform/word-wrap';

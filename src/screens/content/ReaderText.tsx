@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import type { ContentSegment } from '@/reading/contentSegments';
 
@@ -30,7 +31,7 @@ export const ReaderText = memo(function ReaderText({ segments, ...segmentProps }
     [segments],
   );
   return (
-    <Text testID="reader-text" style={[styles.text, keepWords]} lineBreakStrategyIOS="hangul-word">
+    <KoreanText testID="reader-text" style={styles.text}>
       {segments.map((segment, index) => (
         <ReaderSegment
           key={index}
@@ -40,12 +41,8 @@ export const ReaderText = memo(function ReaderText({ segments, ...segmentProps }
           {...segmentProps}
         />
       ))}
-    </Text>
+    </KoreanText>
   );
 });
 
 const styles = StyleSheet.create({ text: { fontSize: 18, lineHeight: 32 } });
-
-// The browser's own rule, passed through as CSS; iOS takes the line-break strategy above, and
-// Android the strings that the word-wrap service draws.
-const keepWords = { wordBreak: 'keep-all' } as TextStyle;

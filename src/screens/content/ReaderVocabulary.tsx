@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import { Popup } from '@/components/popup/Popup';
 import { H2 } from '@/components/text';

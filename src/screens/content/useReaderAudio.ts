@@ -13,7 +13,7 @@ import type { PlayerPositionStore } from '@/reading/playerPositionStore';
 import { moveSentence, stepSpeed, type SentenceDirection } from './sentenceControls';
 
 /** No sentence is highlighted from a Play press until this long after playback began. */
-export const HIGHLIGHT_PAUSE_MS = 2000;
+const HIGHLIGHT_PAUSE_MS = 2000;
 
 export const AUDIO_DOWNLOAD_FAILED = "The story's audio could not be downloaded. Please try again.";
 

@@ -1,6 +1,7 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { FaqTabParamList } from '@/navigation/types';
 import { FailureView } from '@/components/layout/FailureView';
 import { getFaqById } from '@/store/faqOperations';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { ExpandingTile } from '@/components/settings/ExpandingTile';
 import { ColorSet, FamilySet } from '@/theme';
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { ColorSet, FamilySet } from '@/theme';
 
 /** A question's header: the small "Faq" badge and the question. */

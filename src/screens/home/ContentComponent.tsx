@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
+import { Text } from '@/components/text/Text';
 import type { StoryRef, UserStatus } from '@/api/educationStatus';
 import type { RecordId } from '@/api/records';
 import { IconSet } from '@/assets/IconSet';
@@ -14,7 +16,7 @@ import type { UserComingFor } from '@/utils/storageKeys';
 
 import { CardDrawing } from './CardDrawing';
 
-export type RecentContent = Partial<StoryRef> & { storyIndex?: number };
+type RecentContent = Partial<StoryRef> & { storyIndex?: number };
 
 export interface ContentComponentProps {
   type: UserComingFor;
@@ -28,7 +30,7 @@ export interface ContentComponentProps {
   titleColor: string;
 }
 
-export const CARD_HEIGHT = verticalScale(104);
+const CARD_HEIGHT = verticalScale(104);
 
 const countsOf = (type: UserComingFor, status: UserStatus | undefined) =>
   type === 'article'
@@ -94,9 +96,9 @@ export function ContentComponent({
         ) : (
           <Row style={styles.storyRow}>
             <View style={styles.story}>
-              <Text style={styles.title} numberOfLines={1}>
+              <KoreanText style={styles.title} numberOfLines={1}>
                 {recentContent?.title ?? ''}
-              </Text>
+              </KoreanText>
               {isArticle ? null : (
                 <Text style={styles.position}>
                   {recentContent?.storyIndex !== undefined

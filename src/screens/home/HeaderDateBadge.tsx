@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { useGetLearningToday } from '@/api/learningCompletionsQuery';
 import { useGetMe } from '@/api/userQuery';
 import { IconSet } from '@/assets/IconSet';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
 import type { User } from '@/api/auth';
 import { HeaderBackdrop } from '@/platform/header-backdrop';
 import { ColorSet, Fonts } from '@/theme';
@@ -25,10 +26,10 @@ export function HeaderView({ user }: HeaderViewProps) {
       testID="home-header"
     >
       <View style={styles.greeting}>
-        <Text style={[styles.text, styles.nickname]} numberOfLines={1} ellipsizeMode="tail">
+        <KoreanText style={[styles.text, styles.nickname]} numberOfLines={1} ellipsizeMode="tail">
           {user?.nickname ?? ''}
-        </Text>
-        <Text style={styles.text}>, 반가워요!</Text>
+        </KoreanText>
+        <KoreanText style={styles.text}>, 반가워요!</KoreanText>
       </View>
       <HeaderDateBadge />
     </HeaderBackdrop>

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { ImageSet } from '@/assets/ImageSet';
 import { withCoachMark } from '@/components/coach-mark/withCoachMark';
 import { Box } from '@/components/layout/Box';

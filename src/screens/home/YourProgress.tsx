@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { UserStatus } from '@/api/educationStatus';
 import { Row } from '@/components/layout/Row';
 import { ColorSet, FamilySet, Fonts } from '@/theme';

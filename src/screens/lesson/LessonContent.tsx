@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { EducationalContent } from '@/api/storyRecords';
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import { IconSet } from '@/assets/IconSet';

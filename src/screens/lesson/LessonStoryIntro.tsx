@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
+import { Text } from '@/components/text/Text';
 import type { EducationalContent } from '@/api/storyRecords';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { PretendardFaces } from '@/theme/familySet';
@@ -14,9 +16,9 @@ export function LessonStoryIntro({ story }: { story: EducationalContent }) {
           level {story.level}
         </Text>
       </View>
-      <Text testID="lesson-title" style={styles.title}>
+      <KoreanText testID="lesson-title" style={styles.title}>
         {story.title}
-      </Text>
+      </KoreanText>
       <Text style={styles.hint}>
         {'Preview key vocabulary '}
         {'\n'}

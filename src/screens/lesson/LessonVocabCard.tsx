@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
+import { Text } from '@/components/text/Text';
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { PretendardFaces } from '@/theme/familySet';
@@ -9,7 +11,7 @@ import { horizontalScale, verticalScale } from '@/theme/scaling';
 export function LessonVocabCard({ entry }: { entry: VocabEntry }) {
   return (
     <View testID={`lesson-vocab-${entry.id}`} style={styles.card}>
-      <Text style={styles.vocab}>{entry.vocab}</Text>
+      <KoreanText style={styles.vocab}>{entry.vocab}</KoreanText>
       <Text style={styles.meaning}>{entry.meaningEn}</Text>
     </View>
   );

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/text/Text';
 import { replyMessage } from '@/api/failure';
 import { ImageSet } from '@/assets';
 import { Button, H2 } from '@/components';

@@ -4,7 +4,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { ImageSet } from '@/assets';
 import { Button, H2 } from '@/components';
 import { analytics } from '@/platform/analytics';
-import { ColorSet, Fonts } from '@/theme';
+import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
 import { useEntrance } from './useEntrance';
@@ -61,6 +61,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: horizontalScale(200), height: horizontalScale(200), resizeMode: 'contain' },
   title: { textAlign: 'center', marginTop: verticalScale(16), ...Fonts.size.medium },
-  info: { color: ColorSet.white, marginTop: verticalScale(10), textAlign: 'center' },
+  info: {
+    fontFamily: FamilySet.regular,
+    color: ColorSet.white,
+    marginTop: verticalScale(10),
+    textAlign: 'center',
+  },
   button: { position: 'absolute', bottom: 80, height: verticalScale(50) },
 });

@@ -48,8 +48,9 @@ async function renderLevelTest() {
 
 /** The right option of the shown question, from the stand-in's own questions. */
 function rightOption(): number {
-  const text = screen.getByTestId('level-test-question').props.children as string;
-  return questions.find((q) => q.text === text)!.correct_answer;
+  const shown = (q: (typeof questions)[number]) =>
+    screen.queryByText(q.text)?.props.testID === 'level-test-question';
+  return questions.find(shown)!.correct_answer;
 }
 
 /** Answers the shown question (right or wrong) and lets the answer's lock pass. */

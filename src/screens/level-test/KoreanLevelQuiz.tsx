@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets';
 import { Button } from '@/components';
 import { Box } from '@/components/layout/Box';

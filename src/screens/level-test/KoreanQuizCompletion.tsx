@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { ImageSet, type ImageName } from '@/assets';
 import { Button } from '@/components';
 import type { I18n } from '@/i18n';

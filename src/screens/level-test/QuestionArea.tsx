@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
 import { FailureView } from '@/components/layout/FailureView';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 
@@ -29,9 +30,9 @@ export function QuestionArea({ loading, failed, text, onRetry }: QuestionAreaPro
       {loading || text === undefined ? (
         <ActivityIndicator color={ColorSet.white} size="large" testID="level-test-loading" />
       ) : (
-        <Text style={styles.question} testID="level-test-question">
+        <KoreanText style={styles.question} testID="level-test-question">
           {text}
-        </Text>
+        </KoreanText>
       )}
     </View>
   );

@@ -28,11 +28,20 @@ export const introStyles = StyleSheet.create({
     marginTop: verticalScale(12),
     marginBottom: verticalScale(150),
   },
-  infoText: { color: ColorSet.white, textAlign: 'center', lineHeight: 22 },
+  infoText: {
+    fontFamily: FamilySet.regular,
+    color: ColorSet.white,
+    textAlign: 'center',
+    lineHeight: 22,
+  },
   startButton: { position: 'absolute', bottom: verticalScale(120), height: verticalScale(50) },
   retakeStartButton: { position: 'absolute', bottom: verticalScale(80), height: verticalScale(50) },
   skipLink: { position: 'absolute', bottom: verticalScale(75), padding: 6 },
-  skipText: { color: ColorSet.lightGrey, textDecorationLine: 'underline' },
+  skipText: {
+    fontFamily: FamilySet.regular,
+    color: ColorSet.lightGrey,
+    textDecorationLine: 'underline',
+  },
 });
 
 export const INTRO_TEXT = [

@@ -1,8 +1,6 @@
 /** Questions asked in a stage when the server sends enough of them. */
 export const QUESTIONS_PER_STAGE = 4;
 
-export const LAST_STAGE = 5;
-
 /** The level each stage starts from. */
 export const ENTRY_LEVELS: Record<number, number> = { 1: 1, 2: 2, 3: 3, 4: 5, 5: 7 };
 

@@ -19,9 +19,9 @@ import {
 import { stoppedRightAnswers, stopLevel } from './levelTestOutcome';
 
 /** How long an answer's lock holds the options after Next. */
-export const ANSWER_LOCK_MS = 2000;
+const ANSWER_LOCK_MS = 2000;
 /** The pause after a stage's last answer before the between-stage view. */
-export const BETWEEN_STAGES_DELAY_MS = 1000;
+const BETWEEN_STAGES_DELAY_MS = 1000;
 
 /** Where the test ends: the level to show and what to post for it. */
 export interface LevelTestEnd {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
-export const HEADER_BAR_HEIGHT = verticalScale(56);
+const HEADER_BAR_HEIGHT = verticalScale(56);
 
 /** The translucent bar over the top of the library; what lies under it shows through, blurred. */
 export function BlurredHeader({ children, testID }: { children: ReactNode; testID: string }) {

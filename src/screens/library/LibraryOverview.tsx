@@ -5,12 +5,12 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { Text } from '@/components/text/Text';
 import type { UserStatus } from '@/api/educationStatus';
 import type { LibraryItem } from '@/api/library';
 import { IconSet } from '@/assets/IconSet';
@@ -26,7 +26,7 @@ import { overviewPinch, type PinchOutcome } from './pinchRules';
 import { usePinchRules } from './usePinchRules';
 
 /** The strip waits this long after it shows before it moves to the selected level. */
-export const SCROLL_TO_LEVEL_DELAY_MS = 1000;
+const SCROLL_TO_LEVEL_DELAY_MS = 1000;
 
 export interface LibraryOverviewProps {
   libraries: LibraryItem[] | undefined;

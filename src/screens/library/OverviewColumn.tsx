@@ -11,7 +11,7 @@ import { barIndent, type StoryKind } from './libraryShelves';
 import { isBarLit, type OverviewLevel } from './overviewColumns';
 import { OVERVIEW_COLUMN_HEIGHT } from './overviewColumnHeight';
 
-export const OVERVIEW_COLUMN_WIDTH = horizontalScale(120);
+const OVERVIEW_COLUMN_WIDTH = horizontalScale(120);
 export const OVERVIEW_COLUMN_GAP = horizontalScale(12);
 
 const LIT_COLOUR: Record<StoryKind, string> = {

@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
+import { Text } from '@/components/text/Text';
 import type { LibraryItem } from '@/api/library';
 import { IconSet } from '@/assets/IconSet';
 import { H3 } from '@/components/text';
@@ -50,13 +52,13 @@ export const StoryRow = memo(function StoryRow(props: StoryRowProps) {
           resizeMode="stretch"
           style={[styles.barPicture, item.isRead && { tintColor: READ_TINT[kind] }]}
         />
-        <Text
+        <KoreanText
           style={[styles.title, !open && styles.lockedText]}
           numberOfLines={isSeries ? 1 : undefined}
           ellipsizeMode="tail"
         >
           {item.title}
-        </Text>
+        </KoreanText>
         {lastRead ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>Last Read</Text>

@@ -7,9 +7,9 @@ export interface PinchOutcome {
 }
 
 /** Pinching in past this switches the one-level view to the overview. */
-export const OVERVIEW_BELOW_SCALE = 0.98;
+const OVERVIEW_BELOW_SCALE = 0.98;
 /** Spreading past this switches the overview back to the one-level view. */
-export const LEVEL_VIEW_ABOVE_SCALE = 1.6;
+const LEVEL_VIEW_ABOVE_SCALE = 1.6;
 
 /** The rules apply in order, so a later one overrides the scale an earlier one set. */
 export function levelViewPinch(scale: number): PinchOutcome {

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
+import { Text } from '@/components/text/Text';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { Screens } from '@/navigation/Screens';
 import type { BannerPost } from '@/api/notices';
@@ -22,7 +24,7 @@ export function ListItem({ post }: { post: BannerPost }) {
       onPress={() => navigation.navigate(Screens.NoticesAndEventsDetail, { bannerId: post.id })}
       style={styles.row}
     >
-      <Text style={styles.title}>{ellipsisText(post.title, TITLE_MAX)}</Text>
+      <KoreanText style={styles.title}>{ellipsisText(post.title, TITLE_MAX)}</KoreanText>
       <Text style={styles.date}>{formatDate(post.createdAt) ?? ''}</Text>
     </Pressable>
   );

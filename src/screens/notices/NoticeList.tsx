@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { RecordId } from '@/api/records';
 import { IconSet } from '@/assets';
 import { Header } from '@/components';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { H4 } from '@/components';
 import { IconSet } from '@/assets';
 import { ColorSet, FamilySet } from '@/theme';

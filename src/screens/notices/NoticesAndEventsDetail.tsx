@@ -4,11 +4,12 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
+import { Text } from '@/components/text/Text';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { useGetPostDetail } from '@/api/noticesQuery';
 import { isRecordId } from '@/api/records';
@@ -68,13 +69,13 @@ export function NoticesAndEventsDetail({
       ) : post ? (
         <>
           <View style={styles.top}>
-            <Text testID="notice-detail-title" style={styles.title}>
+            <KoreanText testID="notice-detail-title" style={styles.title}>
               {post.title}
-            </Text>
+            </KoreanText>
             <Text style={styles.date}>{formatDate(post.createdAt) ?? ''}</Text>
           </View>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            {post.content ? <Text style={styles.content}>{post.content}</Text> : null}
+            {post.content ? <KoreanText style={styles.content}>{post.content}</KoreanText> : null}
             {post.imageFilePath ? <PostPicture uri={post.imageFilePath} /> : null}
           </ScrollView>
         </>

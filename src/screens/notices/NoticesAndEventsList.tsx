@@ -1,5 +1,6 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { BannerPost } from '@/api/notices';
 import { FailureView } from '@/components/layout/FailureView';
 import { ColorSet, FamilySet } from '@/theme';

@@ -1,5 +1,6 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { Certificate } from '@/api/certificates';
 import { IconSet } from '@/assets';
 import { Box } from '@/components/layout/Box';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets';
 import { ColorSet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { sharePercent } from '@/components/popup/arcPath';
 import { HalfCircleGauges } from '@/components/popup/HalfCircleGauges';
 import { ColorSet, FamilySet } from '@/theme';

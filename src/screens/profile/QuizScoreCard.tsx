@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { QuizTotals } from '@/api/progressRecords';
 import { IconSet } from '@/assets';
 import { ColorSet, FamilySet, Fonts } from '@/theme';

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { UserStatus } from '@/api/educationStatus';
 import { IconSet } from '@/assets';
 import { ColorSet, FamilySet, Fonts } from '@/theme';

@@ -27,7 +27,7 @@ interface ViewAgainPopupProps {
   onClose: () => void;
 }
 
-/** The story's text again; only its line-break markers are turned into breaks. */
+/** The story's text again, with its line breaks and italics as the reader draws them. */
 export function ViewAgainPopup({ title, content, onClose }: ViewAgainPopupProps) {
   return (
     <ContentPopup
@@ -35,7 +35,7 @@ export function ViewAgainPopup({ title, content, onClose }: ViewAgainPopupProps)
       onPressCross={onClose}
       boldTitle
       title={title}
-      articleContent={content.split('<br>').join('\n')}
+      articleContent={content}
     />
   );
 }

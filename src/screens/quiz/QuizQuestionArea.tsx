@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
 import type { QuizQuestion } from '@/api/quizRecords';
 import { ColorSet, Fonts } from '@/theme';
 import { FamilySet } from '@/theme/familySet';
@@ -25,7 +26,7 @@ export function QuizQuestionArea({
   const steps = { question, stepsOptions: picks.stepsOptions, isCheckOption };
   switch (question.quizType) {
     case 'OX':
-      return <Text style={[styles.statement, styles.centred]}>{question.passage}</Text>;
+      return <KoreanText style={[styles.statement, styles.centred]}>{question.passage}</KoreanText>;
     case 'MC':
       return (
         <View style={styles.column}>

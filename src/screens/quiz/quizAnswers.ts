@@ -33,7 +33,7 @@ export const NO_PICKS: QuizPicks = { stepsOptions: [] };
  * Whether an `answer` entry names the option numbered `optionNumber` (from 1). Only an entry that
  * reads wholly as that number does: an empty entry or a fixed text names nothing.
  */
-export function namesOption(entry: string | undefined, optionNumber: number): boolean {
+function namesOption(entry: string | undefined, optionNumber: number): boolean {
   if (entry === undefined || entry.trim() === '') return false;
   return Number(entry) === optionNumber;
 }

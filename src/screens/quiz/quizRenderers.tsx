@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
+import { Text } from '@/components/text/Text';
 import type { QuizQuestion } from '@/api/quizRecords';
 import { IconSet } from '@/assets/IconSet';
 import { ColorSet, Fonts } from '@/theme';
@@ -15,13 +17,13 @@ import { blankPassagePieces, blankText, underlinePieces } from './quizTextPieces
 /** A question text with its one "$" span underlined. */
 export function underlineWordInQuestionText(text: string, style?: StyleProp<TextStyle>) {
   return (
-    <Text style={[styles.questionText, style]}>
+    <KoreanText style={[styles.questionText, style]}>
       {underlinePieces(text).map((piece, k) => (
         <Text key={k} style={piece.marked ? styles.underlined : undefined}>
           {piece.text}
         </Text>
       ))}
-    </Text>
+    </KoreanText>
   );
 }
 
@@ -41,11 +43,13 @@ export function renderTNQuizQuestion(props: StepRevealProps & { questionNumber: 
   const pieces = blankPassagePieces(question.passage);
   return (
     <View style={styles.area}>
-      <Text style={styles.questionText}>{`Q${questionNumber}. ${question.question}`}</Text>
+      <KoreanText
+        style={styles.questionText}
+      >{`Q${questionNumber}. ${question.question}`}</KoreanText>
       <View style={styles.passageRow}>
         {pieces.map((piece, k) => (
           <Fragment key={k}>
-            {piece ? <Text style={styles.passageText}>{piece}</Text> : null}
+            {piece ? <KoreanText style={styles.passageText}>{piece}</KoreanText> : null}
             {k < pieces.length - 1 ? <Blank {...props} k={k} /> : null}
           </Fragment>
         ))}
@@ -69,7 +73,7 @@ function Blank(props: StepRevealProps & { k: number }) {
         mark === 'wrong' && stepRevealMarks.wrong,
       ]}
     >
-      <Text style={[styles.blankText, mark && stepRevealTextMarks[mark]]}>{text}</Text>
+      <KoreanText style={[styles.blankText, mark && stepRevealTextMarks[mark]]}>{text}</KoreanText>
       {mark === 'right' ? <RightCheck corner="topLeft" /> : null}
     </View>
   );
@@ -80,7 +84,7 @@ export function OrderingPicks(props: StepRevealProps) {
   const { question, stepsOptions, isCheckOption } = props;
   return (
     <View style={styles.area}>
-      <Text style={styles.questionText}>{question.question}</Text>
+      <KoreanText style={styles.questionText}>{question.question}</KoreanText>
       {stepsOptions.map((pick, k) => {
         const mark = isCheckOption ? stepMark(props, k) : undefined;
         return (
@@ -91,7 +95,9 @@ export function OrderingPicks(props: StepRevealProps) {
               accessibilityLabel={`${k + 1}: ${pick.title}${mark ? `, ${mark} answer` : ''}`}
               style={[styles.bar, mark && stepRevealMarks[mark]]}
             >
-              <Text style={[styles.barText, mark && stepRevealTextMarks[mark]]}>{pick.title}</Text>
+              <KoreanText style={[styles.barText, mark && stepRevealTextMarks[mark]]}>
+                {pick.title}
+              </KoreanText>
               {mark === 'right' ? <RightCheck corner="topLeft" /> : null}
             </View>
           </Fragment>

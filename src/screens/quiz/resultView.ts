@@ -14,7 +14,7 @@ export const drawLine = <T>(lines: readonly T[], random: () => number): T =>
 
 const MAX_LEVEL = 10;
 
-export type ResultAction = 'loading' | 'certificate' | 'otherKind' | 'next';
+type ResultAction = 'loading' | 'certificate' | 'otherKind' | 'next';
 
 interface ResultInput {
   status: UserStatus | undefined;

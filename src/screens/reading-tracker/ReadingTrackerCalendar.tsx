@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 // The month view alone: the package's index also brings its agenda, timeline and list views, with
 // their list and date libraries, none of which the tracker draws.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, DayState } from 'react-native-calendars/src/types';
 
+import { Text } from '@/components/text/Text';
 import type { LearningMonth } from '@/api/learningCompletions';
 import { IconSet } from '@/assets';
 import { FailureView } from '@/components/layout/FailureView';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/text/Text';
 import { useGetLearningMonthly } from '@/api/learningCompletionsQuery';
 import { useGetMe } from '@/api/userQuery';
 import { IconSet } from '@/assets/IconSet';

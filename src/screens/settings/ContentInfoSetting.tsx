@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { ExpandingTile } from '@/components/settings/ExpandingTile';
 import { SettingsHeader } from '@/components/settings/SettingsHeader';
 import { SettingsPageFrame } from '@/components/settings/SettingsPageFrame';
@@ -16,12 +17,18 @@ const TILES = [
   { title: 'People who made ZELMOOR Stories', content: 'fourth' },
 ] as const;
 
-/** The content-information tile's title: orange and bold. */
+/**
+ * The content-information tile's title: orange and bold.
+ * @public
+ */
 export function CollapseTitle({ title }: { title: string }) {
   return <Text style={styles.title}>{title}</Text>;
 }
 
-/** An expanding tile with the title given and the fixed text of its content key. */
+/**
+ * An expanding tile with the title given and the fixed text of its content key.
+ * @public
+ */
 export function CollapseTileForContentInfoFirst({
   title,
   content,

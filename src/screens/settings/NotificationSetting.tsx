@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { NotificationSettingType } from '@/api/notifications';
 import { ReminderPopup } from '@/components';
 import { SettingsHeader } from '@/components/settings/SettingsHeader';

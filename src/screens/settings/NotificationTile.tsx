@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { RecordId } from '@/api/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { Screens } from '@/navigation/Screens';

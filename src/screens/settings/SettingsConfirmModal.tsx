@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { CrossButton } from '@/components/popup/Popup';
 import { ModalLayer } from '@/components/popup/ModalLayer';
 import { settingsStyles } from '@/components/settings/settingsStyles';

@@ -1,7 +1,8 @@
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '@/components/text/Text';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { color } from '@/theme/pagePalette';
 import { FamilySet } from '@/theme';

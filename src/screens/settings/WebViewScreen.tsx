@@ -1,7 +1,8 @@
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '@/components/text/Text';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { linking } from '@/platform/linking';
 import { PageView } from '@/platform/web-view';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { ColorSet, FamilySet } from '@/theme';
 import { horizontalScale } from '@/theme/scaling';
 import { toggleDay, type WeekDay } from '@/utils/reminder';

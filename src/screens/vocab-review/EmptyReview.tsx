@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Text } from '@/components/text/Text';
 import { VocabReviewEmpty } from '@/assets-v2/images';
 import { Button } from '@/components';
 import { Screens } from '@/navigation/Screens';

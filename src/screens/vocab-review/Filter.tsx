@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { VocabReviewEntry, VocabSort } from '@/api/vocabReview';
 import { analytics } from '@/platform/analytics';
 import { ColorSet, FamilySet, Fonts } from '@/theme';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { UnfocusedTabIcons } from '@/assets/tab-icons';
 import { analytics } from '@/platform/analytics';
 import { ColorSet, FamilySet, Fonts, Shadows } from '@/theme';

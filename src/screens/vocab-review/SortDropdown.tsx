@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { VocabSort } from '@/api/vocabReview';
 import { IconSet } from '@/assets/IconSet';
 import { Dropdown } from '@/components/controls/Dropdown';

@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
+import { Text } from '@/components/text/Text';
 import type { VocabReviewEntry } from '@/api/vocabReview';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 
@@ -17,8 +19,8 @@ export function VocabQuizItemView({ item, selectedModes }: VocabQuizItemViewProp
   const showMeaning = selectedModes.includes('Translations');
   return (
     <View style={styles.content}>
-      <Text style={styles.word}>{showWords ? item.vocab : blankOf(item.vocab)}</Text>
-      <Text style={styles.sentence}>
+      <KoreanText style={styles.word}>{showWords ? item.vocab : blankOf(item.vocab)}</KoreanText>
+      <KoreanText style={styles.sentence}>
         {showWords
           ? item.connSentence
           : blankedSentence(item.connSentence, item.connVocab).map((part, index) => (
@@ -26,14 +28,14 @@ export function VocabQuizItemView({ item, selectedModes }: VocabQuizItemViewProp
                 {part.text}
               </Text>
             ))}
-      </Text>
-      <Text
+      </KoreanText>
+      <KoreanText
         style={[styles.meaning, !showMeaning && styles.hidden]}
         accessibilityElementsHidden={!showMeaning}
         importantForAccessibility={showMeaning ? 'auto' : 'no-hide-descendants'}
       >
         {item.meaningEn}
-      </Text>
+      </KoreanText>
     </View>
   );
 }

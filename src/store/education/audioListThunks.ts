@@ -15,12 +15,14 @@ import {
 import { latestRequest } from './latestRequest';
 import { runCall } from './runCall';
 
+/** @public */
 export const getBookmarkedAudioFiles = (): AppThunk<Promise<void>> => (dispatch) =>
   runCall(dispatch, 'getBookmarkedAudioFiles', async () => {
     const { data } = await api.getbookmarkedContent();
     dispatch(fetchedBookmarkedAudioFiles(parseListAnswer(data, parseBookmarkEntry)));
   });
 
+/** @public */
 export const getAllEduContentByUserLevel =
   (level: RecordId): AppThunk<Promise<void>> =>
   (dispatch) =>
@@ -63,6 +65,7 @@ export const getAudiosByUserLevel =
     );
   };
 
+/** @public */
 export const clearAudioPlayerContent = (): AppThunk => (dispatch) => {
   dispatch(clearAudioPlayerContentState());
 };

@@ -43,6 +43,7 @@ export const getEductionalContentByID =
     }
   };
 
+/** @public */
 export const resetState = (): AppThunk => (dispatch) => {
   dispatch(resetStateOperation());
 };

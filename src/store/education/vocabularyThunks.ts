@@ -81,6 +81,7 @@ export const vocabularyAddContents =
       { onFail },
     );
 
+/** @public */
 export const putVocabularyAddContents =
   (id: RecordId, userId: RecordId): AppThunk<Promise<void>> =>
   (dispatch) =>

@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/text/Text';
 import { H3 } from '@/components';
 import { SettingsHeader } from '@/components/settings/SettingsHeader';
 import { settingsStyles } from '@/components/settings/settingsStyles';

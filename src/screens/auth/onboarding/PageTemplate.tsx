@@ -27,7 +27,7 @@ const REVIEW_DELAYS_MS = [100, 500, 900] as const;
 const REVIEWS = [OnBoardingReview1, OnBoardingReview2, OnBoardingReview3] as const;
 const FEATURES: Partial<Record<PageName, number>> = { feature1: 0, feature2: 1, feature3: 2 };
 /** Room left at the top of a page for the header and the title block laid over it. */
-export const TITLE_ROOM = verticalScale(150);
+const TITLE_ROOM = verticalScale(150);
 
 /**
  * One page of the pager. On every change of the current page each page restarts its entrance: the

@@ -8,7 +8,7 @@ type ColorName = keyof typeof ColorSet;
 export type PageName = 'welcome' | 'stories' | 'feature1' | 'feature2' | 'feature3' | 'final';
 
 /** A run of title text in one colour. */
-export type TitleRun = readonly [text: string, color: ColorName];
+type TitleRun = readonly [text: string, color: ColorName];
 
 export interface OnBoardingPage {
   name: PageName;

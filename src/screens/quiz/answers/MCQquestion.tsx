@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { QuizQuestion } from '@/api/quizRecords';
 import { ColorSet, Fonts } from '@/theme';
 import { PretendardFaces } from '@/theme/familySet';

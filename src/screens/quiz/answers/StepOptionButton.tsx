@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { ColorSet, Fonts } from '@/theme';
 import { PretendardFaces } from '@/theme/familySet';
 import { horizontalScale, verticalScale } from '@/theme/scaling';

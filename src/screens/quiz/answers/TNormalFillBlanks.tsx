@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
+import { Text } from '@/components/text/Text';
 import type { QuizQuestion } from '@/api/quizRecords';
 import { ColorSet, Fonts } from '@/theme';
 import { FamilySet, PretendardFaces } from '@/theme/familySet';
@@ -38,13 +40,13 @@ export function TNormalFillBlanks({
     return (
       <View testID="filled-passage" style={styles.reveal}>
         <Text style={styles.heading}>{`A${questionNumber}.`}</Text>
-        <Text style={styles.passage}>
+        <KoreanText style={styles.passage}>
           {filledPassagePieces(question).map((piece, k) => (
             <Text key={k} style={piece.marked ? styles.filled : undefined}>
               {piece.text}
             </Text>
           ))}
-        </Text>
+        </KoreanText>
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { QuizQuestion } from '@/api/quizRecords';
 import { IconSet } from '@/assets/IconSet';
 import { ColorSet, Fonts } from '@/theme';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { UserStatus } from '@/api/educationStatus';
 import { IconSet } from '@/assets/IconSet';
 import { Button } from '@/components/controls/Button';

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { useGetLearningWeekly } from '@/api/learningCompletionsQuery';
 import type { RecordId } from '@/api/records';
 import { Button } from '@/components/controls/Button';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { UserStatus } from '@/api/educationStatus';
 import { LevelAnimationModal } from '@/components/animation/LevelAnimationModal';
 import type { CertificateAnimation } from '@/components/animation/levelAnimations';

@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets/IconSet';
 import { Button } from '@/components';
 import { withCoachMark } from '@/components/coach-mark/withCoachMark';

@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets/IconSet';
 import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
 import type { RootStackScreenProps } from '@/navigation/types';

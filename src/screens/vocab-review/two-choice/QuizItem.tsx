@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { VocabReviewEntry } from '@/api/vocabReview';
 import { useGetRandomVocabByLevel } from '@/api/vocabReviewQuery';
 import { analytics } from '@/platform/analytics';

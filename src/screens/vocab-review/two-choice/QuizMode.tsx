@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import type { RecordId } from '@/api/records';
 import type { VocabReviewEntry, VocabSort } from '@/api/vocabReview';
 import { useInfiniteGetVocabReviewQuizzes } from '@/api/vocabReviewQuery';

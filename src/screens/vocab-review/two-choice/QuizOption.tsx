@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { FamilySet, Fonts } from '@/theme';
 
 export type OptionLook = 'normal' | 'right' | 'wrong';

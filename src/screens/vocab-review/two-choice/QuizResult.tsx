@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { Confetti } from '@/assets-v2/images';
 import { Button } from '@/components';
 import { analytics } from '@/platform/analytics';

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets/IconSet';
 import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
 import { CustomSwitch } from '@/components/controls/CustomSwitch';

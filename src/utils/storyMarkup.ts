@@ -7,8 +7,9 @@ export interface ScriptPiece {
 const ITALIC_SPAN = /<i>([^\n]*?)<\/i>/g;
 
 /**
- * A story's text as the script panel shows it: "<br>" breaks the line, "<i>…</i>" on one line is
- * italic without its markers, and any other markup stays as written.
+ * A story's text as it is drawn outside the reader (the player's script, the quiz's view-again
+ * card): "<br>" breaks the line, "<i>…</i>" on one line is italic without its markers, and any other
+ * markup stays as written.
  */
 export function parseTextWithItalic(content: string | undefined): ScriptPiece[] {
   if (!content) return [];

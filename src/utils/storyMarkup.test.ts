@@ -1,4 +1,4 @@
-import { parseTextWithItalic } from './scriptText';
+import { parseTextWithItalic } from './storyMarkup';
 
 test.each([
   ['two words joined by a break', '하나<br>둘', [{ text: '하나\n둘', italic: false }]],
