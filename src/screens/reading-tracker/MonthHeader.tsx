@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { H4 } from '@/components';
+import { Text } from '@/components/text/Text';
 import { ColorSet, FamilySet } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
