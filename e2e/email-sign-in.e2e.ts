@@ -6,6 +6,7 @@ import { expect, test, type OpenApp, type StandInControl } from './fixtures';
 import { onboarded, TOKEN_CHECK_MS, toursSeen } from './session';
 
 const READY_MS = 2000;
+const SHEET_SLIDE_MS = 400;
 const { learner } = DEMO_ACCOUNTS;
 
 test.beforeEach(async ({ page }) => {
@@ -116,4 +117,26 @@ test('without a connection, "verify email" leads to the full verification with a
   await expect(page.getByText('Email verified')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('verification-email')).not.toBeEditable();
+});
+
+test('an account the website must verify first gets the sheet, which its cross and Escape close', async ({
+  openApp,
+}) => {
+  const page = await openEmailSignIn(openApp);
+  const openWebsite = page.getByTestId('website-sheet-open');
+  for (const close of ['cross', 'Escape'] as const) {
+    // SIGN IN waits for a change to the fields after a refusal.
+    await page.getByTestId('sign-in-password-input').fill('');
+    await signIn(page, 'migrating@zelmoor.dev', 'Moving#2024');
+    await page.clock.runFor(SHEET_SLIDE_MS);
+    await expect(openWebsite).toBeInViewport();
+    if (close === 'cross') {
+      await expectAccessible(page, 'the website sheet');
+      await page.getByTestId('website-sheet-close').click();
+    } else {
+      await page.keyboard.press('Escape');
+    }
+    await page.clock.runFor(SHEET_SLIDE_MS);
+    await expect(openWebsite).not.toBeInViewport();
+  }
 });

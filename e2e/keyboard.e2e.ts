@@ -64,6 +64,8 @@ test('the road from the first start to a quiz result, by keyboard alone', async 
   openApp,
   page,
 }) => {
+  // The whole main road, one key at a time.
+  test.slow();
   await openApp({ storage: toursSeen() });
   await page.clock.runFor(TOKEN_CHECK_MS);
 

@@ -82,6 +82,11 @@ test.describe('the word quiz', () => {
     );
     await page.screenshot({ path: 'test-results/vocab-quiz-settings.png' });
     await expectAccessible(page, 'the quiz settings sheet');
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('shuffleOrder')).not.toBeInViewport();
+    await page.getByTestId('quiz-settings-open').click();
+    await page.clock.runFor(400);
     await page.getByTestId('quiz-settings-handle').click();
     await page.getByTestId('quiz-done').click();
     await expect(page.getByTestId('quiz-result-score')).toHaveText('0 / 3');
