@@ -81,6 +81,34 @@ test('a display name whose save is answered by a body cut off is not taken as sa
   await expect(page.getByTestId('profile-setting-name')).toHaveValue('MinjiReads');
 });
 
+test('a double tap on SAVE sends the name once, and SAVE shows it is busy', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await openSignedIn(openApp);
+  await openAccount(page);
+  await page.getByTestId('account-user-information').click();
+  await expect(page.getByTestId('profile-setting-name')).toHaveValue(learner.nickname);
+  const puts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes(`/users/${learner.userId}`)) {
+      puts.push(request.url());
+    }
+  });
+  await standIn.control('hang', { path: `/users/${learner.userId}`, method: 'PUT' });
+  await page.getByTestId('profile-setting-name').fill('MinjiReads');
+  await page.getByTestId('profile-setting-save').dblclick();
+
+  await expect(page.getByTestId('profile-setting-save')).toHaveAttribute('aria-busy', 'true');
+  await expect.poll(() => puts.length).toBe(1);
+  // Let go of the held save: it fails, the one request stays the only one, and SAVE is free again.
+  await standIn.control('reset', {});
+  await expect(page.getByText('Your name could not be saved. Please try again.')).toBeVisible();
+  await expect(page.getByTestId('profile-setting-save')).toHaveAttribute('aria-busy', 'false');
+  expect(puts).toHaveLength(1);
+});
+
 test('a wrong current password says "Password incorrect" and the learner stays signed in', async ({
   openApp,
   page,
@@ -108,17 +136,25 @@ test('a marketing switch sends its one field and shows the dated toast', async (
   await expect(page.getByTestId('marketing-consent')).toBeVisible();
 
   const emails = page.getByTestId('marketing-promotionEmails');
-  const put = () =>
-    page.waitForRequest(
-      (request) => request.method() === 'PUT' && request.url().includes(`/users/${learner.userId}`),
-    );
+  // A switch takes its next change once the server has answered the last one.
+  const saved = async () =>
+    (
+      await page.waitForResponse(
+        (response) =>
+          response.request().method() === 'PUT' &&
+          response.url().includes(`/users/${learner.userId}`),
+      )
+    )
+      .request()
+      .postDataJSON() as unknown;
   // The demo learner agreed to both: off first, which says nothing, then on again.
-  let sent = put();
+  let sent = saved();
   await emails.click();
-  expect((await sent).postDataJSON()).toEqual({ id: learner.userId, newsletter: false });
-  sent = put();
+  expect(await sent).toEqual({ id: learner.userId, newsletter: false });
+  await expect(emails).toBeEnabled();
+  sent = saved();
   await emails.click();
-  expect((await sent).postDataJSON()).toEqual({ id: learner.userId, newsletter: true });
+  expect(await sent).toEqual({ id: learner.userId, newsletter: true });
   await expect(
     page.getByText(
       /^You agreed to receive promotional emails on [A-Z][a-z]{2}\. \d{1,2}, \d{4}\.$/,

@@ -114,3 +114,23 @@ test('a certificate without a display name keeps each value beside its label', a
   const levelValue = await page.getByTestId('certificate-level').boundingBox();
   expect(levelValue?.y).toBeCloseTo(levelLabel?.y ?? Number.NaN, 0);
 });
+
+for (const viewport of [
+  { width: 375, height: 812 },
+  { width: 320, height: 568 },
+]) {
+  test(`the subtitle keeps its two lines at ${viewport.width} px`, async ({ openApp, page }) => {
+    await page.setViewportSize(viewport);
+    await openSignedIn(openApp);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await goToAddress(page, '/certificate?level=1');
+    await page.clock.runFor(6000);
+
+    const lines = await page.getByTestId('certificate-subtitle').evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(2);
+  });
+}

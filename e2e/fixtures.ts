@@ -12,12 +12,43 @@ export interface StandInControl {
 
 interface Fixtures {
   standIn: StandInControl;
-  /** Opens the app against this worker's stand-ins; `query` becomes the page's query string. */
-  openApp(options?: { query?: string; storage?: Record<string, string> }): Promise<Page>;
+  /**
+   * Opens the app against this worker's stand-ins; `query` becomes the page's query string, and
+   * `path` the address the page is first loaded at, as a link or a reload there does.
+   */
+  openApp(options?: {
+    path?: string;
+    query?: string;
+    storage?: Record<string, string>;
+  }): Promise<Page>;
   hookCalls(service?: string): Promise<RecordedCall[]>;
 }
 
 export type OpenApp = Fixtures['openApp'];
+
+function appAddress(): string {
+  const appUrl = process.env.E2E_APP_URL;
+  if (!appUrl) throw new Error('E2E_APP_URL is not set: run through playwright.config.ts');
+  return appUrl;
+}
+
+/** The origins the app may ask anything of: its own and those of the servers it is configured with. */
+export function ownOrigins(standIns: StandIns): Set<string> {
+  const { appUrl, authUrl, cdnUrl } = standIns;
+  return new Set([appAddress(), appUrl, authUrl, cdnUrl].map((address) => new URL(address).origin));
+}
+
+/** Collects every request of the page that goes to a host outside `ownOrigins`. */
+function foreignRequests(page: Page, standIns: StandIns): string[] {
+  const own = ownOrigins(standIns);
+  const foreign: string[] = [];
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (address.protocol.startsWith('http') && !own.has(address.origin))
+      foreign.push(request.url());
+  });
+  return foreign;
+}
 export type HookCalls = Fixtures['hookCalls'];
 
 interface WorkerFixtures {
@@ -49,9 +80,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
   // Through `standIn`, every journey that opens the app starts from freshly reset stand-ins, whether
   // or not it uses the control routes itself.
+  // Nothing the app asks for may go to a host it is not configured with: no code, font or renderer
+  // of a third party's, and no report to a service that was not given to it.
   openApp: async ({ page, standIn }, use) => {
     const standIns = standIn.urls;
-    await use(async ({ query, storage } = {}) => {
+    const foreign = foreignRequests(page, standIns);
+    await use(async ({ path, query, storage } = {}) => {
       const settings = {
         APP_SERVER_URL: standIns.appUrl,
         AUTH_SERVER_URL: standIns.authUrl,
@@ -69,9 +103,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         },
         { settings, storage: storage ?? {} },
       );
-      const appUrl = process.env.E2E_APP_URL;
-      if (!appUrl) throw new Error('E2E_APP_URL is not set: run through playwright.config.ts');
-      await page.goto(query ? `${appUrl}?${query}` : appUrl);
+      const address = new URL(path ?? '', appAddress());
+      if (query) address.search = query;
+      await page.goto(address.href);
       // The page's load event comes with the launch screen; the app's own code arrives after it, and
       // a journey that moves the clock on must find the splash's timers already set.
       await page.waitForFunction(() =>
@@ -79,6 +113,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       );
       return page;
     });
+    expect(foreign, 'requests to hosts the app is not configured with').toEqual([]);
   },
   hookCalls: async ({ page }, use) => {
     await use((service) => page.evaluate((name) => window.__zelmoor?.calls(name) ?? [], service));

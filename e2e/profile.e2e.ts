@@ -55,3 +55,28 @@ test('the notice row opens the notices', async ({ openApp, page }) => {
   await expect(page.getByText('NOTICES & EVENTS')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Notices' })).toHaveAttribute('aria-selected', 'true');
 });
+
+for (const viewport of [
+  { width: 375, height: 812 },
+  { width: 320, height: 568 },
+]) {
+  test(`"Your Progress" stays inside its ring at ${viewport.width} px`, async ({
+    openApp,
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openSignedIn(openApp);
+    await page.getByTestId('tab-profile').click();
+    const ring = await page.getByTestId('profile-progress-circle').boundingBox();
+    const title = await page.getByTestId('profile-progress-title').boundingBox();
+    if (!ring || !title) throw new Error('the ring or its title has no box');
+    // Inside the ring, and clear of the end dots that sit on it (radius 7 with a rim of 2).
+    const inner = ring.width / 2 - 2 - 9;
+    const centre = { x: ring.x + ring.width / 2, y: ring.y + ring.height / 2 };
+    for (const x of [title.x, title.x + title.width]) {
+      for (const y of [title.y, title.y + title.height]) {
+        expect(Math.hypot(x - centre.x, y - centre.y)).toBeLessThan(inner);
+      }
+    }
+  });
+}

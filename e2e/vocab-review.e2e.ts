@@ -96,6 +96,37 @@ test.describe('the review list', () => {
       .toEqual(['고양이', '살다', '전통'].map((word) => expect.stringMatching(`^${word}`)));
   });
 
+  for (const viewport of [
+    { width: 375, height: 812 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`the sort list holds every option in a panel set apart from the cards at ${viewport.width} px`, async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openReview(page, openApp);
+      await page.getByTestId('review-sort').click();
+      const panel = page.getByTestId('review-sort-list');
+      await expect(panel).toBeVisible();
+      const box = await panel.boundingBox();
+      if (!box) throw new Error('the sort list has no box');
+      for (const value of ['latest', 'oldest', 'az', 'za']) {
+        const option = await page.getByTestId(`review-sort-${value}`).boundingBox();
+        expect(option?.y).toBeGreaterThanOrEqual(box.y);
+        expect((option?.y ?? 0) + (option?.height ?? 0)).toBeLessThanOrEqual(box.y + box.height);
+      }
+      // The list lies over the first cards: drawn in their colour, its lower options seem to
+      // stand on a card instead of in the list.
+      const background = (testId: string) =>
+        page
+          .locator(`[data-testid^="${testId}"]`)
+          .first()
+          .evaluate((element) => getComputedStyle(element).backgroundColor);
+      expect(await background('review-sort-list')).not.toBe(await background('review-row-'));
+    });
+  }
+
   test('hiding words blanks them in their sentences; hiding meanings keeps their place', async ({
     openApp,
     page,

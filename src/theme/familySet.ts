@@ -26,6 +26,7 @@ export const FamilySet = {
 export const PretendardFaces = {
   medium: 'Pretendard-Medium',
   semiBold: 'Pretendard-SemiBold',
+  bold: 'Pretendard-Bold',
 } as const;
 
 export type FontFamilyName =

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
@@ -24,14 +24,33 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  test('loading without disabled: only the spinner shows, and a press still counts', async () => {
+  test('busy while the caller says so: only the spinner shows, and presses are dropped', async () => {
     const onPress = jest.fn();
     const user = userEvent.setup();
     await render(<Button testID="button" title="SEND" isloading onPress={onPress} />);
     expect(screen.queryByText('SEND')).toBeNull();
     expect(screen.getByTestId('button').props.accessibilityState).toMatchObject({ busy: true });
     await user.press(screen.getByTestId('button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('busy while the work of onPressAsync runs: a second press is dropped until it ends', async () => {
+    let finish = () => {};
+    const onPressAsync = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    await render(<Button testID="button" title="SEND" onPressAsync={onPressAsync} />);
+    await fireEvent.press(screen.getByTestId('button'));
+    await fireEvent.press(screen.getByTestId('button'));
+    expect(onPressAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('button').props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => finish());
+    expect(screen.getByText('SEND')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('button'));
+    expect(onPressAsync).toHaveBeenCalledTimes(2);
   });
 
   test.each([

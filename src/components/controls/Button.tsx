@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useOnePressAtATime } from './useOnePressAtATime';
 import { Text } from '@/components/text/Text';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -21,11 +22,15 @@ export interface ButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
+  /** The caller's work is under way: the spinner shows and presses are dropped. */
   isloading?: boolean;
   testID?: string;
 }
 
-/** The app's pill button. It has no height of its own: callers that want one set it in `buttonStyle`. */
+/**
+ * The app's pill button. It has no height of its own: callers that want one set it in `buttonStyle`.
+ * It is busy while `isloading` is set or the promise of `onPressAsync` runs, and takes no press then.
+ */
 export function Button({
   title,
   onPress,
@@ -37,18 +42,15 @@ export function Button({
   isloading,
   testID,
 }: ButtonProps) {
-  const handlePress = () => {
-    if (onPress) onPress();
-    else void onPressAsync?.();
-  };
+  const { busy, press } = useOnePressAtATime(onPress ?? onPressAsync, isloading);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       aria-disabled={!!disabled}
-      aria-busy={!!isloading}
+      aria-busy={busy}
       disabled={disabled}
-      onPress={handlePress}
+      onPress={press}
       style={[styles.button, buttonStyle, disabled && styles.disabled]}
     >
       {leftIcon ? (
@@ -59,7 +61,7 @@ export function Button({
           style={styles.leftIcon}
         />
       ) : null}
-      {isloading ? (
+      {busy ? (
         <ActivityIndicator size="small" color={ColorSet.white} />
       ) : (
         <Text style={[styles.caption, textStyle]}>{title}</Text>

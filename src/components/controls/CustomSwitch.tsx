@@ -12,6 +12,8 @@ export interface CustomSwitchProps {
   trackColor?: { false: string; true: string };
   thumbColor?: string;
   ios_backgroundColor?: string;
+  /** The caller's save of the last change is under way: the switch takes no change until it ends. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function CustomSwitch({
   trackColor = DEFAULT_TRACK,
   thumbColor = '#fff',
   ios_backgroundColor = '#aaa',
+  busy = false,
   testID,
 }: CustomSwitchProps) {
   const [shown, setShown] = useState(value);
@@ -36,6 +39,7 @@ export function CustomSwitch({
   }
 
   const handleValueChange = (next: boolean) => {
+    if (busy) return;
     setShown(next);
     onValueChange?.({ target: { value: next } });
   };
@@ -44,6 +48,8 @@ export function CustomSwitch({
     <Switch
       testID={testID ?? name}
       accessibilityLabel={name}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
       value={shown}
       onValueChange={handleValueChange}
       trackColor={trackColor}

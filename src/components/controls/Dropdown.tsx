@@ -26,7 +26,7 @@ export interface DropdownProps<Value> {
   onChange: (option: DropdownOption<Value>) => void;
   /** Called when the list opens. */
   onOpen?: () => void;
-  /** The field's test id; each entry takes its option's own. */
+  /** The field's test id, and with "-list" the opened list's; each entry takes its option's own. */
   testID: string;
   /** The list's height at most; it scrolls beyond. */
   maxHeight?: number;
@@ -103,6 +103,7 @@ export function Dropdown<Value>({
         />
         {place ? (
           <View
+            testID={`${testID}-list`}
             accessibilityRole="menu"
             style={[
               styles.list,

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Input } from './Input';
@@ -43,10 +43,34 @@ describe('Input', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  test('the loading action button shows a spinner before its caption', async () => {
-    await render(<Input testID="field" rightButton="Send" isloading />);
+  test('the loading action button shows a spinner before its caption and drops presses', async () => {
+    const onRightButtonPress = jest.fn();
+    await render(
+      <Input testID="field" rightButton="Send" isloading onRightButtonPress={onRightButtonPress} />,
+    );
     expect(screen.getByTestId('field-spinner')).toBeTruthy();
     expect(screen.getByText('Send')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('field-action'));
+    expect(onRightButtonPress).not.toHaveBeenCalled();
+  });
+
+  test('an action whose work runs takes no second press until it ends', async () => {
+    let finish = () => {};
+    const onRightButtonPress = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    await render(
+      <Input testID="field" rightButton="Send" onRightButtonPress={onRightButtonPress} />,
+    );
+    await fireEvent.press(screen.getByTestId('field-action'));
+    await fireEvent.press(screen.getByTestId('field-action'));
+    expect(onRightButtonPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('field-spinner')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByTestId('field-spinner')).toBeNull();
   });
 
   test('an error draws its line under the rule, in the light mono face; an empty one draws none', async () => {

@@ -14,6 +14,7 @@ import {
 
 import { TextInput } from '@/components/text/TextInput';
 import { H4, H5 } from '../text';
+import { useOnePressAtATime } from './useOnePressAtATime';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
@@ -36,13 +37,18 @@ export interface InputProps {
   inputTextErrorstyle?: StyleProp<TextStyle>;
   rightButton?: string;
   codeTime?: string;
-  onRightButtonPress?: () => void;
+  /** A returned promise keeps the action busy until it settles. */
+  onRightButtonPress?: () => void | Promise<void>;
   rightButtonDisabled?: boolean;
+  /** The action's work is under way: its spinner shows and presses are dropped. */
   isloading?: boolean;
   testID?: string;
 }
 
-/** The underlined text field: a controlled input with an optional action button and message line. */
+/**
+ * The underlined text field: a controlled input with an optional action button and message line. The
+ * action takes one press at a time, as the kit's button does.
+ */
 export function Input({
   value,
   onChangeText,
@@ -67,6 +73,7 @@ export function Input({
   isloading,
   testID,
 }: InputProps) {
+  const action = useOnePressAtATime(onRightButtonPress, isloading);
   return (
     <View style={styles.outer}>
       <View style={[styles.row, inputContainerStyle]}>
@@ -100,11 +107,12 @@ export function Input({
               testID={testID ? `${testID}-action` : undefined}
               accessibilityRole="button"
               aria-disabled={!!rightButtonDisabled}
+              aria-busy={action.busy}
               disabled={rightButtonDisabled}
-              onPress={onRightButtonPress}
+              onPress={action.press}
               style={[styles.action, rightButtonDisabled && styles.actionDisabled]}
             >
-              {isloading ? (
+              {action.busy ? (
                 <ActivityIndicator
                   testID={testID ? `${testID}-spinner` : undefined}
                   size="small"

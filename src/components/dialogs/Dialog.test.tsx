@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pressBackOnModal } from '@/test-utils/modalBack';
@@ -42,6 +42,19 @@ describe('confirm dialog', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog-card')).toBeNull();
     await act(async () => finish());
+  });
+
+  test('two taps on the confirm before the dialog has gone run its action once', async () => {
+    const onOk = jest.fn();
+    await open({ title: 'Delete?', okText: 'Delete', onOk });
+    const ok = screen.getByTestId('dialog-ok');
+    await act(async () => {
+      await Promise.all([fireEvent.press(ok), fireEvent.press(ok)]);
+    });
+    expect(onOk).toHaveBeenCalledTimes(1);
+    await open({ title: 'Delete again?', okText: 'Delete', onOk });
+    await fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(onOk).toHaveBeenCalledTimes(2);
   });
 
   test.each([

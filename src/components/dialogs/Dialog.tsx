@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/text/Text';
@@ -19,10 +19,13 @@ export function Dialog() {
   const [options, setOptions] = useState<DialogOptions | null>(null);
   const window = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(window.height));
+  // A dialog is answered once: a second tap before it has gone runs nothing again.
+  const answered = useRef(false);
 
   const handle = useMemo<DialogHandle>(
     () => ({
       show(next) {
+        answered.current = false;
         setOptions(next);
         setVisible(true);
         offset.setValue(window.height);
@@ -44,15 +47,15 @@ export function Dialog() {
   if (!options) return null;
   const { title, description, okText, onOk, cancelText, onCancel, closePressWhiteSpace } = options;
 
-  const pressOk = () => {
-    // Not awaited: the dialog closes at once while a slow action goes on.
-    void onOk?.();
+  const answerOnce = (action: () => void) => {
+    if (answered.current) return;
+    answered.current = true;
+    action();
     handle.hide();
   };
-  const pressCancel = () => {
-    onCancel?.();
-    handle.hide();
-  };
+  // Not awaited: the dialog closes at once while a slow action goes on.
+  const pressOk = () => answerOnce(() => void onOk?.());
+  const pressCancel = () => answerOnce(() => onCancel?.());
 
   return (
     <ModalLayer visible={visible} animationType="none" ignoresBack style={styles.layer}>

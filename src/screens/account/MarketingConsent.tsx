@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
@@ -51,21 +51,32 @@ const CONSENTS: Consent[] = [
   },
 ];
 
-/** One consent row; its switch follows the stored record, and goes back when a save fails. */
+/**
+ * One consent row; its switch follows the stored record, goes back when a save fails, and is busy
+ * while its save runs.
+ */
 function ConsentRow({ consent, user }: { consent: Consent; user: User | undefined }) {
   const stored = user?.[consent.field] === true;
   const [position, setPosition] = useState(stored);
   const [given, setGiven] = useState(stored);
+  // One change is saved at a time: the switch waits for the server before it takes another.
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
   if (stored !== given) {
     setGiven(stored);
     setPosition(stored);
   }
 
   const change = async (next: boolean) => {
+    if (savingNow.current) return;
     setPosition(next);
     analytics.track('click', { pageName: '/Marketing', object: consent.object, onOff: next });
     if (!user) return;
+    savingNow.current = true;
+    setSaving(true);
     const saved = await updateUserById({ id: user.id, [consent.field]: next });
+    savingNow.current = false;
+    setSaving(false);
     if (!saved) {
       setPosition(!next);
       alert.alert('something went wrong');
@@ -91,6 +102,7 @@ function ConsentRow({ consent, user }: { consent: Consent; user: User | undefine
         testID={`marketing-${consent.name}`}
         name={consent.name}
         value={position}
+        busy={saving}
         onValueChange={({ target }) => void change(target.value)}
       />
     </View>

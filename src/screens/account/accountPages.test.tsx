@@ -6,7 +6,8 @@ import { recorder } from '@/platform/test-hook/recorder';
 import { store } from '@/store';
 import { eventually } from '@/test-utils/clock';
 import { captureLogs, logLine } from '@/test-utils/logLines';
-import { requestsSettled } from '@/test-utils/requestsSettled';
+import { heldRequests } from '@/test-utils/heldRequests';
+import { releaseHeldRequests, requestsSettled } from '@/test-utils/requestsSettled';
 import { currentRoute, learnerOf, renderSettingsStack } from '@/test-utils/renderSettingsStack';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { isPasswordEstimatorLoaded } from '@/utils/passwordStrength';
@@ -264,5 +265,42 @@ describe('account deletion', () => {
     );
     expect(currentRoute().name).toBe('DeleteAccount');
     expect(logs).toContainEqual(logLine('error', 'deleteUserAccount failed'));
+  });
+});
+
+describe('a double tap sends one request, and the control shows it is busy', () => {
+  const busy = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState?.busy === true;
+
+  test.each([
+    ['display-name SAVE', 'ProfileSettings', '/users/*', 'profile-setting-save', []],
+    [
+      'DELETE of the account',
+      'DeleteAccount',
+      '/users/*/withdrawal',
+      'delete-account-submit',
+      ['delete-account-consent'],
+    ],
+    ['the consent switch', 'MarketingConsent', '/users/*', 'marketing-pushNotification', []],
+  ] as const)('%s', async (_control, page, path, testID, before) => {
+    captureLogs();
+    await stand.control.hang({ path, method: page === 'DeleteAccount' ? 'POST' : 'PUT' });
+    await renderSettingsStack(
+      { ...learnerOf(stand), pushNotification: false },
+      page,
+      page === 'DeleteAccount' ? { selectedCategoryId: 1 } : undefined,
+    );
+    for (const step of before) await fireEvent.press(screen.getByTestId(step));
+    // A switch tapped twice turns on, then off.
+    const tap = (on: boolean) =>
+      page === 'MarketingConsent'
+        ? fireEvent(screen.getByTestId(testID), 'valueChange', on)
+        : fireEvent.press(screen.getByTestId(testID));
+    await tap(true);
+    await tap(false);
+    await heldRequests(stand, 1);
+    expect(busy(testID)).toBe(true);
+    expect(await stand.control.held()).toEqual({ held: 1 });
+    await releaseHeldRequests(stand);
   });
 });

@@ -48,7 +48,7 @@ export function VerificationFields({
         onChangeText={onChangeEmail}
         editable={(!verified || emailReopened) && !locked}
         rightButton={step.pending ? 'Resend' : 'Verify'}
-        onRightButtonPress={() => void step.verify(email)}
+        onRightButtonPress={() => step.verify(email)}
         rightButtonDisabled={verified || !email || emailMessage !== '' || locked}
         isloading={step.emailBusy}
         error={step.pending ? 'Verification code Sent' : emailMessage}
@@ -63,7 +63,7 @@ export function VerificationFields({
         editable={step.pending && !locked}
         rightButton="Confirm"
         codeTime={step.pending && !verified ? step.countdownText : undefined}
-        onRightButtonPress={() => void step.confirm(code)}
+        onRightButtonPress={() => step.confirm(code)}
         rightButtonDisabled={!code || !step.pending || verified || locked}
         isloading={step.codeBusy}
         error={codeAccepted ? verifiedNote : codeMessage}

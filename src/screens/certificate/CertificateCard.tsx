@@ -41,7 +41,9 @@ export function CertificateCard({ cardRef, userName, level, detail }: Certificat
           <Text style={styles.badgeText}>수료증</Text>
         </View>
         <Text style={styles.product}>ZELMOOR Stories</Text>
-        <Text style={styles.subtitle}>{'Korean Graded Reading\nCertificate'}</Text>
+        <Text testID="certificate-subtitle" style={styles.subtitle}>
+          {'Korean Graded Reading\nCertificate'}
+        </Text>
         <View style={styles.separator} />
         <View style={styles.rows}>
           <View>
@@ -77,8 +79,10 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', backgroundColor: ColorSet.theme },
   column: {
     marginTop: 75,
-    // Clear of the frame drawn down the left of the background picture.
-    paddingHorizontal: horizontalScale(60),
+    // Clear of the frame drawn down the left of the background picture; the right needs no more
+    // than the card's own inset, or "Korean Graded Reading" no longer fits on one line.
+    paddingLeft: horizontalScale(60),
+    paddingRight: horizontalScale(35),
     paddingVertical: verticalScale(44),
   },
   badge: {
@@ -101,8 +105,9 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: verticalScale(6),
-    fontSize: 24,
-    lineHeight: 35,
+    // The design screen's size, smaller on a narrower phone so that the subtitle keeps its two lines.
+    fontSize: Math.min(24, horizontalScale(24)),
+    lineHeight: Math.min(35, horizontalScale(35)),
     fontFamily: FamilySet.bold,
     color: ColorSet.white,
   },

@@ -11,6 +11,7 @@ import {
   getEducationalContentState,
 } from '@/store/education/educationalContentSlice';
 import { eventually } from '@/test-utils/clock';
+import { captureLogs } from '@/test-utils/logLines';
 import { renderReaderApp, setUpReaderTests } from '@/test-utils/readerTestApp';
 
 // Each segment and the audio bar count their renders through React's Profiler.
@@ -75,10 +76,10 @@ const words: VocabEntry[] = Array.from({ length: 100 }, (_, index) => ({
 }));
 
 setUpReaderTests();
+// What the reader logs is recorded rather than printed, as in the other reader tests.
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  captureLogs();
 });
-afterEach(() => jest.restoreAllMocks());
 
 test(
   'a position reading redraws only the segments whose highlight changes, not the story',

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/text/Text';
@@ -149,6 +149,20 @@ export function ContentReadingScreen({ navigation, route }: Props) {
     void contentAudioSpeedHandler('+');
   }, [contentAudioSpeedHandler]);
 
+  const quizButton = useMemo(
+    () =>
+      segments.length > 0 ? (
+        <Button
+          testID="take-quiz-button"
+          title="Take Quiz!"
+          onPress={takeTestHandler}
+          buttonStyle={styles.quizButton}
+          textStyle={styles.quizText}
+        />
+      ) : undefined,
+    [segments.length, takeTestHandler],
+  );
+
   if (!story) {
     return education.requestFailed && !education.loading ? (
       <ReaderFailure onRetry={onRetry} onBack={onFailureBack} />
@@ -171,25 +185,17 @@ export function ContentReadingScreen({ navigation, route }: Props) {
         onPressRightEnd={vocabulary.onPressRightEnd}
       />
       <Text style={styles.title}>{story.title}</Text>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <ReaderText
-          segments={segments}
-          positions={positions}
-          highlightTheContent={audio.highlightOn}
-          onSelectWordHandler={vocabulary.onSelectWordHandler}
-          setMoveToText={setMoveToText}
-          setReRunMoveToTextFunction={setReRunMoveToTextFunction}
-        />
-        {segments.length > 0 ? (
-          <Button
-            testID="take-quiz-button"
-            title="Take Quiz!"
-            onPress={takeTestHandler}
-            buttonStyle={styles.quizButton}
-            textStyle={styles.quizText}
-          />
-        ) : null}
-      </ScrollView>
+      <ReaderText
+        segments={segments}
+        positions={positions}
+        highlightTheContent={audio.highlightOn}
+        onSelectWordHandler={vocabulary.onSelectWordHandler}
+        setMoveToText={setMoveToText}
+        setReRunMoveToTextFunction={setReRunMoveToTextFunction}
+        footer={quizButton}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+      />
       <AudioBar
         playing={audio.playing}
         updatedTrackRate={audio.updatedTrackRate}

@@ -12,6 +12,7 @@ import {
   getEducationalContentState,
 } from '@/store/education/educationalContentSlice';
 import { eventually } from '@/test-utils/clock';
+import { captureLogs } from '@/test-utils/logLines';
 import { renderReaderApp, setUpReaderTests } from '@/test-utils/readerTestApp';
 import { WORD_JOINER } from '@/utils/joinHangulWords';
 
@@ -55,10 +56,10 @@ const leaves = (node: DrawnNode | string): string[] =>
 const marked = (text: string) => text.split(WORD_JOINER).join('+');
 
 setUpReaderTests();
+// What the reader logs is recorded rather than printed, as in the other reader tests.
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  captureLogs();
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('on Android the drawn strings join each Korean word, while taps and the story keep the text', async () => {
   const { store } = await renderReaderApp({ readerParams: { islibraryScreen: false } });
@@ -69,7 +70,12 @@ test('on Android the drawn strings join each Korean word, while taps and the sto
   });
   await eventually(() => screen.getByText('Quoted words'));
 
-  expect(leaves(screen.getByTestId('reader-text')).map(marked)).toEqual([
+  expect(
+    screen
+      .getAllByTestId(/^reader-block-/)
+      .flatMap(leaves)
+      .map(marked),
+  ).toEqual([
     '“',
     '+안+녕+하+세+요+.',
     '+”+라+고 민+지+가 말+했+어+요+. ',

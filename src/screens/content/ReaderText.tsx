@@ -1,18 +1,24 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { KoreanText } from '@/components/text/KoreanText';
 import type { VocabEntry } from '@/api/vocabularyRecords';
+import type { WordsAround } from '@/platform/word-wrap';
 import type { ContentSegment } from '@/reading/contentSegments';
-
 import type { PlayerPositionStore } from '@/reading/playerPositionStore';
 import { wordsAroundEach } from '@/utils/wordsAround';
 
 import { drawnContent } from './HighLightedContent';
+import { readerBlocks, type ReaderBlock } from './readerBlocks';
 import { ReaderSegment } from './ReaderSegment';
 
-interface ReaderTextProps {
-  segments: readonly ContentSegment[];
+interface SegmentProps {
   positions: PlayerPositionStore;
   highlightTheContent: boolean;
   onSelectWordHandler: (word: VocabEntry) => void;
@@ -20,22 +26,106 @@ interface ReaderTextProps {
   setReRunMoveToTextFunction: (toggle: (flag: boolean) => boolean) => void;
 }
 
+interface ReaderTextProps extends SegmentProps {
+  segments: readonly ContentSegment[];
+  /** Drawn under the text, scrolling with it. */
+  footer: ReactElement | undefined;
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+}
+
 /**
- * The story as one paragraph of segments; line breaks come only from the text. Korean wraps between
- * words, never between the syllables of one word.
+ * The story's text, scrolling, as paragraphs cut only where the text itself ends a line, so the
+ * lines break as in one paragraph of the whole text. Only the paragraphs near the visible part are
+ * drawn, so a long story opens and scrolls as fast as a short one; each segment still follows the
+ * narration by itself. Korean wraps between words, never between the syllables of one word.
  */
-export const ReaderText = memo(function ReaderText({ segments, ...segmentProps }: ReaderTextProps) {
+export const ReaderText = memo(function ReaderText({
+  segments,
+  footer,
+  style,
+  contentContainerStyle,
+  positions,
+  highlightTheContent,
+  onSelectWordHandler,
+  setMoveToText,
+  setReRunMoveToTextFunction,
+}: ReaderTextProps) {
   // A word can run from one segment into the next (a quote, a sentence and its particle).
   const around = useMemo(
     () => wordsAroundEach(segments.map((segment) => drawnContent(segment.content))),
     [segments],
   );
+  const blocks = useMemo(() => readerBlocks(segments), [segments]);
+  const renderBlock: ListRenderItem<ReaderBlock> = useCallback(
+    ({ item }) => (
+      <ReaderParagraph
+        block={item}
+        segments={segments}
+        around={around}
+        positions={positions}
+        highlightTheContent={highlightTheContent}
+        onSelectWordHandler={onSelectWordHandler}
+        setMoveToText={setMoveToText}
+        setReRunMoveToTextFunction={setReRunMoveToTextFunction}
+      />
+    ),
+    [
+      segments,
+      around,
+      positions,
+      highlightTheContent,
+      onSelectWordHandler,
+      setMoveToText,
+      setReRunMoveToTextFunction,
+    ],
+  );
   return (
-    <KoreanText testID="reader-text" style={styles.text}>
-      {segments.map((segment, index) => (
+    <FlatList
+      testID="reader-text"
+      data={blocks}
+      renderItem={renderBlock}
+      keyExtractor={keyOfBlock}
+      ListFooterComponent={footer}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      initialNumToRender={INITIAL_BLOCKS}
+      maxToRenderPerBatch={BLOCKS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+    />
+  );
+});
+
+// A screen's worth of paragraphs at once, then a few per frame while scrolling, within two screens
+// above and below what shows.
+const INITIAL_BLOCKS = 4;
+const BLOCKS_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
+
+const keyOfBlock = (block: ReaderBlock) => String(block.start);
+
+interface ReaderParagraphProps extends SegmentProps {
+  block: ReaderBlock;
+  segments: readonly ContentSegment[];
+  around: readonly WordsAround[];
+}
+
+const ReaderParagraph = memo(function ReaderParagraph({
+  block,
+  segments,
+  around,
+  ...segmentProps
+}: ReaderParagraphProps) {
+  const indexes = Array.from(
+    { length: block.end - block.start },
+    (_, offset) => block.start + offset,
+  );
+  return (
+    <KoreanText testID={`reader-block-${block.start}`} style={styles.text}>
+      {indexes.map((index) => (
         <ReaderSegment
           key={index}
-          segment={segment}
+          segment={segments[index]!}
           index={index}
           wordsAround={around[index]!}
           {...segmentProps}

@@ -3,11 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mailtoUrl } from '@/platform/linking/mailtoUrl';
 import { linkingFake } from '@/platform/linking/fake';
 import { learnerOf, renderSettingsStack } from '@/test-utils/renderSettingsStack';
-import { eventually } from '@/test-utils/clock';
+import { eventuallyOnClock, startFakeClock } from '@/test-utils/clock';
 import { captureLogs, logLine } from '@/test-utils/logLines';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
 const stand = setUpStandInSession();
+// On the fake clock from the start, as the other screen tests: the tabs' and the list's timers
+// then run only inside the waits, never on their own outside act.
+beforeEach(() => startFakeClock());
+afterEach(() => jest.useRealTimers());
 
 const openFaq = () => renderSettingsStack(learnerOf(stand), 'FAQ');
 
@@ -16,20 +20,20 @@ test('a first visit whose categories failed says "No faq found." and Retry bring
   const logs = captureLogs();
   await stand.control.fail({ path: '/faqboard/category', status: 503, count: 1 });
   await openFaq();
-  await eventually(() => expect(screen.getByText('No faq found.')).toBeOnTheScreen());
+  await eventuallyOnClock(() => expect(screen.getByText('No faq found.')).toBeOnTheScreen());
   expect(logs).toContainEqual(logLine('error', 'getFaqCategories failed'));
   await fireEvent.press(screen.getByTestId('faq-categories-retry'));
-  await eventually(() => expect(screen.getAllByTestId('faq-tile')).toHaveLength(4));
+  await eventuallyOnClock(() => expect(screen.getAllByTestId('faq-tile')).toHaveLength(4));
   expect(screen.getAllByText('Audio')[0]).toBeOnTheScreen();
 });
 
 test('every tab lists its own entries, and a tile opens on its answer', async () => {
   await openFaq();
-  await eventually(() => expect(screen.getAllByTestId('faq-tile')).toHaveLength(4));
+  await eventuallyOnClock(() => expect(screen.getAllByTestId('faq-tile')).toHaveLength(4));
   expect(screen.queryByText(/Open the library/)).toBeNull();
 
   await fireEvent.press(screen.getAllByText('Audio')[0]!);
-  await eventually(() => expect(screen.getAllByTestId('faq-tile')).toHaveLength(1));
+  await eventuallyOnClock(() => expect(screen.getAllByTestId('faq-tile')).toHaveLength(1));
   await fireEvent.press(screen.getByTestId('faq-tile-header'));
   expect(screen.getByText(/The audio tab plays the stories/)).toBeOnTheScreen();
 });
@@ -37,19 +41,21 @@ test('every tab lists its own entries, and a tile opens on its answer', async ()
 test('a tab whose first request failed says so and tries again on request', async () => {
   const logs = captureLogs();
   await openFaq();
-  await eventually(() => expect(screen.getAllByTestId('faq-tile')).toHaveLength(4));
+  await eventuallyOnClock(() => expect(screen.getAllByTestId('faq-tile')).toHaveLength(4));
   // Inside act: the list may draw its next batch while the stand-in is told.
   await act(() => stand.control.fail({ path: '/faqboard', status: 503, count: 1 }));
   await fireEvent.press(screen.getAllByText('Stories')[0]!);
-  await eventually(() => expect(screen.getByTestId('faq-retry')).toBeOnTheScreen());
+  await eventuallyOnClock(() => expect(screen.getByTestId('faq-retry')).toBeOnTheScreen());
   expect(logs).toContainEqual(logLine('error', 'getFaqById failed'));
   await fireEvent.press(screen.getByTestId('faq-retry'));
-  await eventually(() => expect(screen.getByText(/Why are some stories locked/)).toBeOnTheScreen());
+  await eventuallyOnClock(() =>
+    expect(screen.getByText(/Why are some stories locked/)).toBeOnTheScreen(),
+  );
 });
 
 test('CONTACT US opens a mail to support with the account and device facts, encoded', async () => {
   await openFaq();
-  await eventually(() => expect(screen.getByTestId('faq-contact-us')).toBeOnTheScreen());
+  await eventuallyOnClock(() => expect(screen.getByTestId('faq-contact-us')).toBeOnTheScreen());
   await fireEvent.press(screen.getByTestId('faq-contact-us'));
 
   const [mail] = linkingFake.mails();
@@ -86,9 +92,9 @@ test('without a mail app the press is only logged', async () => {
   const logs = captureLogs();
   linkingFake.failOpens();
   await openFaq();
-  await eventually(() => expect(screen.getByTestId('faq-contact-us')).toBeOnTheScreen());
+  await eventuallyOnClock(() => expect(screen.getByTestId('faq-contact-us')).toBeOnTheScreen());
   await fireEvent.press(screen.getByTestId('faq-contact-us'));
-  await eventually(() =>
+  await eventuallyOnClock(() =>
     expect(logs.map((line) => line.message)).toContain('Error occurred while sending email:'),
   );
   expect(screen.getByTestId('faq')).toBeOnTheScreen();

@@ -36,7 +36,9 @@ export function ProgressCircleForProfile({
         endDots
       />
       <View style={styles.centre}>
-        <Text style={styles.title}>Your Progress</Text>
+        <Text testID="profile-progress-title" style={styles.title}>
+          Your Progress
+        </Text>
         <Text style={styles.percent} testID="profile-progress-percent">
           {completionPercent}
           <Text style={styles.sign}>%</Text>
@@ -46,15 +48,17 @@ export function ProgressCircleForProfile({
   );
 }
 
+// The centre's sizes are the design screen's and scale as the ring does: with fixed sizes, on a
+// short screen "Your Progress" runs into the shrunken ring.
 const styles = StyleSheet.create({
   ring: { alignSelf: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 14, fontFamily: FamilySet.regular, color: ColorSet.white },
+  title: { fontSize: verticalScale(14), fontFamily: FamilySet.regular, color: ColorSet.white },
   percent: {
-    fontSize: 34,
+    fontSize: verticalScale(34),
     fontWeight: '700',
     fontFamily: FamilySet.bold,
     color: ColorSet.purplishWhite,
   },
-  sign: { fontSize: 16, color: ColorSet.white },
+  sign: { fontSize: verticalScale(16), color: ColorSet.white },
 });

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { QuizQuestion } from '@/api/quizRecords';
 import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
@@ -181,6 +181,11 @@ describe('the content quiz', () => {
     expect(screen.getByTestId('filled-passage')).toHaveTextContent(
       'A5.나비는 제 친구예요. 저는 나비를 정말 좋아해요.',
     );
+    // The filled-in words are bold, the rest of the passage regular.
+    const filled = within(screen.getByTestId('filled-passage'));
+    expect(StyleSheet.flatten(filled.getByText('친구').props.style)).toMatchObject({
+      fontFamily: 'Pretendard-Bold',
+    });
 
     await eventually(async () => {
       const posted = await readings();

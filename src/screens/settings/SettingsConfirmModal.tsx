@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/text/Text';
+import { Button } from '@/components/controls/Button';
 import { CrossButton } from '@/components/popup/Popup';
 import { ModalLayer } from '@/components/popup/ModalLayer';
 import { settingsStyles } from '@/components/settings/settingsStyles';
-import { ColorSet, FamilySet } from '@/theme';
+import { Text } from '@/components/text/Text';
+import { FamilySet } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
 export type ConfirmMode = 'signOut' | 'deleteCache';
@@ -39,14 +40,13 @@ export function SettingsConfirmModal({
         <View style={settingsStyles.modalBody}>
           <Text style={settingsStyles.modalHeading}> {heading}</Text>
           <Text style={settingsStyles.modalText}> {body}</Text>
-          <Pressable
+          <Button
             testID="settings-confirm-yes"
-            accessibilityRole="button"
+            title="YES"
             onPress={onConfirm}
-            style={styles.yes}
-          >
-            <Text style={styles.yesText}>YES</Text>
-          </Pressable>
+            buttonStyle={styles.yes}
+            textStyle={styles.yesText}
+          />
         </View>
         {/* After the body, which fills the card: drawn above it, the cross can be pressed. */}
         <CrossButton onPress={onClose} />
@@ -57,12 +57,7 @@ export function SettingsConfirmModal({
 
 const styles = StyleSheet.create({
   layer: { backgroundColor: 'rgba(3, 27, 48, 0.6)' },
-  yes: {
-    minWidth: 120,
-    alignItems: 'center',
-    paddingVertical: verticalScale(10),
-    borderRadius: 24,
-    backgroundColor: ColorSet.theme,
-  },
-  yesText: { color: ColorSet.white, fontFamily: FamilySet.medium, fontSize: 14 },
+  // The kit's orange pill, as every other primary button; narrower, to sit inside the card.
+  yes: { width: 'auto', minWidth: 120, paddingVertical: verticalScale(10) },
+  yesText: { fontFamily: FamilySet.medium },
 });

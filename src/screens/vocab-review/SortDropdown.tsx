@@ -5,7 +5,7 @@ import type { VocabSort } from '@/api/vocabReview';
 import { IconSet } from '@/assets/IconSet';
 import { Dropdown } from '@/components/controls/Dropdown';
 import { analytics } from '@/platform/analytics';
-import { ColorSet, FamilySet, Fonts } from '@/theme';
+import { ColorSet, FamilySet, Fonts, Shadows } from '@/theme';
 
 import { SORT_CHOICES, sortChoiceOf, sortValueOf, type SortChoice } from './sortChoices';
 
@@ -53,11 +53,16 @@ const styles = StyleSheet.create({
   },
   fieldText: { ...Fonts.size.small, fontFamily: FamilySet.bold, color: ColorSet.white },
   arrow: { width: 12, height: 12, marginLeft: 8 },
+  // The list opens over the word cards, which share the field's colour: a lighter panel with a
+  // rim keeps its lower options from reading as part of the card under them.
   list: {
     marginTop: 4,
-    backgroundColor: ColorSet.borderColorDark,
+    backgroundColor: ColorSet.grayBottom,
+    borderWidth: 1,
+    borderColor: ColorSet.borderColor,
     borderRadius: 12,
     overflow: 'hidden',
+    ...Shadows.cardShadow,
   },
   entry: { height: 40, justifyContent: 'center', paddingHorizontal: 14 },
   entryText: { ...Fonts.size.small, fontFamily: FamilySet.bold, color: ColorSet.white },

@@ -766,6 +766,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.0.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.0.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.0.woff2',
     },
   },
   {
@@ -778,6 +780,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.1.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.1.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.1.woff2',
     },
   },
   {
@@ -790,6 +794,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.2.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.2.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.2.woff2',
     },
   },
   {
@@ -802,6 +808,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.3.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.3.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.3.woff2',
     },
   },
   {
@@ -814,6 +822,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.4.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.4.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.4.woff2',
     },
   },
   {
@@ -826,6 +836,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.5.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.5.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.5.woff2',
     },
   },
   {
@@ -838,6 +850,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.6.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.6.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.6.woff2',
     },
   },
   {
@@ -850,6 +864,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.7.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.7.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.7.woff2',
     },
   },
   {
@@ -862,6 +878,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.8.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.8.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.8.woff2',
     },
   },
   {
@@ -874,6 +892,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.9.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.9.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.9.woff2',
     },
   },
   {
@@ -886,6 +906,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.10.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.10.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.10.woff2',
     },
   },
   {
@@ -898,6 +920,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.11.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.11.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.11.woff2',
     },
   },
   {
@@ -910,6 +934,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.12.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.12.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.12.woff2',
     },
   },
   {
@@ -922,6 +948,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.13.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.13.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.13.woff2',
     },
   },
   {
@@ -934,6 +962,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.14.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.14.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.14.woff2',
     },
   },
   {
@@ -946,6 +976,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.15.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.15.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.15.woff2',
     },
   },
   {
@@ -958,6 +990,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.16.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.16.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.16.woff2',
     },
   },
   {
@@ -970,6 +1004,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.17.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.17.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.17.woff2',
     },
   },
   {
@@ -982,6 +1018,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.18.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.18.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.18.woff2',
     },
   },
   {
@@ -994,6 +1032,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.19.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.19.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.19.woff2',
     },
   },
   {
@@ -1006,6 +1046,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.20.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.20.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.20.woff2',
     },
   },
   {
@@ -1018,6 +1060,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.21.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.21.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.21.woff2',
     },
   },
   {
@@ -1030,6 +1074,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.22.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.22.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.22.woff2',
     },
   },
   {
@@ -1042,6 +1088,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.23.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.23.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.23.woff2',
     },
   },
   {
@@ -1054,6 +1102,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.24.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.24.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.24.woff2',
     },
   },
   {
@@ -1066,6 +1116,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.25.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.25.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.25.woff2',
     },
   },
   {
@@ -1078,6 +1130,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.26.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.26.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.26.woff2',
     },
   },
   {
@@ -1090,6 +1144,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.27.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.27.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.27.woff2',
     },
   },
   {
@@ -1102,6 +1158,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.28.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.28.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.28.woff2',
     },
   },
   {
@@ -1114,6 +1172,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.29.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.29.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.29.woff2',
     },
   },
   {
@@ -1126,6 +1186,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.30.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.30.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.30.woff2',
     },
   },
   {
@@ -1138,6 +1200,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.31.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.31.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.31.woff2',
     },
   },
   {
@@ -1150,6 +1214,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.32.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.32.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.32.woff2',
     },
   },
   {
@@ -1162,6 +1228,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.33.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.33.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.33.woff2',
     },
   },
   {
@@ -1174,6 +1242,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.34.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.34.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.34.woff2',
     },
   },
   {
@@ -1186,6 +1256,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.35.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.35.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.35.woff2',
     },
   },
   {
@@ -1198,6 +1270,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.36.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.36.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.36.woff2',
     },
   },
   {
@@ -1210,6 +1284,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.37.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.37.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.37.woff2',
     },
   },
   {
@@ -1222,6 +1298,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.38.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.38.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.38.woff2',
     },
   },
   {
@@ -1234,6 +1312,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.39.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.39.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.39.woff2',
     },
   },
   {
@@ -1246,6 +1326,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.40.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.40.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.40.woff2',
     },
   },
   {
@@ -1258,6 +1340,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.41.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.41.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.41.woff2',
     },
   },
   {
@@ -1270,6 +1354,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.42.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.42.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.42.woff2',
     },
   },
   {
@@ -1282,6 +1368,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.43.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.43.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.43.woff2',
     },
   },
   {
@@ -1294,6 +1382,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.44.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.44.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.44.woff2',
     },
   },
   {
@@ -1306,6 +1396,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.45.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.45.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.45.woff2',
     },
   },
   {
@@ -1318,6 +1410,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.46.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.46.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.46.woff2',
     },
   },
   {
@@ -1330,6 +1424,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.47.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.47.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.47.woff2',
     },
   },
   {
@@ -1342,6 +1438,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.48.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.48.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.48.woff2',
     },
   },
   {
@@ -1354,6 +1452,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.49.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.49.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.49.woff2',
     },
   },
   {
@@ -1366,6 +1466,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.50.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.50.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.50.woff2',
     },
   },
   {
@@ -1378,6 +1480,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.51.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.51.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.51.woff2',
     },
   },
   {
@@ -1390,6 +1494,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.52.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.52.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.52.woff2',
     },
   },
   {
@@ -1402,6 +1508,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.53.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.53.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.53.woff2',
     },
   },
   {
@@ -1414,6 +1522,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.54.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.54.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.54.woff2',
     },
   },
   {
@@ -1426,6 +1536,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.55.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.55.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.55.woff2',
     },
   },
   {
@@ -1438,6 +1550,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.56.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.56.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.56.woff2',
     },
   },
   {
@@ -1450,6 +1564,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.57.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.57.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.57.woff2',
     },
   },
   {
@@ -1462,6 +1578,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.58.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.58.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.58.woff2',
     },
   },
   {
@@ -1474,6 +1592,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.59.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.59.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.59.woff2',
     },
   },
   {
@@ -1486,6 +1606,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.60.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.60.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.60.woff2',
     },
   },
   {
@@ -1498,6 +1620,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.61.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.61.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.61.woff2',
     },
   },
   {
@@ -1510,6 +1634,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.62.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.62.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.62.woff2',
     },
   },
   {
@@ -1522,6 +1648,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.63.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.63.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.63.woff2',
     },
   },
   {
@@ -1534,6 +1662,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.64.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.64.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.64.woff2',
     },
   },
   {
@@ -1546,6 +1676,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.66.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.66.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.66.woff2',
     },
   },
   {
@@ -1558,6 +1690,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.67.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.67.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.67.woff2',
     },
   },
   {
@@ -1569,6 +1703,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.71.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.71.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.71.woff2',
     },
   },
   {
@@ -1581,6 +1717,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.72.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.72.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.72.woff2',
     },
   },
   {
@@ -1593,6 +1731,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.73.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.73.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.73.woff2',
     },
   },
   {
@@ -1605,6 +1745,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.74.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.74.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.74.woff2',
     },
   },
   {
@@ -1617,6 +1759,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.75.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.75.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.75.woff2',
     },
   },
   {
@@ -1629,6 +1773,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.76.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.76.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.76.woff2',
     },
   },
   {
@@ -1641,6 +1787,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.77.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.77.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.77.woff2',
     },
   },
   {
@@ -1653,6 +1801,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.78.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.78.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.78.woff2',
     },
   },
   {
@@ -1665,6 +1815,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.79.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.79.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.79.woff2',
     },
   },
   {
@@ -1677,6 +1829,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.80.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.80.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.80.woff2',
     },
   },
   {
@@ -1689,6 +1843,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.81.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.81.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.81.woff2',
     },
   },
   {
@@ -1701,6 +1857,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.82.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.82.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.82.woff2',
     },
   },
   {
@@ -1713,6 +1871,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.83.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.83.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.83.woff2',
     },
   },
   {
@@ -1725,6 +1885,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.84.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.84.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.84.woff2',
     },
   },
   {
@@ -1737,6 +1899,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.85.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.85.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.85.woff2',
     },
   },
   {
@@ -1749,6 +1913,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.86.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.86.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.86.woff2',
     },
   },
   {
@@ -1761,6 +1927,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.87.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.87.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.87.woff2',
     },
   },
   {
@@ -1773,6 +1941,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.88.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.88.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.88.woff2',
     },
   },
   {
@@ -1785,6 +1955,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.89.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.89.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.89.woff2',
     },
   },
   {
@@ -1797,6 +1969,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.90.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.90.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.90.woff2',
     },
   },
   {
@@ -1809,6 +1983,8 @@ export const SLICED_FACES: SlicedFace[] = [
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.91.woff2',
       'Pretendard-SemiBold':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.91.woff2',
+      'Pretendard-Bold':
+        'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.91.woff2',
     },
   },
 ];

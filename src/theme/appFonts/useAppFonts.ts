@@ -10,6 +10,7 @@ const FACES: Record<FontFamilyName, FontSource> = {
   'Pretendard-Regular': require('pretendard/dist/public/static/Pretendard-Regular.otf'),
   'Pretendard-Medium': require('pretendard/dist/public/static/Pretendard-Medium.otf'),
   'Pretendard-SemiBold': require('pretendard/dist/public/static/Pretendard-SemiBold.otf'),
+  'Pretendard-Bold': require('pretendard/dist/public/static/Pretendard-Bold.otf'),
   'NotoSerifKR-Regular': require('../../assets/fonts/NanumMyeongjo.ttf'),
   'NotoSerifKR-Bold': require('../../assets/fonts/NanumMyeongjoBold.ttf'),
 };

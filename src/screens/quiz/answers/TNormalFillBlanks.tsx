@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     color: ColorSet.blackText,
     textAlign: 'center',
   },
-  filled: { fontFamily: PretendardFaces.semiBold },
+  filled: { fontFamily: PretendardFaces.bold },
 });
