@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
+import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
 import vocabs from '../stand-in/fixtures/content/vocabs.json';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
@@ -140,4 +140,37 @@ test('the older review quiz opens by its address: a right answer fills a dot, th
   await page.screenshot({ path: 'test-results/older-quiz-guide.png' });
   await page.getByTestId('quiz-guide-close').click();
   await expect(page.getByText('The number of words you are learning')).toHaveCount(0);
+});
+
+test('with one word left to learn, the older quiz says so, and the notice closes by its cross and by Okay', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  const { savedWords } = (await standIn.state(DEMO_ACCOUNTS.learner.userId)) as {
+    savedWords: { id: number; complete: boolean }[];
+  };
+  const learning = savedWords.filter((word) => !word.complete);
+  // Three right answers make a word learned: one of the two being learned is left.
+  for (let answer = 0; answer < 3; answer += 1) {
+    await fetch(new URL(`vocabs/reviewquiz/${learning[0]!.id}`, standIn.urls.appUrl), {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${DEMO_TOKENS.learner}` },
+    });
+  }
+  await openSignedIn(openApp);
+  await expect(page.getByTestId('home')).toBeVisible();
+  const notice = page.getByText('You only have one word left');
+  for (const close of ['last-word-notice-close', 'last-word-notice-okay']) {
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/review-quiz');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(notice).toBeVisible();
+    await expectAccessible(page, 'the last-word notice');
+    await page.getByTestId(close).click();
+    await expect(notice).toHaveCount(0);
+    await page.goBack();
+  }
 });
