@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { onboarded, signedIn } from './session';
+import { onboarded, openSignedIn, signedIn } from './session';
 
 test('the app loads and draws its first screen', async ({ openApp }) => {
   const page = await openApp();
@@ -52,4 +52,27 @@ test.describe('while the splash shows, only the screens of where it leads are fe
       expect(screens).toEqual([fetched]);
     });
   }
+});
+
+test('once home is drawn, the tabs the learner reaches for first are fetched before a tap', async ({
+  page,
+  openApp,
+}) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const chunk = /\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+    if (chunk) chunks.push(chunk);
+  });
+  await page.clock.install();
+  await openSignedIn(openApp);
+  await expect(page.getByTestId('home')).toBeVisible();
+
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return chunks;
+    })
+    .toEqual(expect.arrayContaining(['AudiosFiles', 'VocabReviewHOC', 'Library']));
+  await page.getByTestId('tab-review').click();
+  await expect(page.getByTestId('vocab-review')).toBeVisible();
 });

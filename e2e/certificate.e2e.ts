@@ -92,6 +92,9 @@ test('a reading that completes the level leads through the level-up view to a ce
   await page.getByTestId('certificate-share').click();
   const picture = await download;
   expect(picture.suggestedFilename()).toBe('zelmoor-certificate.png');
+  await expect(
+    page.getByText('Your certificate was saved as zelmoor-certificate.png.'),
+  ).toBeVisible();
   const bytes = await readFile(await picture.path());
   expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
   expect(bytes.length).toBeGreaterThan(10_000);
@@ -102,17 +105,50 @@ test('a reading that completes the level leads through the level-up view to a ce
 
 test('a certificate without a display name keeps each value beside its label', async ({
   openApp,
+  standIn,
 }) => {
   const page = await openSignedIn(openApp);
   await expect(page.getByTestId('home')).toBeVisible();
-  // As a history entry hands the address over: the level only, no name.
+  await standIn.control('fail', {
+    path: 'auth/me',
+    status: 200,
+    body: { id: DEMO_ACCOUNTS.learner.userId, email: DEMO_ACCOUNTS.learner.email },
+  });
   await goToAddress(page, '/certificate?level=1');
   await page.clock.runFor(6000);
+  await expect(page.getByTestId('certificate-name')).toHaveText('');
 
   const card = page.getByTestId('certificate-card');
   const levelLabel = await card.getByText('Level', { exact: false }).first().boundingBox();
   const levelValue = await page.getByTestId('certificate-level').boundingBox();
   expect(levelValue?.y).toBeCloseTo(levelLabel?.y ?? Number.NaN, 0);
+});
+
+test.describe('a certificate opened by its address', () => {
+  test("loads the learner's own name and the level's day", async ({ openApp }) => {
+    const page = await openSignedIn(openApp);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await goToAddress(page, '/certificate?level=1');
+    await page.clock.runFor(6000);
+
+    await expect(page.getByTestId('certificate-name')).toHaveText(DEMO_ACCOUNTS.learner.nickname);
+    await expect(page.getByTestId('certificate-date')).toHaveText(/^[A-Z][a-z]{2} \d{2}, \d{4}$/);
+    await expectAccessible(page, 'the certificate opened by its address');
+  });
+
+  for (const level of ['99', '-1', '0', '1.5']) {
+    test(`with level=${level} names no certificate and leads back`, async ({ openApp }) => {
+      const page = await openSignedIn(openApp);
+      await expect(page.getByTestId('home')).toBeVisible();
+      await goToAddress(page, `/certificate?level=${level}`);
+
+      await expect(page.getByText("This certificate can't be shown.")).toBeVisible();
+      await expect(page.getByTestId('certificate-card')).toHaveCount(0);
+      await expectAccessible(page, `the certificate of level ${level}`);
+      await page.getByRole('button', { name: 'GO BACK' }).click();
+      await expect(page.getByTestId('home')).toBeVisible();
+    });
+  }
 });
 
 for (const viewport of [

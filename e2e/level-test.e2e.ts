@@ -126,3 +126,52 @@ test('the retake from the settings menu ends with FINISH back on the menu', asyn
   await page.getByTestId('level-test-result-button').click();
   await expect(page.getByTestId('settings')).toBeVisible();
 });
+
+test.describe('a result the server cannot save', () => {
+  test('on a first test: Retry saves it, and GO BACK returns to the introduction', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(openApp, { token: DEMO_TOKENS.newcomer });
+    await standIn.control('fail', { path: 'leveltest/leveltest', method: 'POST', status: 503 });
+    await page.getByTestId('level-test-start').click();
+    await expect(page.getByTestId('level-test-question')).toBeVisible();
+    await page.getByTestId('level-test-stop').click();
+
+    await expect(page.getByText("We couldn't save your result.", { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText("We couldn't save your result.", { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: 'GO BACK' }).click();
+    await expect(page.getByText('Take our quick level test!')).toBeVisible();
+    expect(await storedLevel(standIn, 'newcomer@zelmoor.dev')).toBeUndefined();
+
+    await standIn.control('reset');
+    await page.getByTestId('level-test-start').click();
+    await expect(page.getByTestId('level-test-question')).toBeVisible();
+    await page.getByTestId('level-test-stop').click();
+    await expect(page.getByTestId('level-test-result-level-1')).toBeVisible();
+  });
+
+  test('on a retake: GO BACK returns to the retake introduction, whose back leads to the menu', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(openApp);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('settings-level-test').click();
+    await standIn.control('fail', { path: 'leveltest/leveltest', method: 'POST', status: 0 });
+    await page.getByTestId('level-test-retake-start').click();
+    await expect(page.getByTestId('level-test-question')).toBeVisible();
+    await page.getByTestId('level-test-stop').click();
+
+    await expect(page.getByTestId('level-test-result-failed')).toBeVisible();
+    await page.getByRole('button', { name: 'GO BACK' }).click();
+    await expect(page.getByTestId('level-test-retake')).toBeVisible();
+    await page.getByTestId('level-test-retake-back').click();
+    await expect(page.getByTestId('settings')).toBeVisible();
+  });
+});

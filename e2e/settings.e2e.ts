@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import {
+  goToAddress,
   openSettingsMenu,
   openSignedIn,
   signInViews,
@@ -171,4 +172,39 @@ test('Notices & Events shows both tabs with their dates and opens a post with it
   await expect(page.getByTestId('notice-detail-picture')).toBeVisible();
   await expectAccessible(page, 'notice detail');
   await page.screenshot({ path: 'test-results/notice-detail.png' });
+});
+
+test.describe('a post page', () => {
+  test('whose post fails to load says so, and Retry shows the post', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(openApp);
+    await openSettingsMenu(page);
+    await page.getByTestId('settings-notices').click();
+    await standIn.control('fail', { path: 'banner/41', status: 500 });
+    await page.getByText('Level 2 stories are here').filter({ visible: true }).click();
+
+    await expect(page.getByText('This post could not be loaded.')).toBeVisible();
+    await expect(page.getByTestId('notice-detail-title')).toHaveCount(0);
+    await standIn.control('reset');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('notice-detail-title')).toHaveText('Level 2 stories are here');
+  });
+
+  for (const id of ['abc', '-1', '99999999999999999999999999']) {
+    test(`opened by the address of post ${id} says it can't be shown`, async ({
+      openApp,
+      page,
+    }) => {
+      await openSignedIn(openApp);
+      await expect(page.getByTestId('home')).toBeVisible();
+      await goToAddress(page, `/my-page/notices/${id}`);
+
+      await expect(page.getByText("This post can't be shown.")).toBeVisible();
+      await page.getByRole('button', { name: 'GO BACK' }).click();
+      await expect(page.getByTestId('home').filter({ visible: true })).toBeVisible();
+    });
+  }
 });

@@ -4,7 +4,14 @@ import { webDeviceEntries } from '../src/utils/deviceSeed';
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp } from './fixtures';
-import { onboarded, openSignedIn, signedIn, TOKEN_CHECK_MS, toursSeen } from './session';
+import {
+  goToAddress,
+  onboarded,
+  openSignedIn,
+  signedIn,
+  TOKEN_CHECK_MS,
+  toursSeen,
+} from './session';
 
 const FALLBACK_MS = 8000;
 
@@ -79,16 +86,15 @@ test.describe('start-up routing', () => {
     standIn,
   }) => {
     await standIn.control('hang', { path: '/auth/me' });
+    // The page clock keeps the system's time, so `opened` and `ready` bound the moment the launch
+    // picture was drawn, from which the wait counts. The clock stops at the latest moment that is
+    // surely still before the fallback, however long the page took to load.
     const opened = Date.now();
     await openApp({ storage: signedIn() });
-    // The wait counts from the launch picture, drawn at some moment since the page was opened. The
-    // clock stops here, and the check before the fallback leaves out all the time the page has had.
-    const stopped = (await page.evaluate(() => Date.now())) + 100;
-    await page.clock.pauseAt(stopped);
-    const loading = stopped - opened;
-    await passTime(page, FALLBACK_MS - loading - 1);
+    const ready = Date.now();
+    await page.clock.pauseAt(opened + FALLBACK_MS - 1);
     await expect(page.getByTestId('splash')).toBeVisible();
-    await passTime(page, loading + 1);
+    await passTime(page, ready - opened + 1);
     await expect(page.getByTestId('sign-in')).toBeVisible();
   });
 
@@ -209,4 +215,71 @@ test.describe('bottom tabs', () => {
     await page.getByTestId('player-close').click();
     await expect(page.getByTestId('tab-home')).toBeVisible();
   });
+});
+
+test.describe('completion pages opened by their address, where nothing was completed', () => {
+  test('the quiz completion gives way to home', async ({ openApp, page }) => {
+    await openSignedIn(openApp);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await goToAddress(page, '/quiz-completion?totalCorrectAnswers=5&totalQuestions=5');
+
+    await expect(page.getByTestId('home').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('quiz-completion')).toHaveCount(0);
+  });
+
+  test('the account deletion gives way to home for a signed-in learner', async ({
+    openApp,
+    page,
+  }) => {
+    await openSignedIn(openApp);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await goToAddress(page, '/account-deleted');
+    await passTime(page, TOKEN_CHECK_MS);
+
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByText(/has been deleted/)).toHaveCount(0);
+  });
+
+  test('the account deletion gives way to sign-in on a signed-out device', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: { ...onboarded } });
+    await passTime(page, TOKEN_CHECK_MS);
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    await goToAddress(page, '/account-deleted');
+    await passTime(page, TOKEN_CHECK_MS);
+
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    await expect(page.getByText(/has been deleted/)).toHaveCount(0);
+  });
+});
+
+test.describe('the browser window', () => {
+  for (const { viewport, column } of [
+    { viewport: { width: 1280, height: 800 }, column: 480 },
+    { viewport: { width: 375, height: 812 }, column: 375 },
+  ]) {
+    test(`at ${viewport.width} px the app is a centred column ${column} px wide`, async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openSignedIn(openApp);
+      await expect(page.getByTestId('home')).toBeVisible();
+      for (const testId of ['home', 'tab-home', 'tab-profile']) {
+        const box = await page.getByTestId(testId).boundingBox();
+        expect(box?.x).toBeGreaterThanOrEqual((viewport.width - column) / 2);
+        expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(
+          (viewport.width + column) / 2,
+        );
+      }
+      const home = await page.getByTestId('home').boundingBox();
+      expect(home?.width).toBe(column);
+      // Around the column, the theme colour.
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+        'rgb(3, 27, 48)',
+      );
+    });
+  }
 });

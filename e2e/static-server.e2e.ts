@@ -35,11 +35,14 @@ test.describe('a precompressed build', () => {
   let url: URL;
   let close: () => void;
   const script = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const font = 'fonts/dm-sans-latin-400-normal.0123abcd.woff2';
   test.beforeAll(async () => {
     root = mkdtempSync(join(tmpdir(), 'static-'));
     mkdirSync(join(root, dirname(script)), { recursive: true });
     writeFileSync(join(root, 'index.html'), '<html></html>');
     writeFileSync(join(root, script), 'run();');
+    mkdirSync(join(root, dirname(font)), { recursive: true });
+    writeFileSync(join(root, font), 'wOF2');
     precompress(root);
     const served = await serveStatic(root);
     url = new URL(served.url);
@@ -83,8 +86,10 @@ test.describe('a precompressed build', () => {
   });
 
   test('lets browsers keep hashed files for good, and asks them to check the page again', async () => {
-    const hashed = await get(`/${script}`, {});
-    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const file of [script, font]) {
+      const hashed = await get(`/${file}`, {});
+      expect(hashed.headers['cache-control'], file).toBe('public, max-age=31536000, immutable');
+    }
     const page = await get('/library', { 'accept-encoding': 'gzip' });
     expect(page.headers['cache-control']).toBe('no-cache');
     expect(gunzipSync(page.body).toString()).toBe('<html></html>');

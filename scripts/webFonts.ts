@@ -6,6 +6,7 @@ import { FONT_STYLESHEET } from '../src/theme/appFonts/fontStylesheet';
 import { webFontFaces, webFontStyles } from '../src/theme/appFonts/webFontStyles';
 
 const root = join(__dirname, '..');
+const HASH_DIGITS = 8;
 
 /**
  * Adds the app's fonts to a web export in `outDir`: the font files under fonts/, each named after
@@ -20,7 +21,9 @@ export function addWebFonts(outDir: string): void {
   for (const { file } of faces) {
     if (urls.has(file)) continue;
     const content = readFileSync(join(root, file));
-    const hash = createHash('md5').update(content).digest('hex');
+    // Eight hex digits tell the versions of one file apart; the sheet names over four hundred files,
+    // and every further digit is a byte that no compression takes out of it.
+    const hash = createHash('md5').update(content).digest('hex').slice(0, HASH_DIGITS);
     const name = `${basename(file, extname(file))}.${hash}${extname(file)}`;
     writeFileSync(join(outDir, 'fonts', name), content);
     urls.set(file, `/fonts/${name}`);

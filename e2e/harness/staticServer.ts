@@ -26,10 +26,11 @@ const ENCODINGS = [
   { name: 'gzip', suffix: '.gz' },
 ] as const;
 
-// Metro names every script and asset it emits after its content's hash, so a name never comes back
-// with other bytes: those may be kept for a year. Anything else (the page, the font stylesheet) is
-// asked again each time, which is what lets a new release reach a learner at all.
-const HASHED = /[-.][0-9a-f]{32}\.[a-z0-9]+$/;
+// Metro names every script and asset it emits after its content's hash (the font files take the
+// first eight digits of theirs), so a name never comes back with other bytes: those may be kept for
+// a year. Anything else (the page, the font stylesheet) is asked again each time, which is what lets
+// a new release reach a learner at all.
+const HASHED = /[-.][0-9a-f]{8}(?:[0-9a-f]{24})?\.[a-z0-9]+$/;
 
 // A malformed address (a broken percent escape) must cost one request, not the server the whole run uses.
 function requestPath(url: string | undefined): string | undefined {

@@ -1,5 +1,12 @@
 import { baseInstance } from './baseInstance';
-import { asRecord, idSegment, isRecordId, type RecordId } from './records';
+import {
+  asNumericId,
+  asRecord,
+  idSegment,
+  isRecordId,
+  UnexpectedBodyError,
+  type RecordId,
+} from './records';
 
 /** A notice (category 1) or an event (category 2) as the app shows it. */
 export interface BannerPost {
@@ -50,9 +57,21 @@ export const getNoticesData = (page: number) => getBannerList(page, NOTICES_CATE
 
 export const getEventsData = (page: number) => getBannerList(page, EVENTS_CATEGORY);
 
+/**
+ * The id of a post that can exist: a positive whole number the device can hold exactly, as a number
+ * or its digits (a link and the device keys carry it as text). Anything else names no post.
+ */
+export function postIdOf(value: unknown): number | undefined {
+  const id = asNumericId(value);
+  return id !== undefined && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+/** One post; an answer without its id or with a title that is not text is no post at all. */
 export async function getPostDetail(bannerId: RecordId): Promise<BannerPost> {
   const { data } = await baseInstance.get<unknown>(`/banner/${idSegment(bannerId)}`);
   const post = parseBannerPost(data);
-  if (!post) throw new Error('The post answer is not a post');
+  if (!post || typeof asRecord(data)?.title !== 'string') {
+    throw new UnexpectedBodyError('the post answer is not a post');
+  }
   return post;
 }

@@ -27,6 +27,8 @@ export interface LevelTestResultParams {
   totalCorrectAnswer: number;
   totalQuestions?: number;
   comingFrom?: string;
+  /** Set when the test was entered from the retake introduction, which a way back returns to. */
+  source?: typeof RETAKE_SOURCE;
 }
 
 export type LevelTestStackParamList = {
@@ -138,13 +140,14 @@ export type RootStackParamList = {
   PrivacyPolicy: undefined;
   ResetPasswordInstruction: undefined;
   ResetPasswordConfirm: { token: string };
-  CertificateScreen: { level: number | string; userName: string } | undefined;
+  CertificateScreen: { level: number | string } | undefined;
   LessonContent: LessonContentParams | undefined;
   AudioPlayer: undefined;
   NoticeList: undefined;
   ContentReading: ContentReadingParams;
   TakeQuiz: ContentReadingParams | undefined;
-  DeleteAccountCompletion: undefined;
+  /** `withdrawn` is handed over by the deletion itself, never by an address. */
+  DeleteAccountCompletion: { withdrawn: true } | undefined;
   WebViewScreen: { url: string; headerTitle?: string; headerBackTitle?: string };
   ReadingTrackerScreen: { isAttendance: boolean; id: number };
 };

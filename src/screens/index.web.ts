@@ -231,18 +231,37 @@ const TAB_ICONS = [
  * goes before the page was idle.
  */
 export function prefetchTabScreens(): () => void {
-  const prefetch = () => {
-    for (const screen of TAB_SCREENS) void screen.preload();
+  let cancelled = false;
+  const prefetch = async () => {
     for (const icon of TAB_ICONS) {
       // The icons are the build's own files, each a module number; a picture that does not arrive
       // now is fetched again where it is drawn.
       if (typeof icon !== 'number') continue;
       Image.prefetch(Asset.fromModule(icon).uri).catch(() => undefined);
     }
+    // One tab after the other, so that the first a learner reaches for is not slowed by the rest.
+    // A screen whose fetch fails here fetches again when it is drawn.
+    for (const screen of TAB_SCREENS) {
+      if (cancelled) return;
+      await screen.preload().catch(() => undefined);
+    }
   };
-  const idle = requestIdleCallback(prefetch, { timeout: TAB_PREFETCH_LATEST_MS });
-  return () => cancelIdleCallback(idle);
+  const cancelWait = whenIdle(() => void prefetch());
+  return () => {
+    cancelled = true;
+    cancelWait();
+  };
 }
 
 // On a page that never goes idle, the tabs are fetched anyway after this long.
 const TAB_PREFETCH_LATEST_MS = 2000;
+
+/** Runs `run` once the page is idle; Safari has no idle callback, and waits the longest instead. */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, TAB_PREFETCH_LATEST_MS);
+    return () => clearTimeout(timer);
+  }
+  const idle = window.requestIdleCallback(run, { timeout: TAB_PREFETCH_LATEST_MS });
+  return () => window.cancelIdleCallback(idle);
+}

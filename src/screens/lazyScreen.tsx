@@ -18,11 +18,19 @@ export function lazyScreen<C extends Screen>(
 ): C & { preload(): Promise<C> } {
   let loading: Promise<C> | undefined;
   let loaded: ComponentType<ComponentProps<C>> | undefined;
+  // A fetch ahead that fails (the network dropped while the learner looked at home) is forgotten,
+  // so the screen fetches its code again when it is drawn rather than failing for good.
   const preload = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Lazy = lazy(() => preload().then((component) => ({ default: component })));
   const Suspended = Lazy as unknown as ComponentType<ComponentProps<C>>;
   function LazyScreen(props: ComponentProps<C>) {

@@ -28,6 +28,19 @@ test('a lazy screen draws the screen it loads, with its props, once the code arr
   await eventually(() => expect(screen.getByText('Library')).toBeOnTheScreen());
 });
 
+test('a lazy screen whose fetch ahead failed fetches its code again when it is drawn', async () => {
+  const load = jest
+    .fn<Promise<() => React.JSX.Element>, []>()
+    .mockRejectedValueOnce(new Error('network dropped'))
+    .mockResolvedValue(() => <Text>Library</Text>);
+  const Lazy = lazyScreen(load);
+  await expect(Lazy.preload()).rejects.toThrow('network dropped');
+
+  await render(<Lazy />);
+  await eventually(() => expect(screen.getByText('Library')).toBeOnTheScreen());
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
 describe('a lazy screen whose code is already there', () => {
   test('is drawn in the first commit, with no fallback to be revealed later', async () => {
     const Lazy = lazyScreen(

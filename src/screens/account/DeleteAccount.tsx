@@ -56,7 +56,7 @@ export function DeleteAccount({ navigation, route }: SettingsStackScreenProps<'D
       await dispatch(
         deleteUserAccount(userId, (...report) => {
           if (report[0] === 'error') alert.alert(report[1] ?? DELETE_FAILED);
-          else navigation.navigate(Screens.DeleteAccountCompletion);
+          else navigation.navigate(Screens.DeleteAccountCompletion, { withdrawn: true });
         }),
       );
     } catch {

@@ -32,7 +32,7 @@ async function openCompletion() {
   await eventually(() => expect(rootRoutes()).toEqual(['BottomTabNavigator']));
   await requestsSettled();
   await userDeleted(learner.userId);
-  await act(async () => navigationRef.navigate('DeleteAccountCompletion'));
+  await act(async () => navigationRef.navigate('DeleteAccountCompletion', { withdrawn: true }));
   await eventually(() => screen.getByTestId('delete-account-completion'));
 }
 

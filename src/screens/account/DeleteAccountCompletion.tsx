@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
@@ -24,7 +24,20 @@ import { deleteAccountStyles } from './deleteAccountStyles';
  */
 export function DeleteAccountCompletion({
   navigation,
+  route,
 }: RootStackScreenProps<'DeleteAccountCompletion'>) {
+  // Only the deletion hands this over; an address carries it as text at most, and then nothing was
+  // deleted. The tabs open for a session and give way to sign-in without one.
+  const withdrawn = route.params?.withdrawn === true;
+  useEffect(() => {
+    if (!withdrawn) navigation.reset({ index: 0, routes: [{ name: Screens.bottomTabNavigator }] });
+  }, [navigation, withdrawn]);
+  return withdrawn ? <Completion navigation={navigation} /> : null;
+}
+
+function Completion({
+  navigation,
+}: Pick<RootStackScreenProps<'DeleteAccountCompletion'>, 'navigation'>) {
   const [leaving, setLeaving] = useState(false);
 
   useFocusEffect(

@@ -1,12 +1,14 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { getMe } from '@/api/user';
+import { userKeys } from '@/api/userQuery';
 import type { RootStackParamList } from '@/navigation/types';
 import { analyticsFake } from '@/platform/analytics/fake';
 import type { AppStore } from '@/store';
-import { eventually, passTime, startFakeClock } from '@/test-utils/clock';
+import { eventually, eventuallyOnClock, passTime, startFakeClock } from '@/test-utils/clock';
 import { createTestQueryClient, createTestStore } from '@/test-utils/createTestStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { setUpStandInSession } from '@/test-utils/standInSession';
@@ -25,9 +27,11 @@ afterEach(() => jest.useRealTimers());
 const ProfileStub = () => <Text testID="profile-stub">Me</Text>;
 
 /** The profile with the certificate route above it, as the root stack has them. */
-async function openFromProfile(level: number | string, store?: AppStore) {
+async function openFromProfile(level: number | string | undefined, store?: AppStore) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const queryClient = createTestQueryClient();
+  // The learner's record as the tabs under the profile have already asked for it.
+  await queryClient.prefetchQuery({ queryKey: userKeys.me(), queryFn: getMe });
   const view = await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="SettingScreen" component={ProfileStub} />
@@ -36,7 +40,7 @@ async function openFromProfile(level: number | string, store?: AppStore) {
     { store: store ?? createTestStore({ queryClient }), queryClient, navigation },
   );
   await act(async () =>
-    navigation.navigate('CertificateScreen', { level, userName: learner.nickname }),
+    navigation.navigate('CertificateScreen', level === undefined ? undefined : { level }),
   );
   return { ...view, navigation };
 }
@@ -74,9 +78,7 @@ describe('the certificate from the profile', () => {
     await act(async () => navigation.goBack());
     await stand.control.slow({ path: 'edustatus/certificates/me/detail', ms: 800 });
 
-    await act(async () =>
-      navigation.navigate('CertificateScreen', { level: 2, userName: learner.nickname }),
-    );
+    await act(async () => navigation.navigate('CertificateScreen', { level: 2 }));
     expect(dateRow()).toHaveTextContent('Loading…');
     expect(share()).toBeDisabled();
     await eventually(() => expect(dateRow()).toHaveTextContent('Certificate not completed'));
@@ -96,11 +98,30 @@ describe('the certificate from the profile', () => {
     expect(screen.queryByTestId('animation-modal')).toBeNull();
   });
 
-  test('a level outside 1 to 10 gets no animation; a route without a level says so', async () => {
-    const { navigation } = await openFromProfile(11);
-    expect(screen.queryByTestId('animation-modal')).toBeNull();
-    await act(async () => navigation.goBack());
-    await act(async () => navigation.navigate('CertificateScreen', undefined));
-    expect(screen.getByTestId('certificate-unavailable')).toBeOnTheScreen();
+  test("a failed learner record says so, and Retry prints the learner's name", async () => {
+    await stand.control.fail({ path: 'auth/me', status: 500 });
+    await openFromProfile(1);
+    await eventuallyOnClock(() =>
+      expect(screen.getByText("This certificate can't be shown right now.")).toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId('certificate-card')).toBeNull();
+
+    await act(() => stand.control.reset());
+    await fireEvent.press(screen.getByTestId('certificate-retry'));
+    await eventuallyOnClock(() =>
+      expect(screen.getByTestId('certificate-name')).toHaveTextContent(learner.nickname),
+    );
   });
+
+  test.each([11, 0, -1, '1.5', '99', undefined])(
+    'a level of %p names no certificate and leads back',
+    async (level) => {
+      await openFromProfile(level);
+      expect(screen.getByTestId('certificate-unavailable')).toBeOnTheScreen();
+      expect(screen.queryByTestId('certificate-card')).toBeNull();
+      expect(screen.queryByTestId('animation-modal')).toBeNull();
+      await fireEvent.press(screen.getByText('GO BACK'));
+      expect(screen.getByTestId('profile-stub')).toBeOnTheScreen();
+    },
+  );
 });

@@ -96,10 +96,10 @@ export const ReaderText = memo(function ReaderText({
   );
 });
 
-// A screen's worth of paragraphs at once, then a few per frame while scrolling, within two screens
-// above and below what shows.
+// A screen's worth of paragraphs at once, then one at a time while scrolling, so that no frame waits
+// for several, within two screens above and below what shows.
 const INITIAL_BLOCKS = 4;
-const BLOCKS_PER_BATCH = 2;
+const BLOCKS_PER_BATCH = 1;
 const WINDOW_SCREENS = 5;
 
 const keyOfBlock = (block: ReaderBlock) => String(block.start);

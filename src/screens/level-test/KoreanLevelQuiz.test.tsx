@@ -152,9 +152,28 @@ describe('the level-test questions', () => {
     await eventually(() => screen.getByTestId('level-test-result-failed'));
     expect(screen.queryByTestId('level-test-result-level-1')).toBeNull();
     await expect(getEducationStatus()).rejects.toThrow();
-    await fireEvent.press(screen.getByText('TRY AGAIN'));
+    await fireEvent.press(screen.getByText('Retry'));
     await eventually(() => screen.getByTestId('level-test-result-level-1'));
     expect((await getEducationStatus()).selectedLevel).toBe(1);
+  });
+
+  test('while the result cannot be saved, GO BACK leads to the introduction the test began at', async () => {
+    await stand.control.fail({ path: 'leveltest/leveltest', method: 'POST', status: 503 });
+    await renderLevelTest();
+    await fireEvent.press(screen.getByTestId('level-test-stop'));
+    await eventually(() => screen.getByTestId('level-test-result-failed'));
+    await fireEvent.press(screen.getByText('GO BACK'));
+    await eventually(() => screen.getByTestId('level-test-start'));
+
+    await act(() =>
+      navigation.navigate(Screens.quizNavigator, { screen: Screens.CheckKoreanLevelMyPage }),
+    );
+    await fireEvent.press(screen.getByTestId('level-test-retake-start'));
+    await eventually(() => screen.getByTestId('level-test-question'));
+    await fireEvent.press(screen.getByTestId('level-test-stop'));
+    await eventually(() => screen.getByTestId('level-test-result-failed'));
+    await fireEvent.press(screen.getByText('GO BACK'));
+    await eventually(() => screen.getByTestId('level-test-retake-start'));
   });
 
   test('a retake carries its source and logs the retake events', async () => {

@@ -11,6 +11,7 @@ import { Screens } from '@/navigation/Screens';
 import {
   RETAKE_SOURCE,
   type LevelTestModeProps,
+  type LevelTestResultParams,
   type LevelTestStackScreenProps,
 } from '@/navigation/types';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
@@ -40,10 +41,11 @@ export function KoreanLevelQuiz({
   const onEnd = ({ finished, ...result }: LevelTestEnd) => {
     if (!finished && showBottomTabOnLevelQuiz) setShowBottomTabOnLevelQuiz(false);
     else {
-      navigation.replace(
-        Screens.koreanQuizCompletion,
-        finished ? { ...result, totalQuestions: 4, comingFrom } : result,
-      );
+      const params: LevelTestResultParams = finished
+        ? { ...result, totalQuestions: 4, comingFrom }
+        : { ...result };
+      if (isRetake) params.source = RETAKE_SOURCE;
+      navigation.replace(Screens.koreanQuizCompletion, params);
     }
   };
   const quiz = useLevelQuiz({ isRetake, onEnd });

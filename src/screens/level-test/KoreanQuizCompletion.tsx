@@ -4,9 +4,14 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { Text } from '@/components/text/Text';
 import { ImageSet, type ImageName } from '@/assets';
 import { Button } from '@/components';
+import { FailureView } from '@/components/layout/FailureView';
 import type { I18n } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
-import type { LevelTestModeProps, LevelTestStackScreenProps } from '@/navigation/types';
+import {
+  RETAKE_SOURCE,
+  type LevelTestModeProps,
+  type LevelTestStackScreenProps,
+} from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -32,11 +37,16 @@ export function KoreanQuizCompletion({
 
   if (!result) {
     return (
-      <Message
-        text="There is no test result to show here."
-        action="TAKE THE LEVEL TEST"
-        onPress={() => navigation.replace(Screens.checkKoreanLevel)}
+      <FailureView
         testID="level-test-result-missing"
+        message="There is no test result to show here."
+        back={{
+          title: 'TAKE THE LEVEL TEST',
+          onPress: () => navigation.replace(Screens.checkKoreanLevel),
+          testID: 'level-test-result-take',
+        }}
+        surface="theme"
+        fill
       />
     );
   }
@@ -48,12 +58,23 @@ export function KoreanQuizCompletion({
     );
   }
   if (post === 'failed') {
+    // While the server is down the learner leaves the way the test was entered: the library in
+    // embedded mode, otherwise the introduction the test started from.
+    const leave = () => {
+      if (showBottomTabOnLevelQuiz) setShowBottomTabOnLevelQuiz(false);
+      else if (route.params?.source === RETAKE_SOURCE) {
+        navigation.replace(Screens.CheckKoreanLevelMyPage);
+      } else navigation.replace(Screens.checkKoreanLevel);
+    };
     return (
-      <Message
-        text="We couldn't save your result. Please check your connection and try again."
-        action="TRY AGAIN"
-        onPress={() => void retry()}
+      <FailureView
         testID="level-test-result-failed"
+        message="We couldn't save your result. Please check your connection and try again."
+        onRetry={() => void retry()}
+        retryTestID="level-test-result-retry"
+        back={{ title: 'GO BACK', onPress: leave, testID: 'level-test-result-leave' }}
+        surface="theme"
+        fill
       />
     );
   }
@@ -102,22 +123,6 @@ export function KoreanQuizCompletion({
   );
 }
 
-interface MessageProps {
-  text: string;
-  action: string;
-  onPress: () => void;
-  testID: string;
-}
-
-function Message({ text, action, onPress, testID }: MessageProps) {
-  return (
-    <View style={[styles.screen, styles.message]} testID={testID}>
-      <Text style={styles.cheer}>{text}</Text>
-      <Button title={action} onPress={onPress} buttonStyle={styles.messageButton} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorSet.theme },
   spinner: {
@@ -156,6 +161,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(32),
   },
   button: { position: 'absolute', bottom: verticalScale(40), height: verticalScale(50) },
-  message: { alignItems: 'center', justifyContent: 'center' },
-  messageButton: { marginTop: verticalScale(24), height: verticalScale(50) },
 });

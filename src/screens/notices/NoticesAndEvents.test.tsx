@@ -89,8 +89,45 @@ test('a post named by the device keys opens once, and the keys are taken', async
   expect(currentRoute().name).toBe('Notices');
 });
 
-test('a page opened without a post id stays empty instead of failing', async () => {
-  await renderSettingsStack(learnerOf(stand), 'NoticesAndEventsDetail', {} as never);
-  expect(screen.getByTestId('notice-detail')).toBeOnTheScreen();
-  expect(screen.queryByTestId('notice-detail-title')).toBeNull();
+describe('a post page', () => {
+  const openPost = (params: object) =>
+    renderSettingsStack(learnerOf(stand), 'NoticesAndEventsDetail', params as never);
+
+  test.each([
+    ['no id', {}],
+    ['an id of letters', { bannerId: 'abc' }],
+    ['a negative id', { bannerId: '-1' }],
+    ['an id too long to hold', { bannerId: '99999999999999999999999999' }],
+    ['a fractional id', { bannerId: 4.5 }],
+  ])("with %s says it can't be shown, asking nothing", async (_case, params) => {
+    await stand.control.fail({ path: '/banner/**', status: 500 });
+    await openPost(params);
+    expect(screen.getByText("This post can't be shown.")).toBeOnTheScreen();
+    expect(screen.queryByTestId('notice-detail-title')).toBeNull();
+    expect(screen.queryByTestId('notice-detail-retry')).toBeNull();
+  });
+
+  test.each([
+    ['refused', { status: 500 }],
+    ['refused for the token', { status: 401 }],
+    ['dropped', { status: 0 }],
+    ['cut off', { status: 200, body: '{"id":41,"title"', contentType: 'application/json' }],
+    ['a post without its id', { status: 200, body: { title: 'Level 2 stories are here' } }],
+    ['a post whose title is no text', { status: 200, body: { id: 41, title: 7, content: [] } }],
+  ])('whose answer is %s says so, and Retry brings the post', async (_case, fault) => {
+    await stand.control.fail({ path: '/banner/41', ...fault });
+    await openPost({ bannerId: '41' });
+    await eventually(() =>
+      expect(screen.getByText('This post could not be loaded.')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId('notice-detail-title')).toBeNull();
+
+    await act(() => stand.control.reset());
+    await fireEvent.press(screen.getByTestId('notice-detail-retry'));
+    await eventually(() =>
+      expect(screen.getByTestId('notice-detail-title')).toHaveTextContent(
+        'Level 2 stories are here',
+      ),
+    );
+  });
 });

@@ -8,13 +8,15 @@ import {
   View,
 } from 'react-native';
 
+import { postIdOf, type BannerPost } from '@/api/notices';
+import { useGetPostDetail } from '@/api/noticesQuery';
+import { FailureView } from '@/components/layout/FailureView';
 import { KoreanText } from '@/components/text/KoreanText';
 import { Text } from '@/components/text/Text';
-import type { SettingsStackScreenProps } from '@/navigation/types';
-import { useGetPostDetail } from '@/api/noticesQuery';
-import { isRecordId } from '@/api/records';
 import { SettingsHeader } from '@/components/settings/SettingsHeader';
 import { settingsStyles } from '@/components/settings/settingsStyles';
+import { Screens } from '@/navigation/Screens';
+import type { SettingsStackScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { ColorSet, FamilySet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -52,35 +54,75 @@ export function NoticesAndEventsDetail({
   navigation,
   route,
 }: SettingsStackScreenProps<'NoticesAndEventsDetail'>) {
-  const bannerId = isRecordId(route.params?.bannerId) ? route.params.bannerId : undefined;
-  const { data: post, isLoading } = useGetPostDetail(bannerId);
+  const bannerId = postIdOf(route.params?.bannerId);
+  const postQuery = useGetPostDetail(bannerId);
 
   useEffect(() => {
     analytics.track('view', { pageName: '/NoticeAndEvent', object: 'post', postNo: bannerId });
   }, [bannerId]);
 
+  // Opened by its address the page may have nothing under it to go back to.
+  const leave = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Screens.NoticesAndEvents);
+  const back = { title: 'GO BACK', onPress: leave, testID: 'notice-detail-leave' };
+
+  const body = () => {
+    if (bannerId === undefined) {
+      return (
+        <FailureView
+          testID="notice-detail-unavailable"
+          title="This post can't be shown."
+          message="Open it again from Notices & Events."
+          back={back}
+          surface="theme"
+          fill
+        />
+      );
+    }
+    const post = postQuery.data;
+    if (post) return <PostBody post={post} />;
+    if (postQuery.isError) {
+      return (
+        <FailureView
+          testID="notice-detail-failure"
+          message="This post could not be loaded."
+          onRetry={() => void postQuery.refetch()}
+          retryTestID="notice-detail-retry"
+          back={back}
+          surface="theme"
+          fill
+        />
+      );
+    }
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={ColorSet.white} />
+      </View>
+    );
+  };
+
   return (
     <View testID="notice-detail" style={settingsStyles.container}>
-      <SettingsHeader onPressBack={() => navigation.goBack()} />
-      {isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator color={ColorSet.white} />
-        </View>
-      ) : post ? (
-        <>
-          <View style={styles.top}>
-            <KoreanText testID="notice-detail-title" style={styles.title}>
-              {post.title}
-            </KoreanText>
-            <Text style={styles.date}>{formatDate(post.createdAt) ?? ''}</Text>
-          </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            {post.content ? <KoreanText style={styles.content}>{post.content}</KoreanText> : null}
-            {post.imageFilePath ? <PostPicture uri={post.imageFilePath} /> : null}
-          </ScrollView>
-        </>
-      ) : null}
+      <SettingsHeader onPressBack={leave} />
+      {body()}
     </View>
+  );
+}
+
+function PostBody({ post }: { post: BannerPost }) {
+  return (
+    <>
+      <View style={styles.top}>
+        <KoreanText testID="notice-detail-title" style={styles.title}>
+          {post.title}
+        </KoreanText>
+        <Text style={styles.date}>{formatDate(post.createdAt) ?? ''}</Text>
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {post.content ? <KoreanText style={styles.content}>{post.content}</KoreanText> : null}
+        {post.imageFilePath ? <PostPicture uri={post.imageFilePath} /> : null}
+      </ScrollView>
+    </>
   );
 }
 

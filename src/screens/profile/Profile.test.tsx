@@ -90,10 +90,7 @@ describe('the profile page', () => {
     expect(screen.getByTestId('profile')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('level 1, earned'));
     await eventually(() => screen.getByText('certificate page'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({
-      level: 1,
-      userName: stand.accounts.learner.nickname,
-    });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ level: 1 });
   });
 
   test('one failed title request leaves the other row alone, without a divider', async () => {

@@ -51,10 +51,7 @@ export function Profile({ navigation }: SettingsStackScreenProps<'Profile'>) {
       lvGrade: certificate.level,
     });
     if (certificate.completion) {
-      navigation.navigate(Screens.certificateScreen, {
-        level: certificate.level,
-        userName: nickname,
-      });
+      navigation.navigate(Screens.certificateScreen, { level: certificate.level });
     }
   };
 

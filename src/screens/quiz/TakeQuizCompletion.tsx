@@ -9,6 +9,7 @@ import {
   getLottieFileForLevel,
   type CertificateAnimation,
 } from '@/components/animation/levelAnimations';
+import { Screens } from '@/navigation/Screens';
 import type { MainTabScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { useAppSelector } from '@/store/hooks';
@@ -26,11 +27,25 @@ export const LEVEL_UP_MS = 3000;
 
 type WhatToShow = 'FIRST_READING_DONE' | 'CONTENT_COMPLETE' | 'LEVEL_UP' | 'LEVEL_UP_CERTIFICATE';
 
+type TakeQuizCompletionProps = MainTabScreenProps<'takeQuizCompletion'>;
+
+/**
+ * Whether the quiz handed its scores over. An address or a reloaded page carries the route's
+ * parameters only as text, so nothing was completed in this visit and there is nothing to show.
+ */
+const handedOver = (params: TakeQuizCompletionProps['route']['params']) =>
+  typeof params?.totalCorrectAnswers === 'number' && typeof params.totalQuestions === 'number';
+
 /** The screen after a story's quiz, in the hidden tab "takeQuizCompletion". */
-export function TakeQuizCompletion({
-  navigation,
-  route,
-}: MainTabScreenProps<'takeQuizCompletion'>) {
+export function TakeQuizCompletion({ navigation, route }: TakeQuizCompletionProps) {
+  const arrived = handedOver(route.params);
+  useEffect(() => {
+    if (!arrived) navigation.navigate(Screens.home);
+  }, [arrived, navigation]);
+  return arrived ? <CompletionFlow navigation={navigation} route={route} /> : null;
+}
+
+function CompletionFlow({ navigation, route }: TakeQuizCompletionProps) {
   const params = route.params;
   // What the learner moved to by hand (GOT IT, the certificate, leaving), over the view that the
   // latest arrival and reading answer choose; a new decision drops it.

@@ -5,7 +5,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { fileCacheFake } from '@/platform/file-cache/fake';
 import { googleSignInFake } from '@/platform/google-signin/fake';
 import { store } from '@/store';
-import { eventually } from '@/test-utils/clock';
+import { eventuallyOnClock, startFakeClock } from '@/test-utils/clock';
 import { captureLogs, logLine, type LogLine } from '@/test-utils/logLines';
 import { currentRoute, learnerOf, renderSettingsStack } from '@/test-utils/renderSettingsStack';
 import { requestsSettled } from '@/test-utils/requestsSettled';
@@ -15,9 +15,13 @@ import { asyncStorage, storage } from '@/utils/storage';
 const stand = setUpStandInSession();
 
 let logs: LogLine[];
+// On the fake clock from the start: a list opened from the menu draws its next batch on a timer,
+// which then runs only inside the waits, never on its own outside act.
 beforeEach(() => {
+  startFakeClock();
   logs = captureLogs();
 });
+afterEach(() => jest.useRealTimers());
 
 const openMenu = () => renderSettingsStack(learnerOf(stand), 'Settings');
 
@@ -133,8 +137,8 @@ describe('the confirmation', () => {
     await fireEvent.press(screen.getByTestId('settings-delete-cache'));
     await fireEvent.press(screen.getByTestId('settings-confirm-yes'));
 
-    await eventually(() => expect(fileCacheFake.isPresent('s010000001.mp3')).toBe(false));
-    await eventually(async () =>
+    await eventuallyOnClock(() => expect(fileCacheFake.isPresent('s010000001.mp3')).toBe(false));
+    await eventuallyOnClock(async () =>
       expect(await asyncStorage.getItem('newQuizVocabAvailable')).toBe('0'),
     );
     expect(storage.getBoolean('homeCoachMarks')).toBeUndefined();
@@ -160,7 +164,7 @@ describe('the confirmation', () => {
       await fireEvent.press(screen.getByTestId('settings-sign-out'));
       await fireEvent.press(screen.getByTestId('settings-confirm-yes'));
 
-      await eventually(() => expect(currentRoute().name).toBe('Auth'));
+      await eventuallyOnClock(() => expect(currentRoute().name).toBe('Auth'));
       expect(store.getState().authentication.user).toBeUndefined();
       expect(storage.getString('access_token')).toBeUndefined();
       expect(await asyncStorage.getItem('ZELMOOR_TOKEN')).toBeNull();
