@@ -90,7 +90,7 @@ test.describe('start-up routing', () => {
     await openApp({ storage: signedIn() });
     // The wait counts from the launch picture, drawn at some moment since the page was opened. The
     // clock stops here, and the check before the fallback leaves out all the time the page has had.
-    const stopped = (await page.evaluate(() => Date.now())) + 100;
+    const stopped = (await page.evaluate(() => Date.now())) + 1000;
     await page.clock.pauseAt(stopped);
     const loading = stopped - opened;
     await passTime(page, FALLBACK_MS - loading - 1);
