@@ -255,3 +255,32 @@ test.describe('completion pages opened by their address, where nothing was compl
     await expect(page.getByText(/has been deleted/)).toHaveCount(0);
   });
 });
+
+test.describe('the browser window', () => {
+  for (const { viewport, column } of [
+    { viewport: { width: 1280, height: 800 }, column: 480 },
+    { viewport: { width: 375, height: 812 }, column: 375 },
+  ]) {
+    test(`at ${viewport.width} px the app is a centred column ${column} px wide`, async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openSignedIn(openApp);
+      await expect(page.getByTestId('home')).toBeVisible();
+      for (const testId of ['home', 'tab-home', 'tab-profile']) {
+        const box = await page.getByTestId(testId).boundingBox();
+        expect(box?.x).toBeGreaterThanOrEqual((viewport.width - column) / 2);
+        expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(
+          (viewport.width + column) / 2,
+        );
+      }
+      const home = await page.getByTestId('home').boundingBox();
+      expect(home?.width).toBe(column);
+      // Around the column, the theme colour.
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+        'rgb(3, 27, 48)',
+      );
+    });
+  }
+});

@@ -1,3 +1,6 @@
+// First: it narrows the window's dimensions before any module reads them.
+import './phoneColumn';
+
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
 

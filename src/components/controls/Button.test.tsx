@@ -24,14 +24,14 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  test('busy while the caller says so: only the spinner shows, and presses are dropped', async () => {
+  test('busy while the caller says so: only the spinner shows, and presses still reach the caller', async () => {
     const onPress = jest.fn();
     const user = userEvent.setup();
     await render(<Button testID="button" title="SEND" isloading onPress={onPress} />);
     expect(screen.queryByText('SEND')).toBeNull();
     expect(screen.getByTestId('button').props.accessibilityState).toMatchObject({ busy: true });
     await user.press(screen.getByTestId('button'));
-    expect(onPress).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('busy while the work of onPressAsync runs: a second press is dropped until it ends', async () => {

@@ -22,14 +22,15 @@ export interface ButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
-  /** The caller's work is under way: the spinner shows and presses are dropped. */
+  /** The caller's work is under way: the spinner shows; presses still reach the caller. */
   isloading?: boolean;
   testID?: string;
 }
 
 /**
  * The app's pill button. It has no height of its own: callers that want one set it in `buttonStyle`.
- * It is busy while `isloading` is set or the promise of `onPressAsync` runs, and takes no press then.
+ * It is busy while `isloading` is set or the promise its press returned runs, and takes no press while
+ * that promise runs.
  */
 export function Button({
   title,
@@ -42,7 +43,9 @@ export function Button({
   isloading,
   testID,
 }: ButtonProps) {
-  const { busy, press } = useOnePressAtATime(onPress ?? onPressAsync, isloading);
+  // `isloading` only draws the spinner: screens such as the level test still hear presses then.
+  const { busy: working, press } = useOnePressAtATime(onPress ?? onPressAsync);
+  const busy = working || !!isloading;
   return (
     <TouchableOpacity
       testID={testID}
