@@ -182,6 +182,18 @@ export function star(cx: number, cy: number, outer: number, inner: number, tips 
   return `M${points.join('L')}Z`;
 }
 
+/** A region that confetti leaves empty: a circle, or a box (where text is laid over the picture). */
+export type ClearRegion =
+  { cx: number; cy: number; r: number } | { x: number; y: number; width: number; height: number };
+
+export function isClear(region: ClearRegion | undefined, x: number, y: number): boolean {
+  if (!region) return false;
+  if ('r' in region) return Math.hypot(x - region.cx, y - region.cy) < region.r;
+  return (
+    x > region.x && x < region.x + region.width && y > region.y && y < region.y + region.height
+  );
+}
+
 /** Little confetti pieces spread over an area, in the palette's bright colours. */
 export function confetti(
   width: number,
@@ -189,7 +201,7 @@ export function confetti(
   count: number,
   seed: number,
   size = 1,
-  keepClear?: { cx: number; cy: number; r: number },
+  keepClear?: ClearRegion,
 ): string {
   const random = seeded(seed);
   const colours = [C.flamingo, C.green, C.violet, C.lavender, C.peach, C.mint, C.sky];
@@ -199,7 +211,7 @@ export function confetti(
     tries += 1;
     const x = random() * width;
     const y = random() * height;
-    if (keepClear && Math.hypot(x - keepClear.cx, y - keepClear.cy) < keepClear.r) continue;
+    if (isClear(keepClear, x, y)) continue;
     const colour = colours[Math.floor(random() * colours.length)] ?? C.flamingo;
     const rotate = Math.round(random() * 180);
     const kind = random();

@@ -90,6 +90,9 @@ test('a reading that completes the level leads through the level-up view to a ce
   await page.getByTestId('certificate-share').click();
   const picture = await download;
   expect(picture.suggestedFilename()).toBe('zelmoor-certificate.png');
+  await expect(
+    page.getByText('Your certificate was saved as zelmoor-certificate.png.'),
+  ).toBeVisible();
   const bytes = await readFile(await picture.path());
   expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
   expect(bytes.length).toBeGreaterThan(10_000);

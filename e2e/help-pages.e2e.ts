@@ -28,7 +28,21 @@ test('the FAQ shows the stand-in’s tabs, tiles open, and CONTACT US opens the 
   await expect(page.getByText('Open Settings, then Account Settings')).toBeInViewport();
   await page.screenshot({ path: 'test-results/faq.png' });
 
+  // The page notes the address of any link it follows, as the browser hands mailto: to the mail app.
+  await page.evaluate(() => {
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (event.target instanceof HTMLAnchorElement) {
+          document.body.dataset.followed = event.target.href;
+        }
+      },
+      true,
+    );
+  });
   await page.getByTestId('faq-contact-us').click();
+  await expect(page.locator('body')).toHaveAttribute('data-followed', /^mailto:support%40zelmoor/);
+  await expect(page.getByTestId('faq-contact-us')).toBeVisible();
   const mail = (await hookCalls('linking')).find((call) => call.method === 'openMail');
   const address = String(mail?.args[1]);
   expect(address).toMatch(/^mailto:support%40zelmoor\.example\?subject=&body=%0A%0A(%3D){36}%0A/);

@@ -86,16 +86,15 @@ test.describe('start-up routing', () => {
     standIn,
   }) => {
     await standIn.control('hang', { path: '/auth/me' });
+    // The page clock keeps the system's time, so `opened` and `ready` bound the moment the launch
+    // picture was drawn, from which the wait counts. The clock stops at the latest moment that is
+    // surely still before the fallback, however long the page took to load.
     const opened = Date.now();
     await openApp({ storage: signedIn() });
-    // The wait counts from the launch picture, drawn at some moment since the page was opened. The
-    // clock stops here, and the check before the fallback leaves out all the time the page has had.
-    const stopped = (await page.evaluate(() => Date.now())) + 1000;
-    await page.clock.pauseAt(stopped);
-    const loading = stopped - opened;
-    await passTime(page, FALLBACK_MS - loading - 1);
+    const ready = Date.now();
+    await page.clock.pauseAt(opened + FALLBACK_MS - 1);
     await expect(page.getByTestId('splash')).toBeVisible();
-    await passTime(page, loading + 1);
+    await passTime(page, ready - opened + 1);
     await expect(page.getByTestId('sign-in')).toBeVisible();
   });
 

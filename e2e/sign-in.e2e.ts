@@ -80,6 +80,24 @@ test.describe('Google sign-in', () => {
   });
 });
 
+test('without a Google provider in the browser, "Sign in with Google" says it is in the phone app', async ({
+  openApp,
+  hookCalls,
+}) => {
+  const page = await openSignIn(openApp);
+  await page.getByTestId('sign-in-with-google').click();
+  await expect(
+    page.getByText('Google sign-in is available in the ZELMOOR Stories phone app.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  expect((await hookCalls('google-signin')).filter((call) => call.method === 'signIn')).toEqual([]);
+  expect(await hookCalls('analytics')).toContainEqual(
+    expect.objectContaining({
+      args: ['click', { pageName: '/LoginSelect', object: 'google' }],
+    }),
+  );
+});
+
 test('Sign in with Apple (scripted) reaches the tabs and keeps "apple" as the method', async ({
   openApp,
   standIn,

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import vocabs from '../stand-in/fixtures/content/vocabs.json';
 import { expectAccessible } from './accessibility';
+import { textsCrossedBy } from './clearOfDecoration';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './session';
 
@@ -51,6 +52,26 @@ test.describe('the word quiz', () => {
     await page.getByTestId('quiz-back-to-review').click();
     await expect(page.getByTestId('review-list')).toBeVisible();
   });
+
+  for (const viewport of [
+    { width: 375, height: 812 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`the result's confetti leaves its texts clear at ${viewport.width} px`, async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openQuiz(page, openApp);
+      await page.getByTestId('quiz-done').click();
+      await expect(page.getByTestId('quiz-result-score')).toBeVisible();
+      const crossed = await textsCrossedBy(page, page.getByTestId('quiz-result-confetti'), [
+        page.getByTestId('quiz-result-cheer'),
+        page.getByTestId('quiz-result-line'),
+      ]);
+      expect(crossed).toEqual([]);
+    });
+  }
 
   test('Done shows the result at once', async ({ openApp, page }) => {
     await openQuiz(page, openApp);

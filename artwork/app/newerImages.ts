@@ -2,6 +2,7 @@ import {
   C,
   circle,
   confetti,
+  isClear,
   KOREAN_FONT,
   path,
   type Picture,
@@ -53,6 +54,9 @@ const slide = (
     `${coachMark(file, screen, spot, caption, captionY, arrow)}${extra}`,
   ),
 });
+
+/** Where the word quiz's result lays its texts over `Confetti`, with room for a piece's size. */
+const CONFETTI_TEXT_BAND = { x: 30, y: 38, width: 240, height: 140 };
 
 const spotPicture = (file: string, width: number, height: number, body: string): Picture => ({
   file,
@@ -275,13 +279,19 @@ export const NEWER_IMAGES: Picture[] = [
     'Confetti',
     300,
     290,
+    // The result's cheer and its two lines lie over the picture's middle band: the burst and the
+    // pieces stay out of it (a margin wider than a piece), so that nothing crosses the text.
     `${Array.from({ length: 12 }, (_, i) => {
       const angle = (i * Math.PI) / 6;
+      const at = (r: number) => [150 + Math.cos(angle) * r, 145 + Math.sin(angle) * r] as const;
+      const [x1, y1] = at(112);
+      const [x2, y2] = at(138);
+      if (isClear(CONFETTI_TEXT_BAND, x1, y1) || isClear(CONFETTI_TEXT_BAND, x2, y2)) return '';
       return path(
-        `M${150 + Math.cos(angle) * 40} ${145 + Math.sin(angle) * 40}L${150 + Math.cos(angle) * 70} ${145 + Math.sin(angle) * 70}`,
+        `M${x1} ${y1}L${x2} ${y2}`,
         `stroke="${[C.green, C.flamingo, C.lavender][i % 3]}" stroke-width="4" stroke-linecap="round"`,
       );
-    }).join('')}${confetti(300, 290, 60, 31, 1.2, { cx: 150, cy: 145, r: 80 })}`,
+    }).join('')}${confetti(300, 290, 60, 31, 1.2, CONFETTI_TEXT_BAND)}`,
   ),
   spotPicture(
     'VocabReviewEmpty',

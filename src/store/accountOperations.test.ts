@@ -11,6 +11,7 @@ import { userLoggedIn } from './sessionThunks';
 import { myStatus } from './educationSlice';
 import { startCall as faqStartCall } from './faqSlice';
 import { store } from './index';
+import { getRandomVocabQuizState, getVocabQuizState } from './vocabQuizSlice';
 
 const stand = setUpStandInSession({ account: null, signOut: logout });
 const learner = stand.accounts.learner;
@@ -103,6 +104,8 @@ describe('logout', () => {
     await reportOf();
     store.dispatch(myStatus({ selectedLevel: 2 }));
     store.dispatch(faqStartCall({ callType: 'list' }));
+    store.dispatch(getVocabQuizState({ data: [], totalCompletedWord: 4, totalRemainedWord: 2 }));
+    store.dispatch(getRandomVocabQuizState([{ meaningEn: 'apple' }]));
     queryClient.setQueryData(userKeys.me(), { id: learner.userId });
 
     const seenByCallback: unknown[] = [];
@@ -118,6 +121,13 @@ describe('logout', () => {
     const state = store.getState();
     expect(state.authentication.user).toBeUndefined();
     expect(state.educationStatistic.userStatus).toBeUndefined();
+    // The older quiz's words and counts are the learner's: the next one on the device sees none.
+    expect(state.vocabQuiz).toMatchObject({
+      quizData: undefined,
+      randomQuizData: undefined,
+      totalCompletedWord: undefined,
+      totalRemainedWord: 0,
+    });
     // The FAQ belongs to nobody in particular.
     expect(state.faq.loading).toBe(true);
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);

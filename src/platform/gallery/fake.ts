@@ -4,11 +4,13 @@ import type { GalleryService } from './types';
 export type { GalleryService } from './types';
 
 let failure: Error | undefined;
+let downloadedAs: string | undefined;
 
 export const gallery: GalleryService = {
   async savePicture(uri) {
     recorder.record('gallery', 'savePicture', uri);
     if (failure) throw failure;
+    return downloadedAs;
   },
 };
 
@@ -17,7 +19,12 @@ export const galleryFake = {
   failWith(error: Error | undefined): void {
     failure = error;
   },
+  /** The next saves leave as a download named `name`, as in a browser. */
+  downloadAs(name: string | undefined): void {
+    downloadedAs = name;
+  },
   reset(): void {
     failure = undefined;
+    downloadedAs = undefined;
   },
 };

@@ -5,5 +5,8 @@ import type { GalleryService } from './types';
 export type { GalleryService } from './types';
 
 export const gallery: GalleryService = {
-  savePicture: (uri) => saveToLibraryAsync(uri),
+  async savePicture(uri) {
+    await saveToLibraryAsync(uri);
+    return undefined;
+  },
 };

@@ -15,5 +15,6 @@ export const gallery: GalleryService = {
     link.click();
     link.remove();
     recorder.record('gallery', 'savePicture', FILE_NAME);
+    return FILE_NAME;
   },
 };

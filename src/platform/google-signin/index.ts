@@ -5,6 +5,7 @@ import type { GoogleSignInService } from './types';
 export type { GoogleSignInOptions, GoogleSignInService, GoogleTokens } from './types';
 
 export const googleSignIn: GoogleSignInService = {
+  isAvailable: () => true,
   configure: (options) => GoogleSignin.configure(options),
   signOut: async () => {
     await GoogleSignin.signOut();

@@ -2,9 +2,10 @@ import { createScriptedGoogleSignIn } from './scriptedGoogleSignIn';
 
 export type { GoogleSignInOptions, GoogleSignInService, GoogleTokens } from './types';
 
-// Google's phone SDK has no browser build. The browser answers what a journey scripted through the
-// test hook; without a script, the picker reads as closed, so nothing happens.
-const scripted = createScriptedGoogleSignIn();
+// Google's phone SDK has no browser build, and the browser has no provider of its own yet: Google
+// sign-in is not available there, and the sign-in screen says so. A journey scripts an answer
+// through the test hook, which makes it available and answers the picker.
+const scripted = createScriptedGoogleSignIn({ untilScripted: true });
 
 export const googleSignIn = scripted.service;
 

@@ -3,12 +3,15 @@ import type { GoogleSignInService, GoogleTokens } from './types';
 
 /**
  * A Google sign-in that answers what a test scripted: the tokens of the next account picked, or
- * nothing, which reads as the user backing out of the picker; sign-outs can be made to fail.
+ * nothing, which reads as the user backing out of the picker; sign-outs can be made to fail. It is
+ * available from the start, or (`untilScripted`) only once a test has scripted an answer.
  */
-export function createScriptedGoogleSignIn() {
+export function createScriptedGoogleSignIn({ untilScripted = false } = {}) {
   let answer: GoogleTokens | undefined;
   let signOutFailure: Error | undefined;
+  let available = !untilScripted;
   const service: GoogleSignInService = {
+    isAvailable: () => available,
     configure: (options) => recorder.record('google-signin', 'configure', options),
     signOut: async () => {
       recorder.record('google-signin', 'signOut');
@@ -28,6 +31,10 @@ export function createScriptedGoogleSignIn() {
     service,
     script(next: GoogleTokens | undefined): void {
       answer = next;
+      available = true;
+    },
+    setAvailable(value: boolean): void {
+      available = value;
     },
     failSignOut(error: Error | undefined): void {
       signOutFailure = error;

@@ -10,6 +10,8 @@ export interface GoogleTokens {
 
 /** Google sign-in: set up at start, used by the sign-in screen, signed out at sign-out. */
 export interface GoogleSignInService {
+  /** False where no Google sign-in can be offered (a browser, which has no provider yet). */
+  isAvailable(): boolean;
   configure(options: GoogleSignInOptions): void;
   signOut(): Promise<void>;
   /** Resolves once Play services are usable, offering their update where they are outdated. */

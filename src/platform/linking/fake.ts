@@ -6,6 +6,7 @@ export type { LinkingService, MailDraft } from './types';
 
 let failure: Error | undefined;
 let canOpen = true;
+let hasSettings = true;
 
 const answer = async (): Promise<void> => {
   if (failure) throw failure;
@@ -24,9 +25,10 @@ export const linking: LinkingService = {
     recorder.record('linking', 'openMail', draft, mailtoUrl(draft));
     return answer();
   },
-  openSettings() {
+  async openSettings() {
     recorder.record('linking', 'openSettings');
-    return answer();
+    await answer();
+    return hasSettings;
   },
 };
 
@@ -37,6 +39,10 @@ export const linkingFake = {
   },
   setCanOpen(value: boolean): void {
     canOpen = value;
+  },
+  /** Whether the device has a settings page for the app: false as in a browser. */
+  setHasSettings(value: boolean): void {
+    hasSettings = value;
   },
   openedUrls(): string[] {
     return recorder
@@ -53,5 +59,6 @@ export const linkingFake = {
   reset(): void {
     failure = undefined;
     canOpen = true;
+    hasSettings = true;
   },
 };

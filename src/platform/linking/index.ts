@@ -24,5 +24,8 @@ export const linking: LinkingService = {
     }
     await Linking.openURL(mailtoUrl(draft));
   },
-  openSettings: () => Linking.openSettings(),
+  async openSettings() {
+    await Linking.openSettings();
+    return true;
+  },
 };

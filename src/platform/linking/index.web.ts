@@ -17,9 +17,18 @@ export const linking: LinkingService = {
     return isWebAddress(url);
   },
   async openMail(draft) {
-    recorder.record('linking', 'openMail', draft, mailtoUrl(draft));
+    const address = mailtoUrl(draft);
+    recorder.record('linking', 'openMail', draft, address);
+    // Followed as a link is: the browser hands a mailto: address to the learner's mail app and the
+    // page stays where it is.
+    const link = document.createElement('a');
+    link.href = address;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
   },
   async openSettings() {
     recorder.record('linking', 'openSettings');
+    return false;
   },
 };

@@ -20,13 +20,28 @@ test.each([
   ]);
 });
 
-test('a mail is recorded with its mailto: address, every part encoded', async () => {
+test('a mail is followed as its mailto: address, every part encoded, and recorded', async () => {
+  const followed: string[] = [];
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+    this: HTMLAnchorElement,
+  ) {
+    followed.push(this.href);
+  });
   await linking.openMail({
     to: 'help+app@zelmoor.example',
     subject: '',
     body: '\n# Account : 7&x',
   });
-  expect(recorder.calls('linking')[0]?.args[1]).toBe(
-    'mailto:help%2Bapp%40zelmoor.example?subject=&body=%0A%23%20Account%20%3A%207%26x',
-  );
+  const address =
+    'mailto:help%2Bapp%40zelmoor.example?subject=&body=%0A%23%20Account%20%3A%207%26x';
+  expect(followed).toEqual([address]);
+  expect(recorder.calls('linking')[0]?.args[1]).toBe(address);
+  expect(document.querySelector('a')).toBeNull();
+});
+
+test('a browser has no settings page for the app: the call is recorded and answers false', async () => {
+  expect(await linking.openSettings()).toBe(false);
+  expect(recorder.calls('linking')).toEqual([
+    { service: 'linking', method: 'openSettings', args: [] },
+  ]);
 });

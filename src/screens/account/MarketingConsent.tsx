@@ -5,6 +5,7 @@ import { Text } from '@/components/text/Text';
 import type { User } from '@/api/auth';
 import { CustomSwitch } from '@/components/controls/CustomSwitch';
 import { settingTileStyles } from '@/components/controls/SettingTile';
+import { openAppSettings } from '@/components/settings/openAppSettings';
 import { SettingsHeader } from '@/components/settings/SettingsHeader';
 import { SettingsPageFrame } from '@/components/settings/SettingsPageFrame';
 import { settingsStyles } from '@/components/settings/settingsStyles';
@@ -12,13 +13,11 @@ import { showToast } from '@/components/toast/showToast';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { updateUserById } from '@/store/accountOperations';
 import { useAppSelector } from '@/store/hooks';
 import { ColorSet, FamilySet } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
-import { logger } from '@/utils/logger';
 import { setAmplitudeUserProperties } from '@/utils/setAmplitudeUserProperties';
 
 import { consentToastText } from './consentToast';
@@ -119,9 +118,7 @@ export function MarketingConsent({ navigation }: SettingsStackScreenProps<'Marke
 
   const openSettings = () => {
     analytics.track('click', { pageName: '/Marketing', object: 'settings' });
-    linking
-      .openSettings()
-      .catch((error: unknown) => logger.warn('opening the settings failed', error));
+    void openAppSettings();
   };
 
   return (

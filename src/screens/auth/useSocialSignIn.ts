@@ -9,6 +9,7 @@ import {
 } from '@/api/authServer';
 import { failureSummary } from '@/api/failure';
 import { showErrorDialog } from '@/components/dialogs';
+import { showToast } from '@/components/toast/showToast';
 import { GOOGLE_KEYS } from '@/constants/config';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
@@ -25,6 +26,8 @@ import { asyncStorage } from '@/utils/storage';
 import { useAfterSignInRouting } from './useAfterSignInRouting';
 
 export const READY_DELAY_MS = 2000;
+
+const GOOGLE_IN_THE_APP = 'Google sign-in is available in the ZELMOOR Stories phone app.';
 
 const openErrorDialog = () => {
   analytics.track('view', { pageName: '/ErrorPopup' });
@@ -87,6 +90,15 @@ export function useSocialSignIn(navigation: AuthStackScreenProps<'SignIn'>['navi
 
   const signInWithGoogle = async () => {
     analytics.track('click', { pageName: '/LoginSelect', object: 'google' });
+    if (!googleSignIn.isAvailable()) {
+      showToast({
+        type: 'info',
+        text1: GOOGLE_IN_THE_APP,
+        position: 'bottom',
+        visibilityTime: 3000,
+      });
+      return;
+    }
     let credential: SocialCredential | undefined;
     try {
       googleSignIn.configure(GOOGLE_KEYS);

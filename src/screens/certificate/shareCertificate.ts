@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 
+import { showToast } from '@/components/toast/showToast';
 import { gallery } from '@/platform/gallery';
 import { shareSheet } from '@/platform/share-sheet';
 import { viewCapture, type CaptureView } from '@/platform/view-capture';
@@ -19,7 +20,16 @@ export async function shareCertificate(card: RefObject<CaptureView | null>): Pro
     return;
   }
   try {
-    await gallery.savePicture(picture);
+    const downloadedAs = await gallery.savePicture(picture);
+    // A download lands quietly in the downloads; the learner is told where the picture went.
+    if (downloadedAs !== undefined) {
+      showToast({
+        type: 'info',
+        text1: `Your certificate was saved as ${downloadedAs}.`,
+        position: 'bottom',
+        visibilityTime: 3000,
+      });
+    }
   } catch (error) {
     logger.warn('Cannot save the screenshot', error);
   }

@@ -5,12 +5,12 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text/Text';
 import type { NotificationSettingType } from '@/api/notifications';
 import { ReminderPopup } from '@/components';
+import { openAppSettings } from '@/components/settings/openAppSettings';
 import { SettingsHeader } from '@/components/settings/SettingsHeader';
 import { SettingsPageFrame } from '@/components/settings/SettingsPageFrame';
 import { settingsStyles } from '@/components/settings/settingsStyles';
 import { NOTIFICATION_SETTING_TYPES } from '@/constants/config';
 import type { SettingsStackScreenProps } from '@/navigation/types';
-import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getNotificationsNotificationSettings } from '@/store/notificationThunks';
@@ -70,11 +70,6 @@ export function NotificationSetting({
   const time = readRemindTime(reminderSetting?.remindTime);
   const reminderOn = notificaionAccess && reminderSetting?.on === true;
 
-  const openSystemSettings = () =>
-    linking
-      .openSettings()
-      .catch((error: unknown) => logger.warn('opening the settings failed', error));
-
   return (
     <SettingsPageFrame>
       <View testID="notification-setting" style={settingsStyles.container}>
@@ -87,7 +82,7 @@ export function NotificationSetting({
             <Text
               testID="notification-go-to-settings"
               accessibilityRole="link"
-              onPress={() => void openSystemSettings()}
+              onPress={() => void openAppSettings()}
               style={styles.bannerLink}
             >
               Go to Settings{' '}

@@ -28,10 +28,19 @@ export function QuizResult({ total, correctCount, onBack }: QuizResultProps) {
   return (
     <View testID="quiz-result" style={styles.screen}>
       <View style={styles.middle}>
-        <Image source={Confetti} resizeMode="stretch" style={styles.confetti} />
+        <Image
+          testID="quiz-result-confetti"
+          source={Confetti}
+          resizeMode="stretch"
+          style={styles.confetti}
+        />
         <View style={styles.column}>
-          <Text style={styles.cheer}>{cheer}</Text>
-          <Text style={styles.line}>{'Come back anytime\nto review the words!'}</Text>
+          <Text testID="quiz-result-cheer" style={styles.cheer}>
+            {cheer}
+          </Text>
+          <Text testID="quiz-result-line" style={styles.line}>
+            {'Come back anytime\nto review the words!'}
+          </Text>
           <View style={styles.card}>
             <Text style={styles.cardLabel}>Correct Answers</Text>
             <Text testID="quiz-result-score" style={styles.cardScore}>
