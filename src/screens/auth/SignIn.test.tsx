@@ -64,6 +64,7 @@ describe('after a Google sign-in', () => {
       clockStepMs: 500,
     });
     expect(logs).toContainEqual(logLine('error', 'getMyStatus failed'));
+    await requestsSettled();
   });
 
   test('a new account without its consents opens the consents-only screen', async () => {
@@ -80,6 +81,7 @@ describe('after a Google sign-in', () => {
       },
       { clockStepMs: 500 },
     );
+    await requestsSettled();
   });
 
   test('backing out of the account picker changes nothing', async () => {
