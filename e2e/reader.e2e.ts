@@ -4,9 +4,13 @@ import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import type { PlayerSnapshot } from '../src/platform/test-hook/types';
 import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp } from './fixtures';
-import { openSignedIn, signedIn } from './session';
+import { openSignedIn, signedIn, TOKEN_CHECK_MS } from './session';
 
 const HEARTBEAT_MS = 20000;
+// Room for the page's time to move on between reading it and pausing the clock.
+const PAUSE_MARGIN_MS = 5000;
+// Longer than React keeps a fallback up before it reveals the screen that replaces it.
+const REVEAL_MS = 500;
 const HIGHLIGHT = 'rgb(114, 243, 181)';
 const NARRATION = '/Series/Text/Level01/s010000001.mp3';
 
@@ -199,10 +203,15 @@ test.describe('the reader', () => {
     openApp,
     page,
   }) => {
+    // The reload starts at the splash again, whose wait before the token check is moved on here
+    // rather than spent on a loaded machine's real time.
+    await page.clock.install();
     await openReader(page, openApp);
     await page.goBack();
     await expect(page.getByTestId('library')).toBeVisible();
     await page.reload();
+    await expect(page.getByTestId('splash').or(page.getByTestId('home'))).toBeVisible();
+    await page.clock.runFor(TOKEN_CHECK_MS);
     await expect(page.getByTestId('home')).toBeVisible();
 
     await page.goForward();
@@ -277,14 +286,20 @@ test('studied time is posted every 20 s while the reader is in front', async ({
   await page.clock.install();
   await openSignedIn(openApp);
   await page.getByTestId('tab-library').click();
+  // The page clock runs on its own until paused; stopped before the reader opens, none of the time
+  // the reader takes to load on a loaded machine counts toward its reports.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + PAUSE_MARGIN_MS);
   await page.clock.runFor(HEARTBEAT_MS - 1000);
   posts.length = 0;
   await page.getByTestId('library-row-s010000001').click();
+  // React holds a screen whose code is still arriving behind its fallback for a while of the page's
+  // time; within this step the reader is drawn, and its reports counted, whenever the code arrives.
+  await page.clock.runFor(REVEAL_MS);
   await expect(page.getByTestId('content-reading').getByText('Nabi the Cat')).toBeVisible();
 
-  await page.clock.runFor(HEARTBEAT_MS - 1000);
+  await page.clock.runFor(HEARTBEAT_MS - 2 * REVEAL_MS);
   expect(posts).toHaveLength(0);
-  await page.clock.runFor(1000);
+  await page.clock.runFor(2 * REVEAL_MS);
   await expect.poll(() => posts.length).toBe(1);
   await page.clock.runFor(HEARTBEAT_MS);
   await expect.poll(() => posts.length).toBe(2);
