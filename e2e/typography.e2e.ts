@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { expect, test } from './fixtures';
-import { onboarded, openSignedIn, TOKEN_CHECK_MS, toursSeen } from './session';
+import { onboarded, openSettingsMenu, openSignedIn, TOKEN_CHECK_MS, toursSeen } from './session';
 import { expectOurTypography } from './typography';
 
 // Every screen a learner passes on the way through the app, checked at a common phone's width and
@@ -31,8 +31,10 @@ for (const size of SIZES) {
       await page.setViewportSize(size);
     });
 
-    test('sign-in by e-mail, typed and untyped', async ({ openApp, page }) => {
+    test('the splash, then sign-in by e-mail, typed and untyped', async ({ openApp, page }) => {
       await openApp({ storage: { ...onboarded, ...toursSeen() } });
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await expectOurTypography(page, 'the splash');
       await page.clock.runFor(TOKEN_CHECK_MS);
       await expectOurTypography(page, 'the sign-in');
       await page.getByTestId('sign-in-with-email').click();
@@ -102,11 +104,29 @@ for (const size of SIZES) {
       await expectOurTypography(page, 'the notices');
     });
 
-    test('the level test introduction', async ({ openApp, page }) => {
+    test('the level test introduction and its first stage', async ({ openApp, page }) => {
       await openSignedIn(openApp, { token: DEMO_TOKENS.newcomer });
       await expect(page.getByText('Take our quick level test!')).toBeVisible();
       await page.clock.runFor(2000);
       await expectOurTypography(page, 'the level test introduction');
+      await page.getByTestId('level-test-start').click();
+      await expect(page.getByTestId('level-test-question')).toBeVisible();
+      await expectOurTypography(page, 'the level test stage');
+    });
+
+    test('the reading tracker and the account deletion', async ({ openApp, page }) => {
+      await openSignedIn(openApp);
+      await page.getByTestId('home-date-badge').click();
+      await expect(page.getByTestId('reading-tracker')).toBeVisible();
+      await expectOurTypography(page, 'the reading tracker');
+      await page.goBack();
+      await openSettingsMenu(page);
+      await page.getByTestId('settings-account').click();
+      await page.getByTestId('account-delete').click();
+      await page.getByTestId('survey-reason-1').click();
+      await page.getByTestId('survey-submit').click();
+      await expect(page.getByTestId('delete-account')).toBeVisible();
+      await expectOurTypography(page, 'the account deletion');
     });
   });
 }
