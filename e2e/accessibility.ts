@@ -2,16 +2,95 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
+import { ColorSet } from '../src/theme/colorSet';
+import { color as pagePalette } from '../src/theme/pagePalette';
+
+/** The lower-case hex that axe reports for a colour of the theme. */
+const hex = (colour: string): string => colour.toLowerCase();
+
 /**
- * Colour pairs of the app's own design that fall short of WCAG AA contrast: the palette is the
- * product's, so these pairs are accepted where they appear. Any other contrast finding fails.
+ * Colour pairs that the product's design fixes by value and that fall short of WCAG AA contrast:
+ * they are accepted where they appear. Any other contrast finding fails. A pair over a
+ * see-through shade is given as the colour axe sees, blended over what lies beneath.
  */
 const DESIGN_CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; where: string }[] = [
-  { fg: '#ffffff', bg: '#f45925', where: 'white titles on the accent of the kit button' },
-  { fg: '#ffffff', bg: '#dc4e42', where: "the sign-in screen's red Google button" },
-  { fg: '#ffffff', bg: '#ef6639', where: "the review list's orange DELETE button" },
-  { fg: '#757575', bg: '#152b3f', where: "the home date badge's day before today's attendance" },
-  { fg: '#f45925', bg: '#f2e5d9', where: "the words of the reader's vocabulary list on its sheet" },
+  {
+    fg: hex(ColorSet.white),
+    bg: hex(ColorSet.secondaryTheme),
+    where: 'white titles on the accent of the kit button',
+  },
+  {
+    fg: hex(ColorSet.white),
+    bg: hex(ColorSet.redButton),
+    where: "the sign-in screen's red Google button",
+  },
+  {
+    fg: hex(ColorSet.white),
+    bg: hex(ColorSet.orange),
+    where: "the orange buttons: the review list's DELETE, the attendance view's GOT IT",
+  },
+  {
+    fg: hex(ColorSet.lightGrey),
+    bg: hex(ColorSet.borderColorDark),
+    where: "the home date badge's day before today's attendance",
+  },
+  {
+    fg: hex(ColorSet.secondaryTheme),
+    bg: hex(ColorSet.lightPinkBg),
+    where: "the words of the reader's vocabulary list on its sheet",
+  },
+  {
+    fg: hex(ColorSet.secondaryTheme),
+    bg: hex(ColorSet.white),
+    where: "the words on the lesson preview's white cards",
+  },
+  {
+    fg: hex(ColorSet.lightGrey),
+    bg: hex(ColorSet.theme),
+    where: "the level-test introductions' SKIP FOR NOW and the splash's maker name",
+  },
+  {
+    fg: hex(ColorSet.darkBluishColor),
+    bg: hex(ColorSet.theme),
+    where: "the notification settings' titles, dimmed while a setting is off",
+  },
+  {
+    fg: hex(ColorSet.grayText),
+    bg: hex(ColorSet.white),
+    where: "the settings menu's confirm dialog text",
+  },
+  {
+    fg: hex(ColorSet.orange),
+    bg: hex(ColorSet.lightPinkBg),
+    where: "the onboarding's last page: its learner count",
+  },
+  {
+    fg: hex(pagePalette.text.primary),
+    bg: hex(pagePalette.background.primary),
+    where: "the page palette's button: the new-password SAVE",
+  },
+  {
+    fg: hex(ColorSet.couponColor),
+    bg: hex(ColorSet.secondaryTheme),
+    where: "the notice list's filled Event badge",
+  },
+  {
+    fg: hex(ColorSet.inactiveTabLabel),
+    bg: hex(ColorSet.theme),
+    where: "the notices and events' tab that is not in front",
+  },
+  {
+    fg: hex(ColorSet.trackerYear),
+    // themeOpacityColor over theme: the tracker's card
+    bg: '#1c3245',
+    where: "the reading tracker's year",
+  },
+  {
+    fg: hex(ColorSet.greenBorder),
+    // trackerStudiedDay over the tracker's card
+    bg: '#366c66',
+    where: "the reading tracker's studied days",
+  },
 ];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);

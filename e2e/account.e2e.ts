@@ -73,8 +73,12 @@ test('a display name whose save is answered by a body cut off is not taken as sa
 
   await page.getByTestId('profile-setting-save').click();
   await expect(page.getByText('User updated successfully')).toBeVisible();
+  await expectAccessible(page, 'profile saved');
   await page.screenshot({ path: 'test-results/profile-saved.png' });
   expect(await nicknameOnServer(standIn)).toBe('MinjiReads');
+  await page.getByTestId('profile-saved-button').click();
+  await expect(page.getByText('User updated successfully')).toBeHidden();
+  await expect(page.getByTestId('profile-setting-name')).toHaveValue('MinjiReads');
 });
 
 test('a double tap on SAVE sends the name once, and SAVE shows it is busy', async ({
@@ -115,6 +119,7 @@ test('a wrong current password says "Password incorrect" and the learner stays s
   await page.getByTestId('change-password-current').fill('Not#ThePassword1');
   await page.getByTestId('change-password-confirm-current').click();
   await expect(page.getByText('Password incorrect')).toBeVisible();
+  await expectAccessible(page, 'change password');
   await page.screenshot({ path: 'test-results/change-password.png' });
   expect(await page.evaluate(() => localStorage.getItem('zelmoor.kv.access_token'))).not.toBeNull();
   await page.getByTestId('change-password').getByTestId('settings-back').click();
@@ -155,6 +160,7 @@ test('a marketing switch sends its one field and shows the dated toast', async (
       /^You agreed to receive promotional emails on [A-Z][a-z]{2}\. \d{1,2}, \d{4}\.$/,
     ),
   ).toBeVisible();
+  await expectAccessible(page, 'marketing consent');
   await page.screenshot({ path: 'test-results/marketing-consent.png' });
 });
 
@@ -186,6 +192,7 @@ test('deleting the account: a withdrawal answered by a body cut off fails and ke
 
   await page.getByTestId('delete-account-submit').click();
   await expect(page.getByTestId('delete-account-completion')).toBeVisible();
+  await expectAccessible(page, 'delete completion');
   await page.screenshot({ path: 'test-results/delete-completion.png' });
   expect(await standIn.state(learner.email)).toMatchObject({ withdrawn: true });
   const tokenless = watchTokenlessRequests(page, standIn.urls.appUrl);
@@ -216,6 +223,7 @@ test('the privacy page opens from the consents and goes back to them as they wer
   await expect(page.getByText('PRIVACY POLICY', { exact: true })).toBeVisible();
   await page.getByText('Article 16 (Changes to this policy)').scrollIntoViewIfNeeded();
   await expect(page.getByText('Article 16 (Changes to this policy)')).toBeVisible();
+  await expectAccessible(page, 'privacy policy');
   await page.screenshot({ path: 'test-results/privacy-policy.png' });
   await page.getByTestId('privacy-policy').getByTestId('settings-back').click();
   await expect(page.getByTestId('email-verification')).toBeVisible();

@@ -135,6 +135,7 @@ test.describe('the audio tab', () => {
     await expect(page.getByTestId('audio-bottom-bar-index')).toHaveCount(0);
     expect((await player(page)).state).not.toBe('playing');
     await settle(page);
+    await expectAccessible(page, 'audio restored bar');
     await page.screenshot({ path: 'test-results/audio-restored-bar.png' });
 
     await page.getByTestId('audio-level-dropdown').click();
@@ -150,6 +151,7 @@ test.describe('the audio tab', () => {
     await page.getByTestId('audio-bottom-bar-open').click();
     await expect(page.getByTestId('player-panel-collapsed')).toBeVisible();
     await settle(page);
+    await expectAccessible(page, 'audio player collapsed');
     await page.screenshot({ path: 'test-results/audio-player-collapsed.png' });
     await page.getByTestId('player-close').click();
     await page.getByTestId('audio-bottom-bar-stop').click();

@@ -71,10 +71,12 @@ test('a reading that completes the level leads through the level-up view to a ce
   await page.getByTestId('check-certificate').click();
   await expect(page.getByTestId('level-up')).toBeVisible();
   await expect(page.getByText('Level 1 certificate!')).toBeVisible();
+  await expectAccessible(page, 'the level-up view');
   await page.clock.runFor(LEVEL_UP_MS);
 
   const certificate = page.getByTestId('certificate-screen');
   await expect(certificate).toBeVisible();
+  await expectAccessible(page, 'the certificate');
   await expect(page.getByTestId('certificate-name')).toHaveText(DEMO_ACCOUNTS.learner.nickname);
   await expect(page.getByTestId('certificate-level')).toHaveText('1');
   const earned = new Date(Date.now() - 20 * 24 * 60 * 60 * 1000);

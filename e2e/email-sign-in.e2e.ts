@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
+import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp, type StandInControl } from './fixtures';
 import { onboarded, TOKEN_CHECK_MS, toursSeen } from './session';
 
 const READY_MS = 2000;
+const SHEET_SLIDE_MS = 400;
 const { learner } = DEMO_ACCOUNTS;
 
 test.beforeEach(async ({ page }) => {
@@ -42,6 +44,7 @@ async function withdrawConsents(standIn: StandInControl) {
 
 test('e-mail sign-in reaches the tabs', async ({ openApp }) => {
   const page = await openEmailSignIn(openApp);
+  await expectAccessible(page, 'email sign in');
   await page.screenshot({ path: 'test-results/email-sign-in.png' });
   await signIn(page, learner.email, learner.password);
   await expect
@@ -74,6 +77,7 @@ test('a learner whose consents are missing gives them in the consents-only mode 
   await expect(page.getByTestId('verification-user-name')).toHaveValue(learner.nickname);
 
   await page.getByTestId('consent-all').click();
+  await expectAccessible(page, 'consents only');
   await page.screenshot({ path: 'test-results/consents-only.png' });
   await page.getByTestId('verification-done').click();
   await expect(page.getByTestId('home')).toBeVisible();
@@ -107,9 +111,32 @@ test('without a connection, "verify email" leads to the full verification with a
     await fetch(new URL(`__control/outbox?to=${encodeURIComponent(email)}`, standIn.urls.appUrl))
   ).json()) as { code: string }[];
   await page.getByTestId('verification-code').fill(mail!.code);
+  await expectAccessible(page, 'verification full');
   await page.screenshot({ path: 'test-results/verification-full.png' });
   await page.getByTestId('verification-code-action').click();
   await expect(page.getByText('Email verified')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('verification-email')).not.toBeEditable();
+});
+
+test('an account the website must verify first gets the sheet, which its cross and Escape close', async ({
+  openApp,
+}) => {
+  const page = await openEmailSignIn(openApp);
+  const openWebsite = page.getByTestId('website-sheet-open');
+  for (const close of ['cross', 'Escape'] as const) {
+    // SIGN IN waits for a change to the fields after a refusal.
+    await page.getByTestId('sign-in-password-input').fill('');
+    await signIn(page, 'migrating@zelmoor.dev', 'Moving#2024');
+    await page.clock.runFor(SHEET_SLIDE_MS);
+    await expect(openWebsite).toBeInViewport();
+    if (close === 'cross') {
+      await expectAccessible(page, 'the website sheet');
+      await page.getByTestId('website-sheet-close').click();
+    } else {
+      await page.keyboard.press('Escape');
+    }
+    await page.clock.runFor(SHEET_SLIDE_MS);
+    await expect(openWebsite).not.toBeInViewport();
+  }
 });

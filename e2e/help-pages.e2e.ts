@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openSettingsMenu, openSignedIn } from './session';
 
@@ -26,6 +27,7 @@ test('the FAQ shows the stand-in’s tabs, tiles open, and CONTACT US opens the 
   await expect(question).toBeInViewport();
   await question.click();
   await expect(page.getByText('Open Settings, then Account Settings')).toBeInViewport();
+  await expectAccessible(page, 'faq');
   await page.screenshot({ path: 'test-results/faq.png' });
 
   // The page notes the address of any link it follows, as the browser hands mailto: to the mail app.
@@ -71,6 +73,7 @@ test('Terms and Conditions opens the legal page in the page view under its heade
   expect(await page.getByTestId('web-view-page').getAttribute('src')).toBe(
     `${standIn.urls.authUrl}info/zelmoor-stories/terms-and-conditions`,
   );
+  await expectAccessible(page, 'web view');
   await page.screenshot({ path: 'test-results/web-view.png' });
 
   await page.getByTestId('web-view-back').click();
@@ -84,11 +87,13 @@ test('the content information and open-source pages', async ({ openApp, page }) 
   await expect(page.getByText('CONTENT INFORMATION', { exact: true })).toBeVisible();
   await page.getByText('How are the stories graded?').click();
   await expect(page.getByText('Levels 4–7')).toBeVisible();
+  await expectAccessible(page, 'content info');
   await page.screenshot({ path: 'test-results/content-info.png' });
 
   await page.getByTestId('content-info').getByTestId('settings-back').click();
   await page.getByTestId('settings-open-source').click();
   await expect(page.getByText('OPEN SOURCE', { exact: true })).toBeVisible();
   await expect(page.getByText('reduxjs/toolkit')).toBeVisible();
+  await expectAccessible(page, 'open source');
   await page.screenshot({ path: 'test-results/open-source.png' });
 });

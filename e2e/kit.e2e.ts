@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openSignedIn, signedIn, TOKEN_CHECK_MS } from './session';
 
@@ -64,6 +65,7 @@ test.describe('coach marks', () => {
     await expect(page.locator('[data-testid^="coach-mark-slide-"]')).toHaveCount(12);
     await expect(page.getByTestId('coach-mark-skip')).toHaveCount(0);
     await expect(page.getByText('Go Back')).toBeVisible();
+    await expectAccessible(page, 'the tour from the settings');
 
     await page.getByText('Go Back').click();
     await expect(page.getByTestId('settings')).toBeVisible();
@@ -95,6 +97,7 @@ test.describe('start-up notices', () => {
     await expect(page.getByTestId('checking-server-dialog')).toBeVisible();
     await expect(page.getByText('Server check')).toBeVisible();
     await expect(page.getByText('Please come back soon.')).toBeVisible();
+    await expectAccessible(page, 'the server check dialog');
     await page.getByTestId('checking-server-dialog-button').click();
     expect(await hookCalls('exit')).toContainEqual(expect.objectContaining({ method: 'exitApp' }));
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp } from './fixtures';
 import { goToAddress, openSignedIn } from './session';
 
@@ -27,6 +28,7 @@ test.describe('the lesson preview', () => {
       page.locator('[data-testid^="lesson-vocab-"]:not([data-testid$="list"])'),
     ).toHaveCount(8);
     await expect(lesson.getByText('빵집')).toBeVisible();
+    await expectAccessible(page, 'the lesson preview');
     await expect(lesson.getByText('bakery', { exact: true })).toHaveCSS(
       'text-transform',
       'capitalize',
@@ -69,6 +71,7 @@ test.describe('the lesson preview', () => {
     await standIn.control('fail', { path: '/educontents/12', status: 500, count: 1 });
     await goToAddress(page, '/lesson?userComingFor=series&islibraryScreen=false');
     await expect(page.getByText('This story could not be loaded.')).toBeVisible();
+    await expectAccessible(page, 'the lesson preview failure');
 
     await page.getByTestId('lesson-retry').click();
     await expect(page.getByTestId('lesson-title')).toHaveText('Bread on Saturday');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_TOKENS } from '../stand-in/demoAccounts';
 import questions from '../stand-in/fixtures/level-test.json';
+import { expectAccessible } from './accessibility';
 import { expect, test, type StandInControl } from './fixtures';
 import { openSignedIn } from './session';
 
@@ -50,16 +51,19 @@ test('a learner without a level takes the test from the splash and starts readin
   await openSignedIn(openApp, { token: DEMO_TOKENS.newcomer });
   await expect(page.getByTestId('level-test')).toBeVisible();
   await expect(page.getByText('Take our quick level test!')).toBeVisible();
+  await expectAccessible(page, 'level test intro');
   await page.screenshot({ path: 'test-results/level-test-intro.png' });
   await page.getByTestId('level-test-start').click();
 
   await expect(page.getByTestId('level-test-stage')).toHaveText('STAGE 1');
   await expect(page.getByTestId('level-test-question')).toBeVisible();
+  await expectAccessible(page, 'level test question');
   await page.screenshot({ path: 'test-results/level-test-question.png' });
   await answerStage(page, [true, true, true, true]);
   await page.clock.runFor(BETWEEN_STAGES_MS);
   await expect(page.getByText('Ready to try Stage 2?')).toBeVisible();
   await page.clock.runFor(ENTRANCE_MS);
+  await expectAccessible(page, 'level test progress');
   await page.screenshot({ path: 'test-results/level-test-progress.png' });
   await page.getByTestId('level-test-continue').click();
 
@@ -69,6 +73,7 @@ test('a learner without a level takes the test from the splash and starts readin
 
   await expect(page.getByTestId('level-test-result-level-3')).toBeVisible();
   await expect(page.getByText('Your level is...')).toBeVisible();
+  await expectAccessible(page, 'level test result');
   await page.screenshot({ path: 'test-results/level-test-result.png' });
   expect(await storedLevel(standIn, 'newcomer@zelmoor.dev')).toBe(3);
   await page.getByTestId('level-test-result-button').click();
@@ -76,6 +81,7 @@ test('a learner without a level takes the test from the splash and starts readin
   await expect(page.getByTestId('level-test-welcome')).toBeVisible();
   await expect(page.getByText('Let’s start your first lesson.')).toBeVisible();
   await page.clock.runFor(ENTRANCE_MS);
+  await expectAccessible(page, 'level test welcome');
   await page.screenshot({ path: 'test-results/level-test-welcome.png' });
   await page.getByTestId('level-test-start-learning').click();
 
@@ -104,6 +110,7 @@ test('the retake from the settings menu ends with FINISH back on the menu', asyn
 
   await expect(page.getByTestId('level-test-retake')).toBeVisible();
   await page.clock.runFor(ENTRANCE_MS);
+  await expectAccessible(page, 'level test retake');
   await page.screenshot({ path: 'test-results/level-test-retake.png' });
   await page.getByTestId('level-test-retake-start').click();
   await answerStage(page, [true, true, true, true]);

@@ -19,6 +19,7 @@ const outbox = async (standIn: StandInControl, to: string) =>
 async function walkOnboarding(page: Page) {
   await expect(page.getByTestId('onboarding')).toBeVisible();
   await expect(page.getByText('START')).toBeVisible();
+  await expectAccessible(page, 'onboarding welcome');
   await page.screenshot({ path: 'test-results/onboarding-welcome.png' });
   const widths: string[] = [];
   for (let next = 0; next < 5; next += 1) {
@@ -30,6 +31,7 @@ async function walkOnboarding(page: Page) {
     if (next === 1) await page.screenshot({ path: 'test-results/onboarding-feature.png' });
   }
   expect(widths).toEqual(['20%', '40%', '60%', '80%', '100%']);
+  await expectAccessible(page, 'onboarding final');
   await page.screenshot({ path: 'test-results/onboarding-final.png' });
   await page.getByTestId('onboarding-start').click();
 }
@@ -82,6 +84,7 @@ test('forgot password: the reset mail goes out, and "okay" returns to sign-in', 
   await page.getByTestId('reset-password-email').fill(learner.email);
   await page.getByTestId('reset-password-send').click();
   await expect(page.getByTestId('reset-password-instruction')).toBeVisible();
+  await expectAccessible(page, 'reset instruction');
   await page.screenshot({ path: 'test-results/reset-instruction.png' });
   expect(await outbox(standIn, learner.email)).toHaveLength(1);
   await page.getByTestId('reset-password-okay').click();
@@ -109,6 +112,7 @@ test('a reset link opens the new password, whose SAVE sends it with the token an
   await page.clock.runFor(TOKEN_CHECK_MS);
   await page.getByTestId('new-password').fill('Quiet river 2025!');
   await page.getByTestId('confirm-password').fill('Quiet river 2025!');
+  await expectAccessible(page, 'reset confirm');
   await page.screenshot({ path: 'test-results/reset-confirm.png' });
   const sent = page.waitForRequest((request) => request.url().endsWith('passwordreset/exec'));
   await page.getByTestId('reset-password-save').click();

@@ -38,8 +38,9 @@ test('the notification settings show the stand-in’s settings and the reminder'
   }
   await expect(page.getByText('Please allow notifications in your device settings.')).toBeVisible();
   for (const day of ['Mon', 'Wed', 'Fri']) {
-    await expect(page.getByTestId(`week-day-${day}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`week-day-${day}`)).toHaveAttribute('aria-checked', 'true');
   }
+  await expectAccessible(page, 'notification settings');
   await page.screenshot({ path: 'test-results/notification-settings.png' });
 });
 
@@ -56,8 +57,13 @@ test('the reminder popup loads the stored reminder and saves a new time and days
   // The stand-in keeps 20:00 in Seoul, the journeys' time zone.
   await expect(page.getByTestId('reminder-meridiem')).toHaveText('PM');
   await expect(page.getByTestId('reminder-hour')).toHaveText('08');
-  await expect(page.getByTestId('reminder-day-Fri')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('reminder-day-Fri')).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'reminder popup');
   await page.screenshot({ path: 'test-results/reminder-popup.png' });
+  await popup.getByTestId('popup-cross').click();
+  await expect(popup).toBeHidden();
+  await page.getByTestId('notification-reminder-time').click();
+  await expect(popup).toBeVisible();
 
   await page.getByTestId('reminder-meridiem').click();
   await page.getByTestId('reminder-hour').click();
@@ -90,6 +96,7 @@ test('the notice list shows the notifications and then the pop-ups', async ({ op
   await expect(rows.last()).toHaveAttribute('data-testid', /^notice-popup-/);
   await page.getByTestId('notice-notification-32').click();
   await expect(page.getByText('Finish three stories this week', { exact: false })).toBeVisible();
+  await expectAccessible(page, 'notice list');
   await page.screenshot({ path: 'test-results/notice-list.png' });
 });
 

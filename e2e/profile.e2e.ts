@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './session';
 
@@ -38,6 +39,7 @@ test('the profile tab shows the learner’s level, stories read, score, certific
   await expect(profile.getByTestId('profile-event')).toContainText('Spring reading week');
   await expect(profile.getByLabel('level 1, earned')).toBeVisible();
   await expect(profile.getByLabel('level 2, not earned yet')).toBeVisible();
+  await expectAccessible(page, 'profile');
   await page.screenshot({ path: 'test-results/profile.png' });
 
   await profile.getByLabel('level 2, not earned yet').click();

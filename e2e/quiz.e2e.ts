@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
+import { expectAccessible } from './accessibility';
 import { expect, test, type StandInControl } from './fixtures';
 import { openSignedIn } from './session';
 
@@ -85,6 +86,7 @@ test('every question type is marked right or wrong and posted; the last NEXT ope
 
   // 1255, blanks 2-1: the two words swapped are both wrong.
   await expect(page.getByText('Q5. Fill in the blanks.')).toBeVisible();
+  await expectAccessible(page, 'the fill-in question');
   await page.getByTestId('step-option-0').click();
   await page.getByTestId('step-option-1').click();
   await checkThenNext(page);
@@ -109,6 +111,7 @@ test('every question type is marked right or wrong and posted; the last NEXT ope
   await expect(page.getByTestId('take-quiz')).toBeVisible();
   await page.clock.runFor(COMPLETION_DELAY_MS);
   await expect(page.getByTestId('quiz-completion')).toBeVisible();
+  await expectAccessible(page, 'the quiz completion');
   await expectWeekOfCompletions(page);
 
   await page.getByTestId('got-it').click();
@@ -202,6 +205,17 @@ test('the other half: a true/false wrong and right, multiple choice right, order
 test('quitting the quiz returns home 500 ms after "Quit quiz now."', async ({ openApp }) => {
   const page = await openSignedIn(openApp);
   await openQuiz(page, 's010000001', 'Nabi the Cat');
+  await page.getByTestId('quiz-quit').click();
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await expectAccessible(page, 'the quit question');
+  await page.getByTestId('popup-cross').click();
+  await expect(page.getByText('Are you sure?')).toHaveCount(0);
+  await page.getByTestId('quiz-view-again').click();
+  await expect(page.getByTestId('content-popup')).toBeVisible();
+  await expectAccessible(page, 'the story again');
+  await page.getByTestId('popup-cross').click();
+  await expect(page.getByTestId('content-popup')).toHaveCount(0);
+
   await page.getByTestId('quiz-quit').click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
   // The page clock runs on its own until paused; a loaded machine would otherwise let the whole

@@ -148,6 +148,8 @@ test.describe('the reader', () => {
       savedWords: { vocabId: number }[];
     };
     expect(state.savedWords).toContainEqual(expect.objectContaining({ vocabId: 1105 }));
+    await page.getByTestId('vocab-list-close').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('a page in place of the narration is not kept; a cached file that fails is fetched afresh', async ({

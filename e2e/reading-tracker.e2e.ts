@@ -1,4 +1,5 @@
 import { MONTH_NAMES } from '../src/utils/localCalendar';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openSignedIn, TOKEN_CHECK_MS } from './session';
 
@@ -20,6 +21,7 @@ test('the tracker pages a month back and forth, keeping the cheer line of this m
   const previous = MONTH_NAMES[(now.getMonth() + 11) % 12]!;
   await expect(tracker.getByTestId('reading-tracker-month-title')).toContainText(month);
   const message = (await tracker.getByTestId('reading-tracker-message').textContent()) ?? '';
+  await expectAccessible(page, 'reading tracker');
   await page.screenshot({ path: 'test-results/reading-tracker.png' });
 
   await tracker.getByTestId('reading-tracker-previous-month').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import {
   goToAddress,
@@ -25,6 +26,7 @@ test.describe('the settings menu', () => {
       await expect(menu.getByText(title, { exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('settings-version')).toHaveText('Version 1.0.0 (1)');
+    await expectAccessible(page, 'settings menu');
     await page.screenshot({ path: 'test-results/settings-menu.png' });
   });
 
@@ -161,12 +163,14 @@ test('Notices & Events shows both tabs with their dates and opens a post with it
   await page.getByRole('tab', { name: 'Events' }).click();
   await expect(page.getByText('Spring reading week').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Mar 2, 2026')).toBeVisible();
+  await expectAccessible(page, 'notices events');
   await page.screenshot({ path: 'test-results/notices-events.png' });
 
   await page.getByRole('tab', { name: 'Notices' }).click();
   await noticeTitle.click();
   await expect(page.getByTestId('notice-detail-title')).toHaveText('Level 2 stories are here');
   await expect(page.getByTestId('notice-detail-picture')).toBeVisible();
+  await expectAccessible(page, 'notice detail');
   await page.screenshot({ path: 'test-results/notice-detail.png' });
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
+import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp, type StandInControl } from './fixtures';
 import { onboarded, TOKEN_CHECK_MS, toursSeen } from './session';
 
@@ -40,6 +41,7 @@ async function signInWithGoogle(page: Page, standIn: StandInControl, email: stri
 test.describe('Google sign-in', () => {
   test('a learner with a level reaches the tabs', async ({ openApp, standIn }) => {
     const page = await openSignIn(openApp);
+    await expectAccessible(page, 'sign in');
     await page.screenshot({ path: 'test-results/sign-in.png' });
     await signInWithGoogle(page, standIn, DEMO_ACCOUNTS.learner.email);
     await expect(page.getByTestId('home')).toBeVisible();
@@ -74,6 +76,7 @@ test.describe('Google sign-in', () => {
     await page.getByTestId('sign-in-with-google').click();
     await expect(page.getByTestId('error-dialog')).toBeVisible();
     await expect(page.getByText('CONTACT US')).toBeVisible();
+    await expectAccessible(page, 'sign in error');
     await page.screenshot({ path: 'test-results/sign-in-error.png' });
     await page.getByTestId('error-dialog-close').click();
     await expect(page.getByTestId('sign-in-with-google')).toBeEnabled();

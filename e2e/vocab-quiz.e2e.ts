@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
+import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
 import vocabs from '../stand-in/fixtures/content/vocabs.json';
 import { expectAccessible } from './accessibility';
 import { textsCrossedBy } from './clearOfDecoration';
@@ -39,6 +39,7 @@ test.describe('the word quiz', () => {
     page,
   }) => {
     await openQuiz(page, openApp);
+    await expectAccessible(page, 'vocab quiz card');
     await page.screenshot({ path: 'test-results/vocab-quiz-card.png' });
     await answer(page, 0, true);
     await expect(page.getByTestId('quiz-counter')).toHaveText('2 / 3');
@@ -48,6 +49,7 @@ test.describe('the word quiz', () => {
     await expect(page.getByTestId('quiz-result')).toBeVisible();
     await expect(page.getByTestId('quiz-result').getByText('Correct Answers')).toBeVisible();
     await expect(page.getByTestId('quiz-result-score')).toHaveText('2 / 3');
+    await expectAccessible(page, 'vocab quiz result');
     await page.screenshot({ path: 'test-results/vocab-quiz-result.png' });
     await page.getByTestId('quiz-back-to-review').click();
     await expect(page.getByTestId('review-list')).toBeVisible();
@@ -101,6 +103,11 @@ test.describe('the word quiz', () => {
     );
     await page.screenshot({ path: 'test-results/vocab-quiz-settings.png' });
     await expectAccessible(page, 'the quiz settings sheet');
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('shuffleOrder')).not.toBeInViewport();
+    await page.getByTestId('quiz-settings-open').click();
+    await page.clock.runFor(400);
     await page.getByTestId('quiz-settings-handle').click();
     await page.getByTestId('quiz-done').click();
     await expect(page.getByTestId('quiz-result-score')).toHaveText('0 / 3');
@@ -138,6 +145,7 @@ test('the older review quiz opens by its address: a right answer fills a dot, th
   const texts = await options.allTextContents();
   await options.nth(texts.findIndex((text) => isMeaningOf(word, text))).click();
   await expect(card.getByTestId('quiz-dot-filled')).toHaveCount(1);
+  await expectAccessible(page, 'older quiz');
   await page.screenshot({ path: 'test-results/older-quiz.png' });
   await page.clock.runFor(1000);
   await expect(page.getByTestId('older-quiz-card')).not.toContainText(word);
@@ -149,7 +157,41 @@ test('the older review quiz opens by its address: a right answer fills a dot, th
   await page.getByTestId('older-quiz-counters').click();
   await expect(page.getByText('The number of words you are learning')).toBeVisible();
   await page.clock.runFor(400);
+  await expectAccessible(page, 'older quiz guide');
   await page.screenshot({ path: 'test-results/older-quiz-guide.png' });
   await page.getByTestId('quiz-guide-close').click();
   await expect(page.getByText('The number of words you are learning')).toHaveCount(0);
+});
+
+test('with one word left to learn, the older quiz says so, and the notice closes by its cross and by Okay', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  const { savedWords } = (await standIn.state(DEMO_ACCOUNTS.learner.userId)) as {
+    savedWords: { id: number; complete: boolean }[];
+  };
+  const learning = savedWords.filter((word) => !word.complete);
+  // Three right answers make a word learned: one of the two being learned is left.
+  for (let answer = 0; answer < 3; answer += 1) {
+    await fetch(new URL(`vocabs/reviewquiz/${learning[0]!.id}`, standIn.urls.appUrl), {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${DEMO_TOKENS.learner}` },
+    });
+  }
+  await openSignedIn(openApp);
+  await expect(page.getByTestId('home')).toBeVisible();
+  const notice = page.getByText('You only have one word left');
+  for (const close of ['last-word-notice-close', 'last-word-notice-okay']) {
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/review-quiz');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(notice).toBeVisible();
+    await expectAccessible(page, 'the last-word notice');
+    await page.getByTestId(close).click();
+    await expect(notice).toHaveCount(0);
+    await page.goBack();
+  }
 });

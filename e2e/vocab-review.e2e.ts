@@ -62,6 +62,7 @@ test.describe('the review list', () => {
 
     await expect(page.getByTestId('review-title')).toHaveText('VOCAB REVIEW (4)');
     await expect(page.getByTestId('review-list').getByText('작다', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'vocab review list');
     await page.screenshot({ path: 'test-results/vocab-review-list.png' });
   });
 
@@ -82,6 +83,12 @@ test.describe('the review list', () => {
         .toContain(`${field} ${order}`);
       expect(requests.every((query) => query.get('randomDisplayFlag') === 'false')).toBe(true);
     }
+    await page.getByTestId('review-sort').click();
+    await expectAccessible(page, 'the sort menu');
+    await page
+      .getByRole('button', { name: 'Close the list' })
+      .click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('review-sort-az')).toHaveCount(0);
     await page.getByTestId('review-sort').click();
     await page.getByTestId('review-sort-az').click();
     await expect
@@ -221,6 +228,7 @@ test.describe('the review list', () => {
     await page.getByTestId('tab-review').click();
     await expect(page.getByText('You have no words to review yet.')).toBeVisible();
     await expect(page.getByTestId('review-edit')).toHaveCount(0);
+    await expectAccessible(page, 'vocab review empty');
     await page.screenshot({ path: 'test-results/vocab-review-empty.png' });
     await page.getByTestId('review-start-reading').click();
     await expect(page.getByTestId('home')).toBeVisible();

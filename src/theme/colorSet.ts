@@ -47,4 +47,8 @@ export const ColorSet = {
   basicGray300: '#757575',
   mainFlamingo: '#F35925',
   neoGreen: '#72f3b5',
+  inactiveTabLabel: '#4E5F6E',
+  // Shades the reading tracker's calendar draws by value.
+  trackerYear: '#666666',
+  trackerStudiedDay: 'rgba(114, 243, 181, 0.3)',
 } as const;

@@ -9,6 +9,8 @@ import { logger } from '@/utils/logger';
 
 import { SplashArt } from '../splash/SplashArt';
 import { notePictureShown } from '../splash/splashPicture';
+import { installFocusRing } from './focusRing';
+import { installKeyboardControls } from './keyboardControls';
 import { LaunchFailure } from './LaunchFailure';
 
 type Loading = { app: ComponentType } | 'loading' | 'failed';
@@ -79,6 +81,8 @@ const onPictureShown = () => {
 };
 
 export function launch(): void {
+  installFocusRing();
+  installKeyboardControls();
   registerRootComponent(function LaunchRoot() {
     return <Launch loadApp={loadApp} onRetry={reload} onPictureShown={onPictureShown} />;
   });

@@ -23,7 +23,12 @@ export const Lottie = memo(function Lottie({
   onPressCross,
 }: LottieProps) {
   return (
-    <ModalLayer ignoresBack testID="animation-modal" style={styles.layer}>
+    <ModalLayer
+      ignoresBack
+      onEscape={crossDisable ? onPressCross : undefined}
+      testID="animation-modal"
+      style={styles.layer}
+    >
       {crossDisable ? (
         <Pressable
           testID="animation-modal-close"

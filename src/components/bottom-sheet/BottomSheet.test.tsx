@@ -2,6 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
+import { escapeKeyFake } from '@/platform/escape-key/fake';
 import { CLOSE_DURATION_MS, KEYBOARD_DROP, OPEN_DURATION_MS } from './useAnimatedBottom';
 
 const bottom = () =>
@@ -82,5 +83,15 @@ describe('BottomSheet', () => {
       </BottomSheet>,
     );
     expect(screen.getByText('Shuffle')).toBeTruthy();
+  });
+
+  test('Escape closes the sheet only while it is open', async () => {
+    const onOuterClick = jest.fn();
+    const { rerender } = await render(<BottomSheet show onOuterClick={onOuterClick} />);
+    expect(escapeKeyFake.press()).toBe(true);
+    expect(onOuterClick).toHaveBeenCalledTimes(1);
+    await rerender(<BottomSheet show={false} onOuterClick={onOuterClick} />);
+    expect(escapeKeyFake.press()).toBe(false);
+    expect(onOuterClick).toHaveBeenCalledTimes(1);
   });
 });

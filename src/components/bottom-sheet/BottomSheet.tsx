@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { escapeKey } from '@/platform/escape-key';
 
 import { useAnimatedBottom } from './useAnimatedBottom';
 
@@ -9,6 +11,8 @@ export interface BottomSheetProps {
   color?: string;
   topRadius?: number;
   onOuterClick?: () => void;
+  /** What Escape does while the sheet is open: what a tap beside it does, unless given. */
+  onEscape?: () => void;
   children?: ReactNode;
   testID?: string;
 }
@@ -23,11 +27,16 @@ export function BottomSheet({
   color,
   topRadius,
   onOuterClick,
+  onEscape = onOuterClick,
   children,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
   const bottom = useAnimatedBottom(show, height);
   const window = useWindowDimensions();
+  useEffect(() => {
+    if (!show || !onEscape) return undefined;
+    return escapeKey.addHandler(onEscape);
+  }, [show, onEscape]);
   return (
     <>
       {show ? (

@@ -87,6 +87,8 @@ export default function CoachMarkScreen() {
     <View testID="coach-mark" style={styles.screen}>
       <ScrollView
         testID="coach-mark-slides"
+        // Pictures take no focus: the strip does, so the keyboard can page it.
+        focusable
         horizontal
         pagingEnabled
         bounces={false}

@@ -80,7 +80,7 @@ export function Dropdown<Value>({
         ref={field}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: place !== undefined }}
+        aria-expanded={place !== undefined}
         onPress={open}
         style={[styles.field, fieldStyle]}
       >
@@ -97,12 +97,14 @@ export function Dropdown<Value>({
       >
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel="Close the list"
           onPress={() => setPlace(undefined)}
         />
         {place ? (
           <View
             testID={`${testID}-list`}
+            accessibilityRole="menu"
             style={[
               styles.list,
               { top: place.y, left: place.x, minWidth: place.width, maxHeight },

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   description: {
     ...Fonts.size.small,
     fontFamily: FamilySet.regular,
-    color: ColorSet.grayText,
+    color: ColorSet.lightGrey,
     textAlign: 'center',
   },
   ok: {

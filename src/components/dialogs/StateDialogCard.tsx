@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     fontFamily: FamilySet.regular,
-    color: ColorSet.grayText,
+    color: ColorSet.lightGrey,
     textAlign: 'center',
   },
   button: { width: '100%', height: verticalScale(50) },

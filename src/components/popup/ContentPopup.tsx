@@ -33,7 +33,11 @@ export default function ContentPopup({
   onPressCross,
 }: ContentPopupProps) {
   return (
-    <ModalLayer ignoresBack style={popupStyles.layer}>
+    <ModalLayer
+      ignoresBack
+      onEscape={crossDisable ? onPressCross : undefined}
+      style={popupStyles.layer}
+    >
       <View style={popupStyles.frame550}>
         <View
           testID="content-popup"

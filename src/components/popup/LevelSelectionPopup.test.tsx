@@ -29,7 +29,7 @@ const barWidth = (testID: string) => {
   return StyleSheet.flatten(fill.props.style).width;
 };
 const picked = (level: number) =>
-  screen.getByTestId(`level-row-${level}`).props.accessibilityState?.selected;
+  screen.getByTestId(`level-row-${level}`).props.accessibilityState?.checked;
 
 describe('LevelSelectionPopup', () => {
   test('each row counts its level: a bar only where something of the kind is completed', async () => {

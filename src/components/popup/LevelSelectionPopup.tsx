@@ -35,7 +35,11 @@ export function LevelSelectionPopup({
   onPressMainButton,
 }: LevelSelectionPopupProps) {
   return (
-    <ModalLayer ignoresBack style={popupStyles.layer}>
+    <ModalLayer
+      ignoresBack
+      onEscape={crossDisable ? onPressCross : undefined}
+      style={popupStyles.layer}
+    >
       <View style={popupStyles.frame550}>
         <View
           testID="level-selection-popup"
@@ -95,8 +99,8 @@ function LevelRow({ level, picked, counts, onPick }: LevelRowProps) {
     <View style={popupStyles.levelRow}>
       <Pressable
         testID={`level-row-${level}`}
-        accessibilityRole="button"
-        aria-selected={picked}
+        accessibilityRole="radio"
+        aria-checked={picked}
         onPress={onPick}
         style={[styles.levelButton, picked && styles.levelButtonPicked]}
       >

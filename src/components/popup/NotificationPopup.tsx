@@ -28,7 +28,7 @@ export function NotificationPopup({
 }: NotificationPopupProps) {
   const [visible] = useState(true);
   return (
-    <ModalLayer visible={visible} ignoresBack style={popupStyles.layer}>
+    <ModalLayer visible={visible} ignoresBack onEscape={onPressCross} style={popupStyles.layer}>
       <View
         testID="notification-popup"
         style={[popupStyles.card, crossDisable && popupStyles.cardWithCross, styles.card]}

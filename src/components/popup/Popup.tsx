@@ -47,7 +47,7 @@ export function Popup({
   customStyle,
 }: PopupProps) {
   return (
-    <ModalLayer ignoresBack style={styles.layer}>
+    <ModalLayer ignoresBack onEscape={crossDisable ? onPressCross : undefined} style={styles.layer}>
       <View
         testID="popup-card"
         style={[styles.card, crossDisable && styles.cardWithCross, customStyle]}

@@ -18,7 +18,7 @@ export interface ProgressPopupProps {
 export function ProgressPopup({ crossDisable, onPressCross }: ProgressPopupProps) {
   const [visible] = useState(true);
   return (
-    <ModalLayer visible={visible} ignoresBack style={popupStyles.layer}>
+    <ModalLayer visible={visible} ignoresBack onEscape={onPressCross} style={popupStyles.layer}>
       <View
         style={[
           popupStyles.card,

@@ -114,8 +114,8 @@ export function ReminderPopup({
               <Pressable
                 key={day}
                 testID={`reminder-day-${day}`}
-                accessibilityRole="button"
-                aria-selected={chosen}
+                accessibilityRole="checkbox"
+                aria-checked={chosen}
                 onPress={() => setChoice((was) => ({ ...was, days: toggleDay(was.days, day) }))}
                 style={[styles.day, chosen && styles.dayChosen]}
               >

@@ -30,7 +30,11 @@ export function ShareSocialMediaPopup({
   screensShotUrl,
 }: ShareSocialMediaPopupProps) {
   return (
-    <ModalLayer ignoresBack style={popupStyles.layer}>
+    <ModalLayer
+      ignoresBack
+      onEscape={crossDisable ? onPressCross : undefined}
+      style={popupStyles.layer}
+    >
       <View style={popupStyles.frame550}>
         <View style={[popupStyles.card, crossDisable && popupStyles.cardWithCross]}>
           {crossDisable ? <CrossButton onPress={onPressCross} /> : null}

@@ -9,6 +9,8 @@ export interface ProgressBarProps {
   height: number;
   color: string;
   trackColor?: string;
+  /** What the bar measures, read out with its value. */
+  label: string;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export function ProgressBar({
   height,
   color,
   trackColor = 'transparent',
+  label,
   testID,
 }: ProgressBarProps) {
   const percent = clampPercent(value);
@@ -43,8 +46,12 @@ export function ProgressBar({
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
       style={[styles.track, { height, backgroundColor: trackColor }]}
     >
       <Animated.View

@@ -12,11 +12,11 @@ type Callback = {
     : never;
 }[keyof ReaderSettingsSheetProps];
 
-/** Whether a tab reads as active: announced as selected and filled orange. */
+/** Whether a tab reads as active: announced as checked and filled orange. */
 const active = (label: string) => {
   const tab = screen.getByTestId(`tab-${label}`);
   const filled = StyleSheet.flatten(tab.props.style).backgroundColor === ColorSet.orange;
-  expect(tab.props.accessibilityState?.selected).toBe(filled);
+  expect(tab.props.accessibilityState?.checked).toBe(filled);
   return filled;
 };
 

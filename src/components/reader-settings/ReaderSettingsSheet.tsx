@@ -30,7 +30,12 @@ export interface ReaderSettingsSheetProps {
 /** The reader's low sheet of reading settings; it shows what it is given and reports each press. */
 export function ReaderSettingsSheet(props: ReaderSettingsSheetProps) {
   return (
-    <ModalLayer animationType="slide" ignoresBack style={styles.layer}>
+    <ModalLayer
+      animationType="slide"
+      ignoresBack
+      onEscape={props.onPressCloseSheet}
+      style={styles.layer}
+    >
       <View testID="reader-settings-sheet" style={styles.sheet}>
         <Pressable
           testID="reader-settings-close"
@@ -131,13 +136,13 @@ function TabRow({ title, tabs }: { title: string; tabs: Tab[] }) {
   return (
     <View style={styles.row}>
       <Text style={styles.caption}>{title}</Text>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="radiogroup" accessibilityLabel={title}>
         {tabs.map((tab) => (
           <Pressable
             key={tab.label}
             testID={`tab-${tab.label}`}
-            accessibilityRole="button"
-            aria-selected={tab.active}
+            accessibilityRole="radio"
+            aria-checked={tab.active}
             onPress={tab.onPress}
             style={[styles.tab, tab.active && styles.tabActive]}
           >

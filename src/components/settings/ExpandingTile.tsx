@@ -35,7 +35,7 @@ export function ExpandingTile({ header, children, testID }: ExpandingTileProps) 
       <Pressable
         testID={testID && `${testID}-header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={[styles.header, !open && styles.divider]}
       >

@@ -14,7 +14,7 @@ export interface BottomSheetVocabListProps {
 /** A tall sheet on the bottom edge that the reader fills with the story's vocabulary. */
 export function BottomSheetVocabList({ onPressCloseSheet, children }: BottomSheetVocabListProps) {
   return (
-    <ModalLayer animationType="slide" ignoresBack style={styles.layer}>
+    <ModalLayer animationType="slide" ignoresBack onEscape={onPressCloseSheet} style={styles.layer}>
       <View testID="vocab-list-sheet" style={styles.sheet}>
         <Pressable
           testID="vocab-list-close"

@@ -33,7 +33,7 @@ export function PlayerPopup({
   const loading = useAppSelector((state) => state.education.loading);
   const wordState = wordStateOf(loading, vocabIsadded);
   return (
-    <ModalLayer ignoresBack style={popupStyles.layer}>
+    <ModalLayer ignoresBack onEscape={onPressCross} style={popupStyles.layer}>
       <View testID="player-popup" style={popupStyles.card}>
         <View style={popupStyles.wordHeader}>
           <H3 style={[popupStyles.title, { ...Fonts.size.medium, fontFamily: FamilySet.bold }]}>

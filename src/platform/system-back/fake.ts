@@ -12,6 +12,7 @@ export const systemBack: SystemBack = {
       if (index >= 0) handlers.splice(index, 1);
     };
   },
+  modalCloseIsBackKey: true,
 };
 
 export const systemBackFake = {

@@ -9,4 +9,5 @@ export const systemBack: SystemBack = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  modalCloseIsBackKey: true,
 };

@@ -5,4 +5,9 @@ export interface SystemBack {
    * action there. Returns the remove function.
    */
   addHandler(handler: () => boolean): () => void;
+  /**
+   * Whether a modal's close request comes from the back key (phones) rather than from Escape (the
+   * web), so that a modal the back key leaves open can still close from the keyboard.
+   */
+  readonly modalCloseIsBackKey: boolean;
 }

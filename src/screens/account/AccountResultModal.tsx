@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: FamilySet.regular,
     fontSize: 14,
-    color: ColorSet.grayText,
+    color: ColorSet.lightGrey,
     textAlign: 'center',
     marginTop: verticalScale(12),
   },

@@ -80,7 +80,7 @@ function IconButton({ testID, label, icon, onPress, size = 32, dimmed }: IconBut
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={dimmed ? `${label}, unavailable` : label}
-      accessibilityState={{ disabled: dimmed === true }}
+      aria-disabled={dimmed === true}
       onPress={onPress}
       hitSlop={8}
     >

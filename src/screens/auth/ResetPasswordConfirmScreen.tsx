@@ -116,7 +116,7 @@ export function ResetPasswordConfirmScreen({
       <Pressable
         testID="reset-password-save"
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => void save()}
         style={[

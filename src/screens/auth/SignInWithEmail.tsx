@@ -99,6 +99,7 @@ export function SignInWithEmail({ navigation, i18n }: SignInWithEmailProps) {
         height={height / 3.5}
         color={ColorSet.theme}
         topRadius={30}
+        onEscape={form.closeSheet}
       >
         <View style={styles.sheet}>
           <Pressable

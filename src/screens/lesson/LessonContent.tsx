@@ -96,6 +96,8 @@ function LessonPreview({ story, words, loading, onStartReading }: LessonPreviewP
     <>
       <FlatList
         testID="lesson-vocab-list"
+        // The cards take no focus: the list does, so the keyboard can scroll it.
+        focusable
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={words ?? []}

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   hint: {
     ...Fonts.size.small,
     fontFamily: FamilySet.regular,
-    color: ColorSet.grayText,
+    color: ColorSet.blackText,
     textAlign: 'center',
     marginTop: verticalScale(12),
     lineHeight: verticalScale(20),

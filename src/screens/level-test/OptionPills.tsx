@@ -24,7 +24,7 @@ export function OptionPills({ options, pick, onPick }: OptionPillsProps) {
             onPress={() => onPick(option)}
             style={[styles.pill, selected && styles.picked]}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             testID={`level-test-option-${option.id}`}
           >
             <H5 style={styles.text}>{option.option}</H5>

@@ -20,8 +20,12 @@ export function StageProgressBar({ fraction }: { fraction: number }) {
   return (
     <View
       style={styles.track}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      accessibilityLabel="Stage progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
     >
       <Animated.View
         style={[

@@ -85,8 +85,8 @@ export const OverviewColumn = memo(function OverviewColumn({
       </ScrollView>
       <Pressable
         testID={`overview-level-tab-${entry.level}`}
-        accessibilityRole="button"
-        aria-selected={selected}
+        accessibilityRole="radio"
+        aria-checked={selected}
         onPress={() => onChooseLevel(entry)}
         style={[styles.tab, selected && styles.selectedTab]}
       >

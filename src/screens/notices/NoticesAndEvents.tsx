@@ -22,7 +22,6 @@ import { NoticesAndEventsList } from './NoticesAndEventsList';
 const Tabs = createMaterialTopTabNavigator<NoticesAndEventsTabParamList>();
 
 const PAGE = 1;
-const INACTIVE_LABEL = '#4E5F6E';
 const TAB_COLOUR: Record<NoticesAndEventsTab, string> = {
   Notices: ColorSet.greenBorder,
   Events: ColorSet.purplishWhite,
@@ -93,7 +92,7 @@ export function NoticesAndEvents({
           initialRouteName={initialTab}
           screenOptions={({ route: tab }) => ({
             tabBarActiveTintColor: TAB_COLOUR[tab.name],
-            tabBarInactiveTintColor: INACTIVE_LABEL,
+            tabBarInactiveTintColor: ColorSet.inactiveTabLabel,
             tabBarIndicatorStyle: { backgroundColor: TAB_COLOUR[tab.name] },
             tabBarStyle: styles.tabBar,
             tabBarLabelStyle: styles.tabLabel,

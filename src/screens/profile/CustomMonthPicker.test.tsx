@@ -41,7 +41,7 @@ describe('the month picker', () => {
     await fireEvent.press(screen.getByText('2027'));
     await fireEvent.press(screen.getByText('2028'));
     expect(
-      screen.getAllByRole('button', { selected: true }).map((row) => row.props.children),
+      screen.getAllByRole('radio', { checked: true }).map((row) => row.props.children),
     ).toHaveLength(2);
     await fireEvent.press(screen.getByTestId('custom-month-picker-done'));
     expect(setMonth).toHaveBeenCalledWith('2028-03-01');

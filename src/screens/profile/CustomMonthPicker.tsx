@@ -83,8 +83,8 @@ function PickerList({ rows, chosen, onChoose, startAt, retryMs = 0, testID }: Pi
             list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
           }}
           style={[styles.row, index === chosen && styles.chosen]}
-          accessibilityRole="button"
-          accessibilityState={{ selected: index === chosen }}
+          accessibilityRole="radio"
+          aria-checked={index === chosen}
         >
           <Text style={styles.rowText}>{item}</Text>
         </Pressable>

@@ -101,7 +101,7 @@ async function openQuiz({ questions, store: given }: QuizOptions = {}) {
 const firstOnly = (all: QuizQuestion[]) => all.slice(0, 1);
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 const mainButton = () => screen.getByTestId('quiz-main-button');
-const progress = () => screen.getByTestId('quiz-progress').props.accessibilityValue.now;
+const progress = () => screen.getByTestId('quiz-progress').props['aria-valuenow'] as number;
 const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
 
 async function check() {

@@ -178,6 +178,7 @@ export function TakeQuiz({ islibraryScreen, isCompleted, navigation }: TakeQuizP
       <View style={styles.lower}>
         <ProgressBar
           testID="quiz-progress"
+          label="Quiz progress"
           value={quizProgress(session.index, questions.length, session.isCheckOption)}
           duration={PROGRESS_ANIMATION_MS}
           height={verticalScale(6)}

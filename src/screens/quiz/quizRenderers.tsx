@@ -65,6 +65,7 @@ function Blank(props: StepRevealProps & { k: number }) {
   return (
     <View
       testID={`blank-${k}`}
+      role="group"
       accessibilityLabel={`Blank ${k + 1}: ${text || 'empty'}${mark ? `, ${mark} answer` : ''}`}
       style={[
         styles.blank,

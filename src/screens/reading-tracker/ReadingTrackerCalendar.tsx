@@ -8,11 +8,12 @@ import type { DateData, DayState } from 'react-native-calendars/src/types';
 import { Text } from '@/components/text/Text';
 import type { LearningMonth } from '@/api/learningCompletions';
 import { IconSet } from '@/assets';
-import { H4 } from '@/components';
 import { FailureView } from '@/components/layout/FailureView';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { localDateText, MONTH_NAMES } from '@/utils/localCalendar';
+
+import { MonthHeader } from './MonthHeader';
 
 export interface ReadingTrackerCalendarProps {
   currentDate: Date;
@@ -56,19 +57,6 @@ function DayCell({ date, state, studied }: DayCellProps) {
   );
 }
 
-function Arrow({ direction }: { direction: 'left' | 'right' }) {
-  const previous = direction === 'left';
-  return (
-    <Text
-      testID={previous ? 'reading-tracker-previous-month' : 'reading-tracker-next-month'}
-      accessibilityLabel={previous ? 'Previous month' : 'Next month'}
-      style={styles.chevron}
-    >
-      {previous ? '‹' : '›'}
-    </Text>
-  );
-}
-
 /** The month's studied days: a summary strip over the shown month's calendar, Sunday first. */
 export function ReadingTrackerCalendar({
   currentDate,
@@ -82,6 +70,14 @@ export function ReadingTrackerCalendar({
   const renderDay = useCallback(
     (props: { date?: DateData; state?: DayState }) => <DayCell {...props} studied={studied} />,
     [studied],
+  );
+  const month = MONTH_NAMES[currentDate.getMonth()] ?? '';
+  const year = currentDate.getFullYear();
+  const header = useCallback(
+    ({ addMonth }: { addMonth?: (count: number) => void }) => (
+      <MonthHeader month={month} year={year} addMonth={addMonth} />
+    ),
+    [month, year],
   );
 
   if (isLoading) {
@@ -104,7 +100,6 @@ export function ReadingTrackerCalendar({
     );
   }
 
-  const month = MONTH_NAMES[currentDate.getMonth()];
   return (
     <View testID="reading-tracker-calendar" style={styles.card}>
       <View style={styles.summaryRow}>
@@ -120,13 +115,7 @@ export function ReadingTrackerCalendar({
         hideExtraDays
         onMonthChange={handleMonthChange}
         dayComponent={renderDay}
-        renderArrow={(direction) => <Arrow direction={direction} />}
-        renderHeader={() => (
-          <View style={styles.title} testID="reading-tracker-month-title">
-            <H4 style={styles.monthName}>{month}</H4>
-            <Text style={styles.year}>{currentDate.getFullYear()}</Text>
-          </View>
-        )}
+        customHeader={header}
         theme={CALENDAR_THEME}
         style={styles.calendar}
         testID="reading-tracker-month"
@@ -137,10 +126,6 @@ export function ReadingTrackerCalendar({
 
 const CALENDAR_THEME = {
   calendarBackground: 'transparent',
-  textSectionTitleColor: ColorSet.purplishWhite,
-  arrowColor: ColorSet.white,
-  textDayHeaderFontSize: 12,
-  textDayHeaderFontFamily: FamilySet.regular,
 };
 
 const DAY_SIZE = verticalScale(32);
@@ -161,11 +146,6 @@ const styles = StyleSheet.create({
   summary: { ...Fonts.size.small, color: ColorSet.white, fontFamily: FamilySet.regular },
   calendar: { marginTop: verticalScale(8) },
   summaryDays: { color: ColorSet.greenBorder, fontFamily: FamilySet.bold, fontWeight: 'bold' },
-  // The header pads each arrow by 10 already; together they stand 35 in from the card's edge.
-  chevron: { color: ColorSet.white, fontSize: 20, paddingHorizontal: 25 },
-  title: { flexDirection: 'row', alignItems: 'baseline' },
-  monthName: { color: ColorSet.white, fontSize: verticalScale(16), marginRight: 6 },
-  year: { color: '#666666', fontSize: verticalScale(12) },
   day: {
     width: DAY_SIZE,
     height: DAY_SIZE,
@@ -173,7 +153,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  studied: { backgroundColor: 'rgba(114, 243, 181, 0.3)' },
+  studied: { backgroundColor: ColorSet.trackerStudiedDay },
   studiedToday: { backgroundColor: ColorSet.greenBorder },
   today: { borderWidth: 1, borderColor: ColorSet.white },
   dayNumber: { fontSize: verticalScale(12), color: ColorSet.white },

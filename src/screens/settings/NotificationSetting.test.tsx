@@ -44,9 +44,9 @@ test('without the permission: the banner, every switch off, and a moved switch s
   expect(screen.getByTestId('notification-switch-promotion').props.value).toBe(false);
   expect(screen.getByText('Reading Reminders')).toBeOnTheScreen();
   for (const day of ['Mon', 'Wed', 'Fri']) {
-    expect(screen.getByTestId(`week-day-${day}`)).toBeSelected();
+    expect(screen.getByTestId(`week-day-${day}`)).toBeChecked();
   }
-  expect(screen.getByTestId('week-day-Tue')).not.toBeSelected();
+  expect(screen.getByTestId('week-day-Tue')).not.toBeChecked();
 
   await fireEvent(screen.getByTestId('notification-switch-promotion'), 'valueChange', false);
   expect(recorder.calls('push').some((call) => call.method === 'hasPermission')).toBe(true);
@@ -87,7 +87,7 @@ describe('the reminder popup', () => {
     expect(popup.getByTestId('reminder-hour')).toHaveTextContent(
       String(stored.hour % 12 || 12).padStart(2, '0'),
     );
-    expect(popup.getByTestId('reminder-day-Wed')).toBeSelected();
+    expect(popup.getByTestId('reminder-day-Wed')).toBeChecked();
 
     if (within(popup.getByTestId('reminder-meridiem')).queryByText('PM')) {
       await fireEvent.press(popup.getByTestId('reminder-meridiem'));

@@ -8,7 +8,7 @@ import {
   getNotificationsNotificationSettings,
   patchNotification,
 } from '@/store/notificationThunks';
-import { FamilySet } from '@/theme';
+import { ColorSet, FamilySet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
 export interface NotificationTileProps {
@@ -55,11 +55,12 @@ export function NotificationTile({
       <Text style={[styles.title, !on && styles.titleOff]}>{title}</Text>
       <Switch
         testID={testID}
+        accessibilityLabel={title}
         value={shown}
         onValueChange={(next) => void change(next)}
-        trackColor={{ false: '#304455', true: '#304455' }}
+        trackColor={{ false: ColorSet.darkBluishColor, true: ColorSet.darkBluishColor }}
         thumbColor={shown ? '#72F3B5' : '#72F3B590'}
-        ios_backgroundColor="#304455"
+        ios_backgroundColor={ColorSet.darkBluishColor}
       />
     </View>
   );
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#152B3F',
   },
   title: { fontSize: 14, fontFamily: FamilySet.regular, color: '#F8F8F8' },
-  titleOff: { color: '#304455' },
+  titleOff: { color: ColorSet.darkBluishColor },
 });

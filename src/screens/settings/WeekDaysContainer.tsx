@@ -27,8 +27,8 @@ export function WeekDaysContainer({
   return (
     <Pressable
       testID={`week-day-${title}`}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
       aria-disabled={!switchVal}
       disabled={!switchVal}
       onPress={() => setReminderDays(toggleDay(reminderDays, title))}

@@ -32,7 +32,8 @@ export function LegalTextPage({
       <StatusBar style="light" animated />
       <SettingsHeader title={title} onPressBack={onPressBack} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.frame}>
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* Text alone takes no focus: the page itself does, so the keyboard can scroll it. */}
+        <ScrollView focusable contentContainerStyle={styles.content}>
           {firstLine ? <H3 style={[styles.heading, styles.centred]}>{firstLine}</H3> : null}
           {blocks.map((block) => (
             <View key={block.heading} style={styles.block}>

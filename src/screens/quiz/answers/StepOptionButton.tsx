@@ -19,9 +19,9 @@ export function StepOptionButton({ option, picked, onPress, style }: StepOptionB
   return (
     <Pressable
       testID={`step-option-${option.id}`}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={`${option.title}${picked ? ', picked' : ''}`}
-      accessibilityState={{ selected: picked }}
+      aria-checked={picked}
       onPress={() => onPress(option)}
       style={[styles.button, style, picked && styles.picked]}
     >

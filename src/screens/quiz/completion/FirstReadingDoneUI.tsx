@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(16),
   },
   button: { width: '100%', height: 50, backgroundColor: ColorSet.orange },
-  buttonText: { color: ColorSet.whiteNew },
+  buttonText: { color: ColorSet.white },
 });

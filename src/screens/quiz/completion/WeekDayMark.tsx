@@ -34,7 +34,12 @@ export function WeekDayMark({ mark }: { mark: WeekMark }) {
     none: '',
   };
   return (
-    <View testID={`week-mark-${mark}`} accessibilityLabel={label[mark]} style={styles.cell}>
+    <View
+      testID={`week-mark-${mark}`}
+      accessibilityRole={mark === 'none' ? undefined : 'image'}
+      accessibilityLabel={label[mark] || undefined}
+      style={styles.cell}
+    >
       {mark === 'checkFadingIn' ? <FadingCheck /> : null}
       {mark === 'check' ? <Image source={IconSet.checked} style={styles.mark} /> : null}
       {mark === 'missed' ? <Image source={IconSet.unChecked} style={styles.mark} /> : null}

@@ -25,7 +25,7 @@ export function QuizOption({ text, look, disabled, onPress, testID }: QuizOption
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.option, { backgroundColor }]}
