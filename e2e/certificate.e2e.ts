@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
+import { textsCrossedBy } from './clearOfDecoration';
 import { expect, test } from './fixtures';
 import { goToAddress, openSignedIn } from './session';
 
@@ -34,6 +35,22 @@ async function leaveOneStoryOfLevelOne(appUrl: string) {
   }
 }
 
+/** Reads the last story of level 1 to its quiz's end and waits for the result's final look. */
+async function finishTheLevel(page: Page) {
+  await page.getByTestId('tab-library').click();
+  await page.getByTestId('library-row-a010000002').click();
+  await expect(
+    page.getByTestId('content-reading').getByText('The Seoul Subway').first(),
+  ).toBeVisible();
+  await expect(async () => {
+    await page.getByText('Take Quiz!').click();
+    await expect(page.getByTestId('take-quiz')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await answerEveryQuestion(page, 5);
+  await page.clock.runFor(COMPLETION_DELAY_MS);
+  await expect(page.getByTestId('check-certificate')).toBeVisible();
+}
+
 /** Answers each of the quiz's questions with its first option, then presses the last NEXT. */
 async function answerEveryQuestion(page: Page, count: number) {
   const main = page.getByTestId('quiz-main-button');
@@ -56,17 +73,7 @@ test('a reading that completes the level leads through the level-up view to a ce
 }) => {
   await leaveOneStoryOfLevelOne(standIn.urls.appUrl);
   const page = await openSignedIn(openApp);
-  await page.getByTestId('tab-library').click();
-  await page.getByTestId('library-row-a010000002').click();
-  await expect(
-    page.getByTestId('content-reading').getByText('The Seoul Subway').first(),
-  ).toBeVisible();
-  await expect(async () => {
-    await page.getByText('Take Quiz!').click();
-    await expect(page.getByTestId('take-quiz')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await answerEveryQuestion(page, 5);
-  await page.clock.runFor(COMPLETION_DELAY_MS);
+  await finishTheLevel(page);
 
   await page.getByTestId('check-certificate').click();
   await expect(page.getByTestId('level-up')).toBeVisible();
@@ -168,5 +175,33 @@ for (const viewport of [
       return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
     });
     expect(lines).toBe(2);
+  });
+}
+
+for (const viewport of [
+  { width: 375, height: 812 },
+  { width: 320, height: 568 },
+]) {
+  test(`the sprinkles leave the result's and level-up's headlines clear at ${viewport.width} px`, async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize(viewport);
+    await leaveOneStoryOfLevelOne(standIn.urls.appUrl);
+    await finishTheLevel(await openSignedIn(openApp));
+    // The result is redrawn as the status arrives; its level-completing look names the certificate.
+    const headline = page.getByTestId('completion-headline');
+    await expect(headline).toHaveText("Well done.\nLet's keep going!");
+    const sprinkles = page.getByTestId('completion-sprinkles');
+    expect(await textsCrossedBy(page, sprinkles, [headline])).toEqual([]);
+
+    await page.getByTestId('check-certificate').click();
+    await expect(page.getByTestId('level-up')).toBeVisible();
+    await expect(headline).toHaveText("Well done.\nLet's keep going!");
+    // The level's animation plays over the view; holding the clock holds its frame still.
+    await expect(page.getByTestId('animation-modal-player')).toBeVisible();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    expect(await textsCrossedBy(page, sprinkles, [headline])).toEqual([]);
   });
 }

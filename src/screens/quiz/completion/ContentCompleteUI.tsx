@@ -13,7 +13,7 @@ import { kindOf, otherKind } from '../completionStory';
 import { PRAISE_LINES } from '@/constants/praiseLines';
 
 import { drawLine, resultView } from '../resultView';
-import { CompletionBackground } from './CompletionBackground';
+import { CompletionBackground, SprinkledBody } from './CompletionBackground';
 
 const ARTICLE_COLOUR = '#F35925';
 const SERIES_TEXT_COLOUR = '#DDCCFF';
@@ -50,8 +50,10 @@ export function ContentCompleteUI(props: ContentCompleteUIProps) {
   const hasScore = totalCorrectAnswers !== undefined && totalQuestions !== undefined;
   return (
     <CompletionBackground testID="content-complete">
-      <View style={styles.body}>
-        <Text style={styles.headline}>{celebrate ? "Well done.\nLet's keep going!" : praise}</Text>
+      <SprinkledBody gap={verticalScale(8)}>
+        <Text testID="completion-headline" style={styles.headline}>
+          {celebrate ? "Well done.\nLet's keep going!" : praise}
+        </Text>
         <Text style={styles.label}>Stories Read</Text>
         <Text testID="stories-read" style={styles.count}>
           {educationStatus?.totalStoriesCompleted ?? '–'}
@@ -64,7 +66,7 @@ export function ContentCompleteUI(props: ContentCompleteUIProps) {
             </Text>
           </View>
         ) : null}
-      </View>
+      </SprinkledBody>
       <View style={styles.foot}>
         <ResultFoot {...props} action={action} isSeries={isSeries} />
       </View>
@@ -146,7 +148,6 @@ function ResultFoot({ action, isSeries, educationStatus, ...props }: FootProps) 
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(8) },
   headline: {
     ...Fonts.size.xxxlarge,
     fontFamily: FamilySet.bold,

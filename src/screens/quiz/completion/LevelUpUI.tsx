@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import type { UserStatus } from '@/api/educationStatus';
@@ -9,7 +9,7 @@ import { analytics } from '@/platform/analytics';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
-import { CompletionBackground } from './CompletionBackground';
+import { CompletionBackground, SprinkledBody } from './CompletionBackground';
 
 interface LevelUpUIProps {
   educationStatus: UserStatus | undefined;
@@ -28,25 +28,28 @@ export function LevelUpUI({ educationStatus, level, lottieFilePath }: LevelUpUIP
   const highest = statusLevel === 9 || statusLevel === 10;
   return (
     <CompletionBackground testID="level-up">
-      <View style={styles.body}>
+      <SprinkledBody gap={verticalScale(16)}>
         {highest ? (
           <>
-            <Text style={styles.large}>{'Congrats on\ncompleting the test!'}</Text>
+            <Text testID="completion-headline" style={styles.large}>
+              {'Congrats on\ncompleting the test!'}
+            </Text>
             <Text style={styles.small}>
               {'You are entering\nthe highest level in ZELMOOR Stories!'}
             </Text>
           </>
         ) : (
-          <Text style={styles.large}>{"Well done.\nLet's keep going!"}</Text>
+          <Text testID="completion-headline" style={styles.large}>
+            {"Well done.\nLet's keep going!"}
+          </Text>
         )}
-      </View>
+      </SprinkledBody>
       {lottieFilePath ? <LevelAnimationModal animation={lottieFilePath} level={level} /> : null}
     </CompletionBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(16) },
   large: {
     ...Fonts.size.xxxlarge,
     fontFamily: FamilySet.bold,
