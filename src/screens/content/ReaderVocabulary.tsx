@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
 import { Text } from '@/components/text/Text';
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import { Popup } from '@/components/popup/Popup';
@@ -50,7 +51,7 @@ export function ReaderVocabulary({ vocabulary, vocabList, loading }: ReaderVocab
               return (
                 <View style={styles.row}>
                   <View style={styles.words}>
-                    <Text style={styles.vocab}>{item.vocab}</Text>
+                    <KoreanText style={styles.vocab}>{item.vocab}</KoreanText>
                     <Text style={styles.meaning}>{item.meaningEn}</Text>
                   </View>
                   <Pressable

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
 import { Text } from '@/components/text/Text';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -34,9 +35,9 @@ function PostRow({ tag, title, onPress, testID }: PostRowProps) {
       <View style={[styles.tag, { backgroundColor }]}>
         <Text style={[styles.tagText, { color }]}>{tag}</Text>
       </View>
-      <Text style={styles.title} numberOfLines={2}>
+      <KoreanText style={styles.title} numberOfLines={2}>
         {ellipsisText(title, TITLE_LENGTH)}
-      </Text>
+      </KoreanText>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/text/Text';
+import { KoreanText } from '@/components/text/KoreanText';
 import type { QuizQuestion } from '@/api/quizRecords';
 import { ColorSet, Fonts } from '@/theme';
 import { PretendardFaces } from '@/theme/familySet';
@@ -41,7 +41,7 @@ export function MCQquestion({
             }}
             style={[styles.pill, pillMarks[mark]]}
           >
-            <Text style={[styles.text, pillTextMarks[mark]]}>{option.option}</Text>
+            <KoreanText style={[styles.text, pillTextMarks[mark]]}>{option.option}</KoreanText>
             {mark === 'right' ? <RightCheck corner="right" /> : null}
           </Pressable>
         );

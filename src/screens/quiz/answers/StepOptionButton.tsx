@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/text/Text';
+import { KoreanText } from '@/components/text/KoreanText';
 import { ColorSet, Fonts } from '@/theme';
 import { PretendardFaces } from '@/theme/familySet';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -25,7 +25,7 @@ export function StepOptionButton({ option, picked, onPress, style }: StepOptionB
       onPress={() => onPress(option)}
       style={[styles.button, style, picked && styles.picked]}
     >
-      <Text style={styles.text}>{option.title}</Text>
+      <KoreanText style={styles.text}>{option.title}</KoreanText>
     </Pressable>
   );
 }
