@@ -19,7 +19,9 @@ export function ZoomCoachMark() {
           <Image source={IconSet.zoomOutIcon} style={styles.badgeIcon} resizeMode="contain" />
         </View>
         <Image source={ImageSet.arrowUpwardsCoachMark} style={styles.arrow} resizeMode="contain" />
-        <KoreanText style={[coachStyles.caption, styles.right]}>{'전체 레벨\n스토리 확인'}</KoreanText>
+        <KoreanText style={[coachStyles.caption, styles.right]}>
+          {'전체 레벨\n스토리 확인'}
+        </KoreanText>
         <View style={styles.pinchRow}>
           <Image source={ImageSet.pinchCoachMark} style={styles.pinch} resizeMode="contain" />
           <Image
