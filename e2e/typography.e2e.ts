@@ -104,6 +104,26 @@ for (const size of SIZES) {
       await expectOurTypography(page, 'the notices');
     });
 
+    test('the word quiz and the older review quiz', async ({ openApp, page }) => {
+      await openSignedIn(openApp);
+      await page.getByTestId('tab-review').click();
+      await page.getByTestId('review-take-quiz').click();
+      await expect(page.getByTestId('quiz-card-0')).toBeVisible();
+      await expectOurTypography(page, 'the word quiz');
+      await page.getByTestId('quiz-done').click();
+      await expect(page.getByTestId('quiz-result-score')).toBeVisible();
+      await expectOurTypography(page, 'the word quiz result');
+      await page.getByTestId('quiz-back-to-review').click();
+      await expect(page.getByTestId('review-list')).toBeVisible();
+      // The older quiz is reached by its address only.
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/review-quiz');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await expect(page.getByTestId('older-quiz-card')).toBeVisible();
+      await expectOurTypography(page, 'the older review quiz');
+    });
+
     test('the level test introduction and its first stage', async ({ openApp, page }) => {
       await openSignedIn(openApp, { token: DEMO_TOKENS.newcomer });
       await expect(page.getByText('Take our quick level test!')).toBeVisible();

@@ -13,6 +13,7 @@ const OUR_FAMILIES: readonly string[] = [
  */
 const textsInForeignFonts = (page: Page): Promise<string[]> =>
   page.evaluate((ours) => {
+    const typing = ['text', 'email', 'password', 'search', 'tel', 'url', 'number'];
     const foreign: string[] = [];
     const visible = (element: Element) => {
       const box = element.getBoundingClientRect();
@@ -24,7 +25,10 @@ const textsInForeignFonts = (page: Page): Promise<string[]> =>
         .trim()
         .replace(/^["']|["']$/g, '');
     for (const element of document.body.querySelectorAll('*')) {
-      const isField = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+      // A switch or a checkbox is an input too, but draws no letters.
+      const isField =
+        element instanceof HTMLTextAreaElement ||
+        (element instanceof HTMLInputElement && typing.includes(element.type));
       const ownText = [...element.childNodes]
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((node) => node.textContent ?? '')

@@ -10,7 +10,7 @@ const RING = ColorSet.secondaryTheme;
  * modal's layer, `tabindex="-1"`) is not a control and keeps no mark. In forced colours, where
  * shadows are not drawn, text fields fall back to the outline.
  */
-export const FOCUS_RING_CSS = `
+const FOCUS_RING_CSS = `
 :focus-visible { outline: 2px solid ${RING}; outline-offset: 2px; }
 [tabindex="-1"]:focus-visible { outline: none; }
 input:focus-visible, textarea:focus-visible {

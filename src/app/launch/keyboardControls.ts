@@ -47,7 +47,7 @@ function moveWithin(target: HTMLElement, role: Choice, key: string): boolean {
   return true;
 }
 
-export function onControlKey(event: KeyboardEvent): void {
+function onControlKey(event: KeyboardEvent): void {
   if (event.altKey || event.ctrlKey || event.metaKey || event.defaultPrevented) return;
   const target = event.target;
   if (!(target instanceof HTMLElement)) return;

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
 import { Text } from '@/components/text/Text';
 import type { LevelProgressData } from '../popup/levelProgress';
 import { H1 } from '../text';
@@ -47,7 +48,7 @@ export function HeaderCoachMarks({
           ) : null}
         </View>
         <Image source={ImageSet.touchGesture} style={styles.touch} resizeMode="contain" />
-        <Text style={styles.caption}>{'레벨별 진도 확인과\n레벨 변경'}</Text>
+        <KoreanText style={styles.caption}>{'레벨별 진도 확인과\n레벨 변경'}</KoreanText>
         <Image
           source={ImageSet.levelDropDownCoachMarks}
           style={styles.dropDown}

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/text/Text';
+import { KoreanText } from '@/components/text/KoreanText';
 import { CoachDots } from './CoachDots';
 import { coachStyles } from './HeaderCoachMarks';
 import { IconSet } from '@/assets/IconSet';
@@ -19,7 +19,9 @@ export function ZoomCoachMark() {
           <Image source={IconSet.zoomOutIcon} style={styles.badgeIcon} resizeMode="contain" />
         </View>
         <Image source={ImageSet.arrowUpwardsCoachMark} style={styles.arrow} resizeMode="contain" />
-        <Text style={[coachStyles.caption, styles.right]}>{'전체 레벨\n스토리 확인'}</Text>
+        <KoreanText style={[coachStyles.caption, styles.right]}>
+          {'전체 레벨\n스토리 확인'}
+        </KoreanText>
         <View style={styles.pinchRow}>
           <Image source={ImageSet.pinchCoachMark} style={styles.pinch} resizeMode="contain" />
           <Image

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
 import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets/IconSet';
 import { ImageSet } from '@/assets/ImageSet';
@@ -38,7 +39,7 @@ export function CertificateCard({ cardRef, userName, level, detail }: Certificat
       <View style={styles.column}>
         <View style={styles.badge}>
           <Image source={IconSet.achievementBadge} resizeMode="contain" style={styles.badgeIcon} />
-          <Text style={styles.badgeText}>수료증</Text>
+          <KoreanText style={styles.badgeText}>수료증</KoreanText>
         </View>
         <Text style={styles.product}>ZELMOOR Stories</Text>
         <Text testID="certificate-subtitle" style={styles.subtitle}>

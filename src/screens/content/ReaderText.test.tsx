@@ -14,6 +14,7 @@ import {
 import { eventually } from '@/test-utils/clock';
 import { captureLogs } from '@/test-utils/logLines';
 import { renderReaderApp, setUpReaderTests } from '@/test-utils/readerTestApp';
+import { drawnStrings } from '@/test-utils/drawnText';
 import { WORD_JOINER } from '@/utils/joinHangulWords';
 
 jest.mock('@/platform/word-wrap', () =>
@@ -48,11 +49,6 @@ const apple: VocabEntry = {
   contentsSerialNum: story.contentsSerialNum,
 };
 
-interface DrawnNode {
-  readonly children: readonly (DrawnNode | string)[];
-}
-const leaves = (node: DrawnNode | string): string[] =>
-  typeof node === 'string' ? [node] : node.children.flatMap(leaves);
 const marked = (text: string) => text.split(WORD_JOINER).join('+');
 
 setUpReaderTests();
@@ -73,7 +69,7 @@ test('on Android the drawn strings join each Korean word, while taps and the sto
   expect(
     screen
       .getAllByTestId(/^reader-block-/)
-      .flatMap(leaves)
+      .flatMap(drawnStrings)
       .map(marked),
   ).toEqual([
     '“',

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { KoreanText } from '@/components/text/KoreanText';
 import { Text } from '@/components/text/Text';
 import { ColorSet, FamilySet } from '@/theme';
 
@@ -46,10 +47,10 @@ export function CardFace({
         />
       </View>
       <View style={styles.top}>
-        <Text testID={testID && `${testID}-word`} style={styles.word}>
+        <KoreanText testID={testID && `${testID}-word`} style={styles.word}>
           {title}
-        </Text>
-        <Text style={styles.sentence}>{question}</Text>
+        </KoreanText>
+        <KoreanText style={styles.sentence}>{question}</KoreanText>
       </View>
       <View style={styles.options}>
         {options.map((option, index) => {

@@ -5,6 +5,7 @@ import { passTime, startFakeClock, eventually } from '@/test-utils/clock';
 import { captureLogs, logLine } from '@/test-utils/logLines';
 import { renderOlderQuiz } from '@/test-utils/renderOlderQuiz';
 import { seedRandomEachTest, seededRandom } from '@/test-utils/seededRandom';
+import { drawnText } from '@/test-utils/drawnText';
 import { findEventually } from '@/test-utils/findEventually';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 
@@ -38,13 +39,11 @@ async function serveWords(entries: ReturnType<typeof entry>[], completed = 0) {
 const meaningOf = (word: string) =>
   ({ 살다: 'to live', 전통: 'tradition; traditional' })[word] ?? '';
 
-const textOf = (testID: string) => String(screen.getByTestId(testID).props.children);
-
 /** Presses the card's right option, or its wrong one. */
 async function choose(right: boolean) {
-  const word = textOf('older-quiz-word');
+  const word = drawnText('older-quiz-word');
   const meaning = word.startsWith('낱말') ? `meaning ${word.slice(2)}` : meaningOf(word);
-  const rightIndex = textOf('older-quiz-option-0-text') === meaning ? 0 : 1;
+  const rightIndex = drawnText('older-quiz-option-0-text') === meaning ? 0 : 1;
   await fireEvent.press(
     screen.getByTestId(`older-quiz-option-${right ? rightIndex : 1 - rightIndex}`),
   );
@@ -131,7 +130,7 @@ test('one word and an empty random list: the card still has a second option, whi
   await stand.control.fail({ path: '/vocabs/random/**', method: 'GET', status: 200, body: [] });
   await renderOlderQuiz(userId);
   await fireEvent.press(await findEventually('last-word-notice-okay'));
-  const options = [0, 1].map((index) => textOf(`older-quiz-option-${index}-text`));
+  const options = [0, 1].map((index) => drawnText(`older-quiz-option-${index}-text`));
   expect([...options].sort()).toEqual(['', 'meaning 1']);
   startFakeClock();
   await fireEvent.press(screen.getByTestId(`older-quiz-option-${options.indexOf('')}`));

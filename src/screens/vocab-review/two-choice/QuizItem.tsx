@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/text/Text';
+import { KoreanText } from '@/components/text/KoreanText';
 import type { VocabReviewEntry } from '@/api/vocabReview';
 import { useGetRandomVocabByLevel } from '@/api/vocabReviewQuery';
 import { analytics } from '@/platform/analytics';
@@ -80,9 +80,9 @@ export function QuizItem({
     <View style={[styles.page, { width }]}>
       {ready ? (
         <View testID={`quiz-card-${index}`} style={styles.card}>
-          <Text testID={`quiz-word-${index}`} style={styles.word}>
+          <KoreanText testID={`quiz-word-${index}`} style={styles.word}>
             {item.vocab}
-          </Text>
+          </KoreanText>
           <SpeakerButton
             testID={`quiz-speaker-${index}`}
             locked={locked}
@@ -91,7 +91,7 @@ export function QuizItem({
               pronounce();
             }}
           />
-          <Text style={styles.sentence}>{item.connSentence}</Text>
+          <KoreanText style={styles.sentence}>{item.connSentence}</KoreanText>
           <View style={styles.options}>
             {options.map((text, slot) => (
               <QuizOption

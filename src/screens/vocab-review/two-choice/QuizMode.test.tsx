@@ -9,6 +9,7 @@ import { passTime, startFakeClock, eventually } from '@/test-utils/clock';
 import { captureLogs } from '@/test-utils/logLines';
 import { renderReview } from '@/test-utils/renderReview';
 import { seedRandomEachTest, seededRandom } from '@/test-utils/seededRandom';
+import { drawnText } from '@/test-utils/drawnText';
 import { findEventually } from '@/test-utils/findEventually';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage } from '@/utils/storage';
@@ -28,12 +29,10 @@ async function openQuiz() {
   expect(screen.getByTestId('quiz-counter')).toHaveTextContent('1 / 3');
 }
 
-const textOf = (testID: string) => String(screen.getByTestId(testID).props.children);
-
 /** Which option of the card at `index` holds the right meaning, for each slot. */
 const rightSlots = (index: number) =>
   [0, 1].map((slot) =>
-    isMeaningOf(textOf(`quiz-word-${index}`), textOf(`quiz-option-${index}-${slot}-text`)),
+    isMeaningOf(drawnText(`quiz-word-${index}`), drawnText(`quiz-option-${index}-${slot}-text`)),
   );
 
 /** Presses the right (or a wrong) option of the card at `index`. */
@@ -50,7 +49,9 @@ describe('the word quiz', () => {
     await passTime(CLOSE_DURATION_MS);
     for (const index of [0, 1]) {
       expect(rightSlots(index).filter(Boolean)).toHaveLength(1);
-      expect(textOf(`quiz-option-${index}-0-text`)).not.toBe(textOf(`quiz-option-${index}-1-text`));
+      expect(drawnText(`quiz-option-${index}-0-text`)).not.toBe(
+        drawnText(`quiz-option-${index}-1-text`),
+      );
     }
   });
 
@@ -67,7 +68,7 @@ describe('the word quiz', () => {
     await renderReview();
     await fireEvent.press(await findEventually('review-take-quiz'));
     await eventually(() => expect(screen.getByTestId('quiz-option-0-1')).toBeOnTheScreen());
-    const texts = [0, 1].map((slot) => textOf(`quiz-option-0-${slot}-text`));
+    const texts = [0, 1].map((slot) => drawnText(`quiz-option-0-${slot}-text`));
     expect([...texts].sort()).toEqual(['', saved.data[0]?.meaningEn]);
 
     startFakeClock();
