@@ -77,8 +77,13 @@ for (const size of SIZES) {
       await page.getByTestId('tab-audio').click();
       await page.getByTestId('audio-tab-SERIES').click();
       await expectOurTypography(page, 'the audio tab');
-      await page.getByTestId('audio-row-s010000002-play').click();
-      await expect(page.getByTestId('player-title')).toHaveText('Bread on Saturday');
+      // A press that lands while the shelf pager still moves to SERIES opens nothing: press again.
+      await expect(async () => {
+        await page.getByTestId('audio-row-s010000002-play').click();
+        await expect(page.getByTestId('player-title')).toHaveText('Bread on Saturday', {
+          timeout: 1000,
+        });
+      }).toPass();
       // The panel opens by itself as the story loads.
       await expect(page.getByTestId('player-panel-expanded')).toBeVisible();
       await page.clock.runFor(1000);
