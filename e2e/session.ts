@@ -89,11 +89,14 @@ export function watchTokenlessRequests(page: Page, appUrl: string): string[] {
 /** Longer than the sign-in screen's wait before it leads on, and than any late step of a sign-out. */
 export const AFTER_SIGN_OUT_MS = 3000;
 
-/** How many times the sign-in screen was opened: a second reset of the stack opens it again. */
-export const signInViews = async (hookCalls: HookCalls) =>
+/** How many times the page `pageName` was viewed, as the app reports it to analytics. */
+export const pageViews = async (hookCalls: HookCalls, pageName: string) =>
   (await hookCalls('analytics')).filter(
     (call) =>
       call.method === 'track' &&
       call.args[0] === 'view' &&
-      (call.args[1] as { pageName?: string } | undefined)?.pageName === '/LoginSelect',
+      (call.args[1] as { pageName?: string } | undefined)?.pageName === pageName,
   ).length;
+
+/** How many times the sign-in screen was opened: a second reset of the stack opens it again. */
+export const signInViews = (hookCalls: HookCalls) => pageViews(hookCalls, '/LoginSelect');
