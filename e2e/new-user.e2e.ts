@@ -27,7 +27,11 @@ async function walkOnboarding(page: Page) {
     await page.clock.runFor(1000);
     const fill = page.getByTestId('onboarding-progress').locator('div').first();
     widths.push(await fill.evaluate((node) => (node as HTMLElement).style.width));
-    if (next === 0) await page.screenshot({ path: 'test-results/onboarding-stories.png' });
+    if (next === 0) {
+      // The animation's document comes in a fetch of its own once the page is drawn.
+      await expect(page.getByTestId('onboarding-stories-animation')).toBeVisible();
+      await page.screenshot({ path: 'test-results/onboarding-stories.png' });
+    }
     if (next === 1) await page.screenshot({ path: 'test-results/onboarding-feature.png' });
   }
   expect(widths).toEqual(['20%', '40%', '60%', '80%', '100%']);
