@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
 import { expect, test, type StandInControl } from './fixtures';
-import { onboarded, TOKEN_CHECK_MS } from './session';
+import { onboarded, reloadPastSplash, TOKEN_CHECK_MS } from './session';
 
 const { learner } = DEMO_ACCOUNTS;
 
@@ -70,8 +70,7 @@ test('a fresh start walks the onboarding, signs up with a mailed code and lands 
   await page.getByTestId('sign-up-submit').click();
   await expect(page.getByTestId('level-test')).toBeVisible();
 
-  await page.reload();
-  await page.clock.runFor(TOKEN_CHECK_MS);
+  await reloadPastSplash(page);
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
   await expect(page.getByTestId('level-test')).toBeVisible();
 });
