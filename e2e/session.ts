@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { webDeviceEntries } from '../src/utils/deviceSeed';
 import { sessionTokenValues } from '../src/utils/sessionTokenKeys';
-import type { HookCalls, OpenApp } from './fixtures';
+import { splashStarted, type HookCalls, type OpenApp } from './fixtures';
 
 /** How long the splash shows before it checks the stored token. */
 export const TOKEN_CHECK_MS = 3000;
@@ -46,6 +46,34 @@ export async function openSignedIn(
   const page = await openApp({ query, storage: { ...signedIn(session), ...storage } });
   await page.clock.runFor(TOKEN_CHECK_MS);
   return page;
+}
+
+/** How long a sign-in screen waits, after the sign-in stored the user, before it leads on. */
+const SIGN_IN_READY_MS = 2000;
+
+/**
+ * Lets a sign-in screen lead on: waits until its sign-in has stored the user's record, which starts
+ * the screen's wait, then runs the clock past that wait. The crash reporter is told about the
+ * learner in the same step as the record is stored, the one sign of it a journey can read.
+ */
+export async function passSignInWait(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.__zelmoor?.calls('crash-user-data') ?? []).some(
+          (call) => call.method === 'setCollectionEnabled',
+        ),
+      ),
+    )
+    .toBe(true);
+  await page.clock.runFor(SIGN_IN_READY_MS);
+}
+
+/** Reloads the page and lets its splash hand over once more, on the page clock. */
+export async function reloadPastSplash(page: Page): Promise<void> {
+  await page.reload();
+  await splashStarted(page);
+  await page.clock.runFor(TOKEN_CHECK_MS);
 }
 
 /** From the home screen to the settings menu, as a learner gets there: the profile tab, then its gear. */
