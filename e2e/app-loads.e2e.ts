@@ -2,18 +2,21 @@ import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { onboarded, openSignedIn, signedIn } from './session';
 
-test('the app loads and draws its first screen, its start-up code fetched once', async ({
+test('the app loads and draws its first screen, its start-up code fetched once and no page icon asked for', async ({
   openApp,
   page,
 }) => {
   const startApp: string[] = [];
+  const icons: string[] = [];
   page.on('request', (request) => {
     if (/\/startApp-[0-9a-f]+\.js$/.test(request.url())) startApp.push(request.url());
+    if (/\/favicon\.ico$/.test(request.url())) icons.push(request.url());
   });
   await openApp();
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.getByTestId('splash')).toBeVisible();
   expect(startApp).toHaveLength(1);
+  expect(icons).toEqual([]);
 });
 
 test('when the app past the launch screen cannot be fetched, the page says so and Retry loads it', async ({
