@@ -63,14 +63,17 @@ test.describe('while the splash shows, only the screens of where it leads are fe
   }
 });
 
-test('once home is drawn, the tabs the learner reaches for first are fetched before a tap', async ({
+test('once home is drawn, the tabs the learner reaches for first and their icons are fetched before a tap', async ({
   page,
   openApp,
 }) => {
   const chunks: string[] = [];
+  const icons: string[] = [];
   page.on('request', (request) => {
     const chunk = /\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
     if (chunk) chunks.push(chunk);
+    const icon = /\/icons\/(\w+)\.[0-9a-f]+\.png$/.exec(request.url())?.[1];
+    if (icon) icons.push(icon);
   });
   await page.clock.install();
   await openSignedIn(openApp);
@@ -82,6 +85,8 @@ test('once home is drawn, the tabs the learner reaches for first are fetched bef
       return chunks;
     })
     .toEqual(expect.arrayContaining(['AudiosFiles', 'VocabReviewHOC', 'Library']));
+  // The rows of the audio lists and the review list.
+  expect(icons).toEqual(expect.arrayContaining(['audioIcon1', 'audioIcon2', 'speaker']));
   await page.getByTestId('tab-review').click();
   await expect(page.getByTestId('vocab-review')).toBeVisible();
 });

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
 import { textsCrossedBy } from './clearOfDecoration';
+import { pauseClock } from './clock';
 import { expect, test } from './fixtures';
 import { goToAddress, openSignedIn } from './session';
 
@@ -201,7 +202,7 @@ for (const viewport of [
     await expect(headline).toHaveText("Well done.\nLet's keep going!");
     // The level's animation plays over the view; holding the clock holds its frame still.
     await expect(page.getByTestId('animation-modal-player')).toBeVisible();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClock(page, 100);
     expect(await textsCrossedBy(page, sprinkles, [headline])).toEqual([]);
   });
 }

@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp, type StandInControl } from './fixtures';
-import { onboarded, TOKEN_CHECK_MS, toursSeen } from './session';
+import { onboarded, passSignInWait, TOKEN_CHECK_MS, toursSeen } from './session';
 
-const READY_MS = 2000;
 const SHEET_SLIDE_MS = 400;
 const { learner } = DEMO_ACCOUNTS;
 
@@ -50,7 +49,7 @@ test('e-mail sign-in reaches the tabs', async ({ openApp }) => {
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('zelmoor.async.LoginVia')))
     .toBe('simpleLogin');
-  await page.clock.runFor(READY_MS);
+  await passSignInWait(page);
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
@@ -71,7 +70,7 @@ test('a learner whose consents are missing gives them in the consents-only mode 
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('zelmoor.async.LoginVia')))
     .toBe('simpleLogin');
-  await page.clock.runFor(READY_MS);
+  await passSignInWait(page);
   await expect(page.getByTestId('email-verification')).toBeVisible();
   await expect(page.getByTestId('verification-email')).toHaveCount(0);
   await expect(page.getByTestId('verification-user-name')).toHaveValue(learner.nickname);

@@ -51,6 +51,26 @@ function foreignRequests(page: Page, standIns: StandIns): string[] {
 }
 export type HookCalls = Fixtures['hookCalls'];
 
+/**
+ * Waits until the splash of the page's document has set its timers, or the app could not draw. The
+ * page's load event comes with the launch screen and the app's own code arrives after it; a
+ * journey that moves the clock on before the splash's timers are set would leave them to real
+ * time. The splash sets them as it reports its view, which the screen cannot tell from the launch
+ * picture it replaces.
+ */
+export async function splashStarted(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="draw-failure"]') !== null ||
+      (window.__zelmoor?.calls('analytics') ?? []).some(
+        ({ method, args: [event, properties] }) =>
+          method === 'track' &&
+          event === 'view' &&
+          (properties as { pageName?: string } | undefined)?.pageName === '/Splash',
+      ),
+  );
+}
+
 interface WorkerFixtures {
   standIns: StandIns;
 }
@@ -106,11 +126,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const address = new URL(path ?? '', appAddress());
       if (query) address.search = query;
       await page.goto(address.href);
-      // The page's load event comes with the launch screen; the app's own code arrives after it, and
-      // a journey that moves the clock on must find the splash's timers already set.
-      await page.waitForFunction(() =>
-        document.querySelector('[data-testid="app-root"], [data-testid="draw-failure"]'),
-      );
+      await splashStarted(page);
       return page;
     });
     expect(foreign, 'requests to hosts the app is not configured with').toEqual([]);

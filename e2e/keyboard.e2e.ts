@@ -3,10 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { TOKEN_CHECK_MS, toursSeen } from './session';
+import { passSignInWait, TOKEN_CHECK_MS, toursSeen } from './session';
 
 const { learner } = DEMO_ACCOUNTS;
-const READY_MS = 2000;
 const COMPLETION_DELAY_MS = 1000;
 /** More stops than any screen of this road has before the control it goes to. */
 const MOST_TABS = 120;
@@ -88,7 +87,7 @@ test('the road from the first start to a quiz result, by keyboard alone', async 
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('zelmoor.async.LoginVia')))
     .toBe('simpleLogin');
-  await page.clock.runFor(READY_MS);
+  await passSignInWait(page);
   await expect(page.getByTestId('home')).toBeVisible();
 
   await tabAndPress(page, page.getByTestId('tab-library'));

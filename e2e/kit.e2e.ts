@@ -1,10 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { openSignedIn, signedIn, TOKEN_CHECK_MS } from './session';
-
-const passTime = (page: Page, ms: number) => page.clock.runFor(ms);
+import { openSignedIn, reloadPastSplash, signedIn } from './session';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -28,8 +24,7 @@ test.describe('coach marks', () => {
     await expect(page.getByTestId('home')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('zelmoor.kv.homeCoachMarks'))).toBe('b1');
 
-    await page.reload();
-    await passTime(page, TOKEN_CHECK_MS);
+    await reloadPastSplash(page);
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('coach-mark')).toHaveCount(0);
   });

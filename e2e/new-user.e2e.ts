@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
 import { expect, test, type StandInControl } from './fixtures';
-import { onboarded, TOKEN_CHECK_MS } from './session';
+import { onboarded, reloadPastSplash, TOKEN_CHECK_MS } from './session';
 
 const { learner } = DEMO_ACCOUNTS;
 
@@ -27,7 +27,11 @@ async function walkOnboarding(page: Page) {
     await page.clock.runFor(1000);
     const fill = page.getByTestId('onboarding-progress').locator('div').first();
     widths.push(await fill.evaluate((node) => (node as HTMLElement).style.width));
-    if (next === 0) await page.screenshot({ path: 'test-results/onboarding-stories.png' });
+    if (next === 0) {
+      // The animation's document comes in a fetch of its own once the page is drawn.
+      await expect(page.getByTestId('onboarding-stories-animation')).toBeVisible();
+      await page.screenshot({ path: 'test-results/onboarding-stories.png' });
+    }
     if (next === 1) await page.screenshot({ path: 'test-results/onboarding-feature.png' });
   }
   expect(widths).toEqual(['20%', '40%', '60%', '80%', '100%']);
@@ -66,8 +70,7 @@ test('a fresh start walks the onboarding, signs up with a mailed code and lands 
   await page.getByTestId('sign-up-submit').click();
   await expect(page.getByTestId('level-test')).toBeVisible();
 
-  await page.reload();
-  await page.clock.runFor(TOKEN_CHECK_MS);
+  await reloadPastSplash(page);
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
   await expect(page.getByTestId('level-test')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
 import { expect, test, type StandInControl } from './fixtures';
+import { pauseClock } from './clock';
 import { openSignedIn } from './session';
 
 const COMPLETION_DELAY_MS = 1000;
@@ -220,7 +221,7 @@ test('quitting the quiz returns home 500 ms after "Quit quiz now."', async ({ op
   await expect(page.getByText('Are you sure?')).toBeVisible();
   // The page clock runs on its own until paused; a loaded machine would otherwise let the whole
   // quit delay pass before the check below.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await pauseClock(page, 1000);
   await page.getByText('Quit quiz now.').click();
   await page.clock.runFor(QUIT_DELAY_MS - 100);
   await expect(page.getByTestId('take-quiz')).toBeVisible();

@@ -3,12 +3,11 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import type { PlayerSnapshot } from '../src/platform/test-hook/types';
 import { expectAccessible } from './accessibility';
+import { pauseClock } from './clock';
 import { expect, test, type OpenApp } from './fixtures';
-import { openSignedIn, signedIn, TOKEN_CHECK_MS } from './session';
+import { openSignedIn, reloadPastSplash, signedIn } from './session';
 
 const HEARTBEAT_MS = 20000;
-// Room for the page's time to move on between reading it and pausing the clock.
-const PAUSE_MARGIN_MS = 5000;
 // Longer than React keeps a fallback up before it reveals the screen that replaces it.
 const REVEAL_MS = 500;
 const HIGHLIGHT = 'rgb(114, 243, 181)';
@@ -208,9 +207,7 @@ test.describe('the reader', () => {
     await openReader(page, openApp);
     await page.goBack();
     await expect(page.getByTestId('library')).toBeVisible();
-    await page.reload();
-    await expect(page.getByTestId('splash').or(page.getByTestId('home'))).toBeVisible();
-    await page.clock.runFor(TOKEN_CHECK_MS);
+    await reloadPastSplash(page);
     await expect(page.getByTestId('home')).toBeVisible();
 
     await page.goForward();
@@ -287,7 +284,7 @@ test('studied time is posted every 20 s while the reader is in front', async ({
   await page.getByTestId('tab-library').click();
   // The page clock runs on its own until paused; stopped before the reader opens, none of the time
   // the reader takes to load on a loaded machine counts toward its reports.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + PAUSE_MARGIN_MS);
+  await pauseClock(page, 1000);
   await page.clock.runFor(HEARTBEAT_MS - 1000);
   posts.length = 0;
   await page.getByTestId('library-row-s010000001').click();

@@ -1,7 +1,7 @@
 import { MONTH_NAMES } from '../src/utils/localCalendar';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { openSignedIn, TOKEN_CHECK_MS } from './session';
+import { openSignedIn, reloadPastSplash } from './session';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -48,8 +48,7 @@ test('Back, a reload, then Forward to the tracker shows the learner month, not a
   await expect(page.getByTestId('reading-tracker')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('home')).toBeVisible();
-  await page.reload();
-  await page.clock.runFor(TOKEN_CHECK_MS);
+  await reloadPastSplash(page);
   await expect(page.getByTestId('home')).toBeVisible();
 
   await page.goForward();

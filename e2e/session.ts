@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { webDeviceEntries } from '../src/utils/deviceSeed';
 import { sessionTokenValues } from '../src/utils/sessionTokenKeys';
-import type { HookCalls, OpenApp } from './fixtures';
+import { splashStarted, type HookCalls, type OpenApp } from './fixtures';
 
 /** How long the splash shows before it checks the stored token. */
 export const TOKEN_CHECK_MS = 3000;
@@ -48,6 +48,34 @@ export async function openSignedIn(
   return page;
 }
 
+/** How long a sign-in screen waits, after the sign-in stored the user, before it leads on. */
+const SIGN_IN_READY_MS = 2000;
+
+/**
+ * Lets a sign-in screen lead on: waits until its sign-in has stored the user's record, which starts
+ * the screen's wait, then runs the clock past that wait. The crash reporter is told about the
+ * learner in the same step as the record is stored, the one sign of it a journey can read.
+ */
+export async function passSignInWait(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.__zelmoor?.calls('crash-user-data') ?? []).some(
+          (call) => call.method === 'setCollectionEnabled',
+        ),
+      ),
+    )
+    .toBe(true);
+  await page.clock.runFor(SIGN_IN_READY_MS);
+}
+
+/** Reloads the page and lets its splash hand over once more, on the page clock. */
+export async function reloadPastSplash(page: Page): Promise<void> {
+  await page.reload();
+  await splashStarted(page);
+  await page.clock.runFor(TOKEN_CHECK_MS);
+}
+
 /** From the home screen to the settings menu, as a learner gets there: the profile tab, then its gear. */
 export async function openSettingsMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('home')).toBeVisible();
@@ -89,11 +117,14 @@ export function watchTokenlessRequests(page: Page, appUrl: string): string[] {
 /** Longer than the sign-in screen's wait before it leads on, and than any late step of a sign-out. */
 export const AFTER_SIGN_OUT_MS = 3000;
 
-/** How many times the sign-in screen was opened: a second reset of the stack opens it again. */
-export const signInViews = async (hookCalls: HookCalls) =>
+/** How many times the page `pageName` was viewed, as the app reports it to analytics. */
+export const pageViews = async (hookCalls: HookCalls, pageName: string) =>
   (await hookCalls('analytics')).filter(
     (call) =>
       call.method === 'track' &&
       call.args[0] === 'view' &&
-      (call.args[1] as { pageName?: string } | undefined)?.pageName === '/LoginSelect',
+      (call.args[1] as { pageName?: string } | undefined)?.pageName === pageName,
   ).length;
+
+/** How many times the sign-in screen was opened: a second reset of the stack opens it again. */
+export const signInViews = (hookCalls: HookCalls) => pageViews(hookCalls, '/LoginSelect');

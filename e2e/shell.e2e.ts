@@ -8,6 +8,7 @@ import {
   goToAddress,
   onboarded,
   openSignedIn,
+  pageViews,
   signedIn,
   TOKEN_CHECK_MS,
   toursSeen,
@@ -217,13 +218,40 @@ test.describe('bottom tabs', () => {
   });
 });
 
+test.describe('an address opened in the running app', () => {
+  for (const { address, screen } of [
+    { address: '/my-page/notification-settings', screen: 'notification-setting' },
+    { address: '/quiz-completion?totalCorrectAnswers=5&totalQuestions=5', screen: 'home' },
+  ]) {
+    test(`${address.split('?')[0]} is drawn in the tabs already there, and Back returns to their home`, async ({
+      openApp,
+      page,
+      hookCalls,
+    }) => {
+      await openSignedIn(openApp);
+      await expect(page.getByTestId('home')).toBeVisible();
+      await goToAddress(page, address);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      // A splash laid below the address would route once more and put a second tab area under it.
+      await passTime(page, TOKEN_CHECK_MS);
+      expect(await pageViews(hookCalls, '/Splash')).toBe(1);
+      await expect(page.getByTestId('tab-home')).toHaveCount(1);
+
+      await page.goBack();
+      await expect(page.getByTestId('home')).toBeVisible();
+      await expect(page.getByTestId('home')).toHaveCount(1);
+      await expect(page.getByTestId('tab-home')).toHaveCount(1);
+    });
+  }
+});
+
 test.describe('completion pages opened by their address, where nothing was completed', () => {
   test('the quiz completion gives way to home', async ({ openApp, page }) => {
     await openSignedIn(openApp);
     await expect(page.getByTestId('home')).toBeVisible();
     await goToAddress(page, '/quiz-completion?totalCorrectAnswers=5&totalQuestions=5');
 
-    await expect(page.getByTestId('home').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('quiz-completion')).toHaveCount(0);
   });
 

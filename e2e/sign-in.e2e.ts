@@ -3,10 +3,9 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
 import { expect, test, type OpenApp, type StandInControl } from './fixtures';
-import { onboarded, TOKEN_CHECK_MS, toursSeen } from './session';
+import { onboarded, passSignInWait, TOKEN_CHECK_MS, toursSeen } from './session';
 
 /** How long the sign-in waits after the user is stored before it routes. */
-const READY_MS = 2000;
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -31,11 +30,10 @@ async function signInWithGoogle(page: Page, standIn: StandInControl, email: stri
   await scriptGoogle(page, standIn, email);
   await page.getByTestId('sign-in-with-google').click();
   await expect(page.getByTestId('sign-in-with-google')).toBeDisabled();
-  // The user is stored, then the routing waits its 2000 ms.
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('zelmoor.async.LoginVia')))
     .toBe('google');
-  await page.clock.runFor(READY_MS);
+  await passSignInWait(page);
 }
 
 test.describe('Google sign-in', () => {
@@ -117,6 +115,6 @@ test('Sign in with Apple (scripted) reaches the tabs and keeps "apple" as the me
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('zelmoor.async.LoginVia')))
     .toBe('apple');
-  await page.clock.runFor(READY_MS);
+  await passSignInWait(page);
   await expect(page.getByTestId('home')).toBeVisible();
 });

@@ -5,7 +5,7 @@ import vocabs from '../stand-in/fixtures/content/vocabs.json';
 import { expectAccessible } from './accessibility';
 import { textsCrossedBy } from './clearOfDecoration';
 import { expect, test } from './fixtures';
-import { openSignedIn } from './session';
+import { openSignedIn, reloadPastSplash } from './session';
 
 const ANSWER_DELAY_MS = 1000;
 // A word may stand in two stories with two meanings: either is its right one.
@@ -112,8 +112,7 @@ test.describe('the word quiz', () => {
     await page.getByTestId('quiz-done').click();
     await expect(page.getByTestId('quiz-result-score')).toHaveText('0 / 3');
 
-    await page.reload();
-    await page.clock.runFor(3000);
+    await reloadPastSplash(page);
     await page.getByTestId('tab-review').click();
     await page.getByTestId('review-take-quiz').click();
     await page.getByTestId('quiz-settings-open').click();

@@ -14,8 +14,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // An address names the place only: parameters, a password-reset token among them, never reach the
   // address bar or the history.
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] || '/',
+  // No route is put below the one an address names: a splash there would run the start-up routing
+  // once more and lay a second copy of the tabs over the first.
   config: {
-    initialRouteName: 'splash',
     screens: {
       splash: '',
       CoachMark: 'coach-mark',

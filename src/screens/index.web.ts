@@ -3,8 +3,7 @@
  * first time it is drawn, so the first bundle holds only the start-up path. A screen added to
  * `index.ts` is added here too, in the same form (`screenIndex.test.ts` checks that both agree).
  */
-import { Asset } from 'expo-asset';
-import { Image } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { IconSet } from '@/assets/IconSet';
 import { Screens } from '@/navigation/Screens';
@@ -215,7 +214,7 @@ export function preloadFirstScreens(route: FirstRoute): void {
 // The tabs in the order a learner reaches for them first, and the icons their lists draw (the rows of
 // the audio lists and the review list, and the audio tab's mini player).
 const TAB_SCREENS = [audiosFiles, vocabReview, library, settingsNavigator];
-const TAB_ICONS = [
+const TAB_ICONS: ImageSourcePropType[] = [
   IconSet.audioIcon1,
   IconSet.audioIcon2,
   IconSet.speaker,
@@ -234,10 +233,9 @@ export function prefetchTabScreens(): () => void {
   let cancelled = false;
   const prefetch = async () => {
     for (const icon of TAB_ICONS) {
-      // The icons are the build's own files, each a module number; a picture that does not arrive
-      // now is fetched again where it is drawn.
-      if (typeof icon !== 'number') continue;
-      Image.prefetch(Asset.fromModule(icon).uri).catch(() => undefined);
+      // A picture that does not arrive now is fetched again where it is drawn.
+      const uri = pictureAddress(icon);
+      if (uri !== undefined) Image.prefetch(uri).catch(() => undefined);
     }
     // One tab after the other, so that the first a learner reaches for is not slowed by the rest.
     // A screen whose fetch fails here fetches again when it is drawn.
@@ -251,6 +249,12 @@ export function prefetchTabScreens(): () => void {
     cancelled = true;
     cancelWait();
   };
+}
+
+/** The web build's pictures are modules holding their file's address. */
+function pictureAddress(source: ImageSourcePropType): string | undefined {
+  if (typeof source !== 'object' || source === null || !('uri' in source)) return undefined;
+  return typeof source.uri === 'string' ? source.uri : undefined;
 }
 
 // On a page that never goes idle, the tabs are fetched anyway after this long.

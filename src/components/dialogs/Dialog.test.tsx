@@ -10,6 +10,21 @@ const open = async (options: DialogOptions) => {
   await act(async () => showDialog(options));
 };
 
+/**
+ * One tap as the phone delivers it to a pressable: the touch going down, then up. Called twice within
+ * one act, the second tap arrives before React has drawn the first one's result, as a quick double tap
+ * can on a busy phone.
+ */
+function touchDownAndUp(element: ReturnType<typeof screen.getByTestId>) {
+  const touch = () => ({
+    persist: () => undefined,
+    currentTarget: { measure: () => undefined },
+    nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: Date.now() },
+  });
+  element.props.onResponderGrant(touch());
+  element.props.onResponderRelease(touch());
+}
+
 describe('confirm dialog', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
@@ -48,8 +63,9 @@ describe('confirm dialog', () => {
     const onOk = jest.fn();
     await open({ title: 'Delete?', okText: 'Delete', onOk });
     const ok = screen.getByTestId('dialog-ok');
-    await act(async () => {
-      await Promise.all([fireEvent.press(ok), fireEvent.press(ok)]);
+    await act(() => {
+      touchDownAndUp(ok);
+      touchDownAndUp(ok);
     });
     expect(onOk).toHaveBeenCalledTimes(1);
     await open({ title: 'Delete again?', okText: 'Delete', onOk });

@@ -1,10 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { H3 } from '../text';
 import { KoreanText } from '../text/KoreanText';
-import { ModalLayer } from './ModalLayer';
-import { CrossButton } from './Popup';
-import { popupStyles } from './popupStyles';
+import { PopupCard } from './PopupCard';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
@@ -33,40 +30,25 @@ export default function ContentPopup({
   onPressCross,
 }: ContentPopupProps) {
   return (
-    <ModalLayer
-      ignoresBack
-      onEscape={crossDisable ? onPressCross : undefined}
-      style={popupStyles.layer}
+    <PopupCard
+      testID="content-popup"
+      framed
+      close={crossDisable ? 'cross' : undefined}
+      onClose={onPressCross}
+      style={styles.card}
+      title={title}
+      boldTitle={boldTitle}
     >
-      <View style={popupStyles.frame550}>
-        <View
-          testID="content-popup"
-          style={[popupStyles.card, crossDisable && popupStyles.cardWithCross, styles.card]}
-        >
-          {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
-          {title ? (
-            <H3
-              style={[
-                popupStyles.title,
-                boldTitle && popupStyles.titleBold,
-                !crossDisable && popupStyles.titleWithoutCross,
-              ]}
-            >
-              {title}
-            </H3>
-          ) : null}
-          <ScrollView
-            testID="content-popup-scroll"
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-          >
-            <KoreanText testID="content-popup-text" style={styles.text} markup>
-              {articleContent ?? ''}
-            </KoreanText>
-          </ScrollView>
-        </View>
-      </View>
-    </ModalLayer>
+      <ScrollView
+        testID="content-popup-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <KoreanText testID="content-popup-text" style={styles.text} markup>
+          {articleContent ?? ''}
+        </KoreanText>
+      </ScrollView>
+    </PopupCard>
   );
 }
 

@@ -2,10 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { Button } from '../controls/Button';
-import { H3 } from '../text';
 import { countLevel, type LevelItem } from './levelCounts';
-import { ModalLayer } from './ModalLayer';
-import { CrossButton } from './Popup';
+import { PopupCard } from './PopupCard';
 import { popupStyles } from './popupStyles';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -35,54 +33,39 @@ export function LevelSelectionPopup({
   onPressMainButton,
 }: LevelSelectionPopupProps) {
   return (
-    <ModalLayer
-      ignoresBack
-      onEscape={crossDisable ? onPressCross : undefined}
-      style={popupStyles.layer}
+    <PopupCard
+      testID="level-selection-popup"
+      framed
+      close={crossDisable ? 'cross' : undefined}
+      onClose={onPressCross}
+      style={[popupStyles.levelCard, styles.card]}
+      title={title}
     >
-      <View style={popupStyles.frame550}>
-        <View
-          testID="level-selection-popup"
-          style={[
-            popupStyles.card,
-            popupStyles.levelCard,
-            crossDisable && popupStyles.cardWithCross,
-            styles.card,
-          ]}
-        >
-          {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
-          {title ? (
-            <H3 style={[popupStyles.title, !crossDisable && popupStyles.titleWithoutCross]}>
-              {title}
-            </H3>
-          ) : null}
-          <ScrollView bounces={false} style={styles.list}>
-            {uniqueLevel.map(({ level }, i) => (
-              <LevelRow
-                key={`${level}-${i}`}
-                level={level}
-                picked={selectedLevel === i + 1}
-                counts={countLevel(libraries, level)}
-                onPick={() => setSelectedLevel?.(i + 1)}
-              />
-            ))}
-          </ScrollView>
-          <View style={styles.legend}>
-            <View style={[styles.legendBar, { backgroundColor: ColorSet.purpleLight }]} />
-            <Text style={styles.legendText}>Series</Text>
-            <View style={[styles.legendBar, { backgroundColor: ColorSet.orangetext }]} />
-            <Text style={styles.legendText}>Article</Text>
-          </View>
-          {mainButtonTitle ? (
-            <Button
-              title={mainButtonTitle}
-              onPress={onPressMainButton}
-              buttonStyle={popupStyles.mainButton}
-            />
-          ) : null}
-        </View>
+      <ScrollView bounces={false} style={styles.list}>
+        {uniqueLevel.map(({ level }, i) => (
+          <LevelRow
+            key={`${level}-${i}`}
+            level={level}
+            picked={selectedLevel === i + 1}
+            counts={countLevel(libraries, level)}
+            onPick={() => setSelectedLevel?.(i + 1)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.legend}>
+        <View style={[styles.legendBar, { backgroundColor: ColorSet.purpleLight }]} />
+        <Text style={styles.legendText}>Series</Text>
+        <View style={[styles.legendBar, { backgroundColor: ColorSet.orangetext }]} />
+        <Text style={styles.legendText}>Article</Text>
       </View>
-    </ModalLayer>
+      {mainButtonTitle ? (
+        <Button
+          title={mainButtonTitle}
+          onPress={onPressMainButton}
+          buttonStyle={popupStyles.mainButton}
+        />
+      ) : null}
+    </PopupCard>
   );
 }
 

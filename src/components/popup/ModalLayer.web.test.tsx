@@ -9,10 +9,12 @@ import { BottomSheetVocabList } from '../vocab/BottomSheetVocabList';
 import { LevelSelectionPopup } from './LevelSelectionPopup';
 import { NotificationPopup } from './NotificationPopup';
 import { Popup } from './Popup';
+import { PopupCard, type PopupCardProps } from './PopupCard';
 import { ShareSocialMediaPopup } from './ShareSocialMediaPopup';
+import { systemBack } from '@/platform/system-back';
 
 // The vector drawings need the native asset registry, which this project's web tests lack; what is
-// checked here is focus, so the drawings draw nothing.
+// checked here is focus and keys, so the drawings draw nothing.
 jest.mock(
   'react-native-svg',
   () => new Proxy({}, { get: (_, name) => (name === '__esModule' ? true : () => null) }),
@@ -159,5 +161,29 @@ describe('the first focus of a kit modal', () => {
     expect(focused.tabIndex).toBe(-1);
     expect(focused.contains(backdrop)).toBe(true);
     expect(backdrop.tabIndex).toBe(0);
+  });
+});
+
+describe('Escape on a popup card', () => {
+  // As in the browser's twin, a modal's close request is the Escape key, not a back key.
+  beforeEach(() => {
+    jest.replaceProperty(systemBack, 'modalCloseIsBackKey', false);
+  });
+
+  const pressEscape = () =>
+    act(async () => {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    });
+
+  test.each<[string, PopupCardProps, number]>([
+    ['with no close control, does nothing', {}, 0],
+    ['presses the cross', { close: 'cross' }, 1],
+    ["presses the popup's own close control", { close: 'own' }, 1],
+    ['closes a card the back key closes, even without a cross', { backCloses: true }, 1],
+  ])('%s', async (_, props, closes) => {
+    const onClose = jest.fn();
+    await open(<PopupCard {...props} onClose={onClose} />);
+    await pressEscape();
+    expect(onClose).toHaveBeenCalledTimes(closes);
   });
 });

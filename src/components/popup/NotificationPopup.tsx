@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { H3 } from '../text';
-import { ModalLayer } from './ModalLayer';
-import { CrossButton } from './Popup';
+import { PopupCard } from './PopupCard';
 import { popupStyles } from './popupStyles';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
@@ -28,33 +27,38 @@ export function NotificationPopup({
 }: NotificationPopupProps) {
   const [visible] = useState(true);
   return (
-    <ModalLayer visible={visible} ignoresBack onEscape={onPressCross} style={popupStyles.layer}>
-      <View
-        testID="notification-popup"
-        style={[popupStyles.card, crossDisable && popupStyles.cardWithCross, styles.card]}
-      >
+    <PopupCard
+      testID="notification-popup"
+      visible={visible}
+      close="cross"
+      onClose={onPressCross}
+      roomForCross={crossDisable ?? false}
+      style={styles.card}
+      heading={
         <H3 numberOfLines={1} style={[popupStyles.title, styles.title]}>
           {title}
         </H3>
-        <CrossButton onPress={onPressCross} />
-        {imagePath ? (
-          <Image
-            testID="notification-popup-picture"
-            source={imagePath}
-            resizeMode="contain"
-            style={styles.picture}
-          />
-        ) : null}
-      </View>
-      <Pressable
-        testID="notification-popup-dismiss"
-        accessibilityRole="button"
-        onPress={dontShowThisTodayHandler}
-        style={[styles.dismiss, imagePath ? styles.dismissUnderPicture : null]}
-      >
-        <Text style={styles.dismissText}>{"Don't show this today"}</Text>
-      </Pressable>
-    </ModalLayer>
+      }
+      below={
+        <Pressable
+          testID="notification-popup-dismiss"
+          accessibilityRole="button"
+          onPress={dontShowThisTodayHandler}
+          style={[styles.dismiss, imagePath ? styles.dismissUnderPicture : null]}
+        >
+          <Text style={styles.dismissText}>{"Don't show this today"}</Text>
+        </Pressable>
+      }
+    >
+      {imagePath ? (
+        <Image
+          testID="notification-popup-picture"
+          source={imagePath}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      ) : null}
+    </PopupCard>
   );
 }
 

@@ -1,15 +1,13 @@
-import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { Button } from '../controls/Button';
 import { H3 } from '../text';
-import { CloseCross } from './CloseCross';
 import type { LevelProgressData } from './levelProgress';
-import { ModalLayer } from './ModalLayer';
+import { PopupCard } from './PopupCard';
 import { popupStyles as styles } from './popupStyles';
 import { ProgressCircleForPopup } from './ProgressCircleForPopup';
 import { ColorSet } from '@/theme';
-import { verticalScale } from '@/theme/scaling';
 
 export interface PopupProps {
   title?: string;
@@ -47,40 +45,30 @@ export function Popup({
   customStyle,
 }: PopupProps) {
   return (
-    <ModalLayer ignoresBack onEscape={crossDisable ? onPressCross : undefined} style={styles.layer}>
-      <View
-        testID="popup-card"
-        style={[styles.card, crossDisable && styles.cardWithCross, customStyle]}
-      >
-        {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
-        {title ? (
-          <H3
-            style={[
-              styles.title,
-              boldTitle && styles.titleBold,
-              !crossDisable && styles.titleWithoutCross,
-            ]}
-          >
-            {title}
-          </H3>
-        ) : null}
-        {progressBar ? <ProgressBlock data={progressData} /> : null}
-        {subTitle ? <H3 style={styles.subTitle}>{subTitle}</H3> : null}
-        {mainButtonTitle ? (
-          <Button
-            testID="popup-main-button"
-            title={mainButtonTitle}
-            onPress={onPressMainButton}
-            buttonStyle={styles.mainButton}
-          />
-        ) : null}
-        <SecondaryLine
-          title={secondaryButtonTitle}
-          onPress={secondaryButtonOnPress}
-          loading={loading}
+    <PopupCard
+      testID="popup-card"
+      close={crossDisable ? 'cross' : undefined}
+      onClose={onPressCross}
+      style={customStyle}
+      title={title}
+      boldTitle={boldTitle}
+    >
+      {progressBar ? <ProgressBlock data={progressData} /> : null}
+      {subTitle ? <H3 style={styles.subTitle}>{subTitle}</H3> : null}
+      {mainButtonTitle ? (
+        <Button
+          testID="popup-main-button"
+          title={mainButtonTitle}
+          onPress={onPressMainButton}
+          buttonStyle={styles.mainButton}
         />
-      </View>
-    </ModalLayer>
+      ) : null}
+      <SecondaryLine
+        title={secondaryButtonTitle}
+        onPress={secondaryButtonOnPress}
+        loading={loading}
+      />
+    </PopupCard>
   );
 }
 
@@ -105,20 +93,6 @@ export function SecondaryLine({
         <ActivityIndicator testID="popup-spinner" size="small" color={ColorSet.black} />
       ) : null}
       {title ? <Text style={styles.secondaryText}>{title}</Text> : null}
-    </Pressable>
-  );
-}
-
-export function CrossButton({ onPress, low }: { onPress?: () => void; low?: boolean }) {
-  return (
-    <Pressable
-      testID="popup-cross"
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      onPress={onPress}
-      style={[styles.cross, low && styles.crossLow]}
-    >
-      <CloseCross size={verticalScale(32)} />
     </Pressable>
   );
 }

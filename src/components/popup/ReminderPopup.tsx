@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { H3 } from '../text';
-import { CrossButton, SecondaryLine } from './Popup';
+import { SecondaryLine } from './Popup';
+import { PopupCard } from './PopupCard';
 import { popupStyles } from './popupStyles';
 import { ReminderTimeRow } from './ReminderTimeRow';
 import { Button } from '../controls/Button';
-import { ModalLayer } from './ModalLayer';
 import type { NotificationSettingEntry } from '@/api/notifications';
 import { useAppDispatch } from '@/store/hooks';
 import { patchNotification } from '@/store/notificationThunks';
@@ -93,54 +92,56 @@ export function ReminderPopup({
   };
 
   return (
-    <ModalLayer onBack={() => onPressCross?.()} style={popupStyles.layer}>
-      <View testID="reminder-popup" style={[popupStyles.card, popupStyles.cardWithCross]}>
-        <CrossButton onPress={onPressCross} />
-        {title ? <H3 style={popupStyles.title}>{title}</H3> : null}
-        {subTitle ? <Text style={styles.line}>{subTitle}</Text> : null}
-        <ReminderTimeRow
-          meridiem={meridiem}
-          hour={hour}
-          minute={minute}
-          onToggleMeridiem={() => change({ meridiem: meridiem === 'AM' ? 'PM' : 'AM' })}
-          onHour={(next) => change({ hour: next })}
-          onMinute={(next) => change({ minute: next })}
-        />
-        {subTitle && midTitle ? <Text style={styles.line}>{midTitle}</Text> : null}
-        <View style={styles.days}>
-          {WEEK_DAYS.map((day) => {
-            const chosen = days.includes(day);
-            return (
-              <Pressable
-                key={day}
-                testID={`reminder-day-${day}`}
-                accessibilityRole="checkbox"
-                aria-checked={chosen}
-                onPress={() => setChoice((was) => ({ ...was, days: toggleDay(was.days, day) }))}
-                style={[styles.day, chosen && styles.dayChosen]}
-              >
-                <Text style={[styles.dayText, chosen && styles.dayTextChosen]}>{day}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        {failed ? (
-          <Text testID="reminder-failed" style={styles.failed}>
-            {SAVE_FAILED}
-          </Text>
-        ) : null}
-        <Button
-          testID="reminder-apply"
-          title={mainButtonTitle}
-          onPressAsync={apply}
-          disabled={!canApply || saving}
-          isloading={saving}
-          buttonStyle={[popupStyles.mainButton, styles.apply]}
-          textStyle={styles.applyText}
-        />
-        <SecondaryLine title={secondaryButtonTitle} onPress={onPressSecondaryButton} />
+    <PopupCard
+      testID="reminder-popup"
+      close="cross"
+      onClose={onPressCross}
+      backCloses
+      title={title}
+    >
+      {subTitle ? <Text style={styles.line}>{subTitle}</Text> : null}
+      <ReminderTimeRow
+        meridiem={meridiem}
+        hour={hour}
+        minute={minute}
+        onToggleMeridiem={() => change({ meridiem: meridiem === 'AM' ? 'PM' : 'AM' })}
+        onHour={(next) => change({ hour: next })}
+        onMinute={(next) => change({ minute: next })}
+      />
+      {subTitle && midTitle ? <Text style={styles.line}>{midTitle}</Text> : null}
+      <View style={styles.days}>
+        {WEEK_DAYS.map((day) => {
+          const chosen = days.includes(day);
+          return (
+            <Pressable
+              key={day}
+              testID={`reminder-day-${day}`}
+              accessibilityRole="checkbox"
+              aria-checked={chosen}
+              onPress={() => setChoice((was) => ({ ...was, days: toggleDay(was.days, day) }))}
+              style={[styles.day, chosen && styles.dayChosen]}
+            >
+              <Text style={[styles.dayText, chosen && styles.dayTextChosen]}>{day}</Text>
+            </Pressable>
+          );
+        })}
       </View>
-    </ModalLayer>
+      {failed ? (
+        <Text testID="reminder-failed" style={styles.failed}>
+          {SAVE_FAILED}
+        </Text>
+      ) : null}
+      <Button
+        testID="reminder-apply"
+        title={mainButtonTitle}
+        onPressAsync={apply}
+        disabled={!canApply || saving}
+        isloading={saving}
+        buttonStyle={[popupStyles.mainButton, styles.apply]}
+        textStyle={styles.applyText}
+      />
+      <SecondaryLine title={secondaryButtonTitle} onPress={onPressSecondaryButton} />
+    </PopupCard>
   );
 }
 

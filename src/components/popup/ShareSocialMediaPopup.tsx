@@ -1,8 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { H3 } from '../text';
-import { ModalLayer } from './ModalLayer';
-import { CrossButton } from './Popup';
+import { PopupCard } from './PopupCard';
 import { popupStyles } from './popupStyles';
 import { shareToFacebook, shareToInstagram, shareToTwitter } from './shareLinks';
 import { IconSet } from '@/assets/IconSet';
@@ -30,43 +28,27 @@ export function ShareSocialMediaPopup({
   screensShotUrl,
 }: ShareSocialMediaPopupProps) {
   return (
-    <ModalLayer
-      ignoresBack
-      onEscape={crossDisable ? onPressCross : undefined}
-      style={popupStyles.layer}
+    <PopupCard
+      framed
+      close={crossDisable ? 'cross' : undefined}
+      onClose={onPressCross}
+      title={title}
+      boldTitle
     >
-      <View style={popupStyles.frame550}>
-        <View style={[popupStyles.card, crossDisable && popupStyles.cardWithCross]}>
-          {crossDisable ? <CrossButton onPress={onPressCross} /> : null}
-          {title ? (
-            <H3
-              style={[
-                popupStyles.title,
-                popupStyles.titleBold,
-                !crossDisable && popupStyles.titleWithoutCross,
-              ]}
-            >
-              {title}
-            </H3>
-          ) : null}
-          <View style={styles.row}>
-            {TARGETS.map((target) => (
-              <Pressable
-                key={target.name}
-                accessibilityRole="button"
-                accessibilityLabel={target.name}
-                // An app that is not installed makes the open fail; the popup just stays.
-                onPress={() =>
-                  linking.openURL(target.address(screensShotUrl)).catch(() => undefined)
-                }
-              >
-                <Image source={target.icon} resizeMode="contain" style={popupStyles.socialIcon} />
-              </Pressable>
-            ))}
-          </View>
-        </View>
+      <View style={styles.row}>
+        {TARGETS.map((target) => (
+          <Pressable
+            key={target.name}
+            accessibilityRole="button"
+            accessibilityLabel={target.name}
+            // An app that is not installed makes the open fail; the popup just stays.
+            onPress={() => linking.openURL(target.address(screensShotUrl)).catch(() => undefined)}
+          >
+            <Image source={target.icon} resizeMode="contain" style={popupStyles.socialIcon} />
+          </Pressable>
+        ))}
       </View>
-    </ModalLayer>
+    </PopupCard>
   );
 }
 

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { IconSet } from '@/assets';
 import { Button } from '@/components';
-import { ModalLayer } from '@/components/popup/ModalLayer';
+import { PopupCard } from '@/components/popup/PopupCard';
 import { popupStyles } from '@/components/popup/popupStyles';
 import { ColorSet, FamilySet } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
@@ -27,19 +27,17 @@ export function AccountResultModal({
   testID,
 }: AccountResultModalProps) {
   return (
-    <ModalLayer visible={visible} onBack={onClose} style={popupStyles.layer}>
-      <View testID={testID} style={[popupStyles.card, styles.card]}>
-        <Image source={IconSet.tick} style={styles.tick} />
-        {heading ? <Text style={styles.heading}>{heading}</Text> : null}
-        <Text style={styles.text}>{text}</Text>
-        <Button
-          testID={`${testID}-button`}
-          title={buttonTitle}
-          onPress={onClose}
-          buttonStyle={popupStyles.mainButton}
-        />
-      </View>
-    </ModalLayer>
+    <PopupCard testID={testID} visible={visible} onClose={onClose} backCloses style={styles.card}>
+      <Image source={IconSet.tick} style={styles.tick} />
+      {heading ? <Text style={styles.heading}>{heading}</Text> : null}
+      <Text style={styles.text}>{text}</Text>
+      <Button
+        testID={`${testID}-button`}
+        title={buttonTitle}
+        onPress={onClose}
+        buttonStyle={popupStyles.mainButton}
+      />
+    </PopupCard>
   );
 }
 

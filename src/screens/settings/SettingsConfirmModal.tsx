@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/controls/Button';
-import { CrossButton } from '@/components/popup/Popup';
+import { CrossButton } from '@/components/popup/PopupCard';
 import { ModalLayer } from '@/components/popup/ModalLayer';
 import { settingsStyles } from '@/components/settings/settingsStyles';
 import { Text } from '@/components/text/Text';

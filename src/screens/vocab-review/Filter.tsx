@@ -111,11 +111,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // On the narrowest phones the radios don't fit beside the sort menu and move below it.
+    flexWrap: 'wrap',
+    rowGap: 8,
     paddingHorizontal: 24,
     minHeight: 36,
     zIndex: 1,
   },
-  row: { flexDirection: 'row', gap: 14 },
+  // The radios keep to the right edge, also when they have wrapped onto a line of their own.
+  row: { flexDirection: 'row', gap: 14, marginLeft: 'auto' },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { ...Fonts.size.small, fontFamily: FamilySet.medium, color: ColorSet.white },
 });

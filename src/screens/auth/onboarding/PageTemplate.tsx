@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { OnBoardingStoriesAnimation } from '@/assets/animations/onBoardingStoriesAnimation';
 import { OnBoardingReview1, OnBoardingReview2, OnBoardingReview3 } from '@/assets-v2/images';
 import { ImageSet } from '@/assets/ImageSet';
 import { H1, H2 } from '@/components/text';
-import { LottiePlayer } from '@/platform/lottie';
 import { ColorSet } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
 
 import { LAST_PAGE, type OnBoardingPage, type PageName } from './onBoardingPages';
 import { PageIndicator } from './PageIndicator';
+import { STORIES_ANIMATION_ASPECT } from './storiesAnimationAspect';
 
 export interface PageTemplateProps {
   name: PageName;
@@ -26,6 +25,9 @@ const REVIEW_FADE_MS = 400;
 const REVIEW_DELAYS_MS = [100, 500, 900] as const;
 const REVIEWS = [OnBoardingReview1, OnBoardingReview2, OnBoardingReview3] as const;
 const FEATURES: Partial<Record<PageName, number>> = { feature1: 0, feature2: 1, feature3: 2 };
+// Its document carries its pictures: fetched once the pager draws the page, not with the first one.
+const StoriesAnimation = lazy(() => import('./StoriesAnimation'));
+
 /** Room left at the top of a page for the header and the title block laid over it. */
 const TITLE_ROOM = verticalScale(150);
 
@@ -88,21 +90,14 @@ export function PageTemplate({ name, window, insets, currentPage, config }: Page
     case 'stories': {
       const height =
         frame.height - TITLE_ROOM - verticalScale(70) - verticalScale(50) - verticalScale(100);
-      const width = Math.min(
-        frame.width,
-        (height * OnBoardingStoriesAnimation.w) / OnBoardingStoriesAnimation.h,
-      );
+      const width = Math.min(frame.width, height * STORIES_ANIMATION_ASPECT);
+      const size = { width, height: width / STORIES_ANIMATION_ASPECT };
       return (
         <View testID="onboarding-page-stories" style={[styles.page, frame, styles.body]}>
-          <View style={styles.stories}>
-            <LottiePlayer
-              testID="onboarding-stories-animation"
-              source={OnBoardingStoriesAnimation}
-              width={width}
-              height={(width * OnBoardingStoriesAnimation.h) / OnBoardingStoriesAnimation.w}
-              autoPlay
-              loop
-            />
+          <View style={[styles.stories, size]}>
+            <Suspense fallback={null}>
+              <StoriesAnimation {...size} />
+            </Suspense>
           </View>
         </View>
       );
