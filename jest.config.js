@@ -45,6 +45,10 @@ const shared = {
 module.exports = {
   // Component tests drive real renders and real HTTP; on a loaded CI machine the default 5 s is tight.
   testTimeout: 30000,
+  // A worker that has run many files holds a gigabyte or more, and a process that large takes
+  // hundreds of milliseconds to exit on a loaded machine, past the half second Jest waits before it
+  // kills the worker and reports it as leaking. Workers past this size after a file start afresh.
+  workerIdleMemoryLimit: '600MB',
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   projects: [

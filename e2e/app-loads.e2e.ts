@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { onboarded, openSignedIn, signedIn } from './session';
+import { onboarded, openSignedIn, signedIn, TOKEN_CHECK_MS } from './session';
 
 test('the app loads and draws its first screen, its start-up code fetched once', async ({
   openApp,
@@ -89,4 +89,40 @@ test('once home is drawn, the tabs the learner reaches for first and their icons
   expect(icons).toEqual(expect.arrayContaining(['audioIcon1', 'audioIcon2', 'speaker']));
   await page.getByTestId('tab-review').click();
   await expect(page.getByTestId('vocab-review')).toBeVisible();
+});
+
+test('the Hangul-only font faces are declared once the first screen is drawn, not while the splash shows', async ({
+  page,
+  openApp,
+}) => {
+  const sheets: string[] = [];
+  page.on('request', (request) => {
+    const sheet = /\/(fonts[\w-]*\.css)$/.exec(request.url())?.[1];
+    if (sheet) sheets.push(sheet);
+  });
+  // A syllable that only a Hangul-only slice holds, asked for in the reader's face.
+  const rareSyllableFaces = () =>
+    page.evaluate(
+      async () => (await document.fonts.load("16px 'NotoSerifKR-Regular'", '\uD7A3')).length,
+    );
+  await page.clock.install();
+  await openApp({ storage: signedIn() });
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return sheets;
+    })
+    .toEqual(['fonts.css']);
+  expect(await rareSyllableFaces()).toBe(0);
+
+  await page.clock.runFor(TOKEN_CHECK_MS);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return sheets;
+    })
+    .toEqual(['fonts.css', 'fonts-hangul.css']);
+  await expect.poll(rareSyllableFaces).toBe(1);
 });

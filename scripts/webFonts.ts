@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, basename, join } from 'node:path';
 
-import { FONT_STYLESHEET } from '../src/theme/appFonts/fontStylesheet';
-import { webFontFaces, webFontStyles } from '../src/theme/appFonts/webFontStyles';
+import { FONT_STYLESHEETS } from '../src/theme/appFonts/fontStylesheet';
+import { drawsLatinText, webFontFaces, webFontStyles } from '../src/theme/appFonts/webFontStyles';
 
 const root = join(__dirname, '..');
 const HASH_DIGITS = 8;
@@ -11,8 +11,9 @@ const HASH_DIGITS = 8;
 /**
  * Adds the app's fonts to a web export in `outDir`: the font files under fonts/, each named after
  * its content's hash as Metro names its own files (so a host may keep them for good), and the
- * stylesheet that declares them. The page does not link the sheet: the launch screen adds it once
- * its picture is drawn, so the sheet never shares the network with the first screen's code.
+ * stylesheets that declare them. The page links neither: the launch screen adds the Latin text's
+ * once its picture is drawn, so it never shares the network with the start-up code, and the first
+ * screen drawn adds the Hangul slices', which no screen before it draws.
  */
 export function addWebFonts(outDir: string): void {
   mkdirSync(join(outDir, 'fonts'), { recursive: true });
@@ -28,8 +29,12 @@ export function addWebFonts(outDir: string): void {
     writeFileSync(join(outDir, 'fonts', name), content);
     urls.set(file, `/fonts/${name}`);
   }
-  writeFileSync(
-    join(outDir, FONT_STYLESHEET),
-    webFontStyles(faces, (file) => urls.get(file) ?? ''),
-  );
+  const urlOf = (file: string) => urls.get(file) ?? '';
+  const sheets = {
+    latin: faces.filter(drawsLatinText),
+    hangul: faces.filter((face) => !drawsLatinText(face)),
+  };
+  for (const sheet of ['latin', 'hangul'] as const) {
+    writeFileSync(join(outDir, FONT_STYLESHEETS[sheet]), webFontStyles(sheets[sheet], urlOf));
+  }
 }

@@ -1,7 +1,15 @@
-import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorSet } from '@/theme';
+import { declareHangulFaces } from '@/theme/appFonts/hangulFaces';
 
 // Any screen component, whatever its props: the lazy screen takes the same props as the one it loads.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -39,10 +47,21 @@ export function lazyScreen<C extends Screen>(
     return (
       <Suspense fallback={<View style={styles.fallback} />}>
         <Loaded {...props} />
+        <ScreenDrawn />
       </Suspense>
     );
   }
   return Object.assign(LazyScreen, { preload }) as unknown as C & { preload(): Promise<C> };
+}
+
+/**
+ * Commits with the screen it stands beside, once that screen's code is in: the first screen drawn
+ * after the splash declares the Hangul faces, which nothing before it draws, so that their sheet
+ * does not share the network with that screen's code and data.
+ */
+function ScreenDrawn() {
+  useEffect(declareHangulFaces, []);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,8 @@ import { queryClient } from '@/api/queryClient';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
+const STATE_CHECK_WARN_AFTER_MS = 250;
+
 export interface AppStoreOptions {
   /** The query cache that sign-out empties. */
   queryClient: QueryClient;
@@ -21,6 +23,12 @@ export function createAppStore({ queryClient: cache, preloadedState }: AppStoreO
         thunk: { extraArgument: { queryClient: cache } },
         // Slices keep answer bodies and failures as they come.
         serializableCheck: false,
+        // The development check for mutated state stops at frozen values, and every slice comes
+        // frozen from its reducer, so a check visits about a dozen objects whatever the state holds
+        // and takes well under a millisecond. Its time measures pauses of the machine instead (a
+        // young-generation collection on a busy test worker runs past 60 ms), so it warns only past
+        // what a pause explains. Mutations are still caught.
+        immutableCheck: { warnAfter: STATE_CHECK_WARN_AFTER_MS },
       }),
   });
 }

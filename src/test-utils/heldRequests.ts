@@ -1,10 +1,13 @@
 import type { standIn } from '../../jest/standIn';
+import { eventually } from './clock';
 
-/** Resolves once the stand-in holds `count` requests, so a fake clock can run past them. */
+/**
+ * Resolves once the stand-in holds `count` requests, so a fake clock can run past them. It waits
+ * inside act, as `eventually` does: what the screens draw meanwhile (an earlier answer, a list's next
+ * batch) is drawn as React expects.
+ */
 export async function heldRequests(stand: ReturnType<typeof standIn>, count: number) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if ((await stand.control.held()).held >= count) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  throw new Error(`the stand-in never held ${count} request(s)`);
+  await eventually(async () =>
+    expect((await stand.control.held()).held).toBeGreaterThanOrEqual(count),
+  );
 }

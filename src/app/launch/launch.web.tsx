@@ -4,7 +4,7 @@ import './phoneColumn';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { FONT_STYLESHEET } from '@/theme/appFonts/fontStylesheet';
+import { linkFontStylesheet } from '@/theme/appFonts/fontStylesheet';
 import { logger } from '@/utils/logger';
 
 import { SplashArt } from '../splash/SplashArt';
@@ -67,17 +67,9 @@ export function Launch({ loadApp, onRetry, onPictureShown }: LaunchProps) {
 const loadApp = () => import('../startApp').then(({ startApp }) => startApp());
 const reload = () => window.location.reload();
 
-// Text drawn before the sheet arrives is drawn in the fallback face, then redrawn in its own.
-function linkFontStylesheet(): void {
-  const link = document.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = `/${FONT_STYLESHEET}`;
-  document.head.appendChild(link);
-}
-
 const onPictureShown = () => {
   notePictureShown();
-  linkFontStylesheet();
+  linkFontStylesheet('latin');
 };
 
 export function launch(): void {

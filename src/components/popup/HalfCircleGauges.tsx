@@ -51,32 +51,14 @@ export function HalfCircleGauges({
       />
     );
   };
+  const arc = (d: string | null, color: string, testID?: string) =>
+    d ? <Path testID={testID} d={d} stroke={color} strokeWidth={stroke} fill="none" /> : null;
   return (
     <Svg width={size} height={size}>
-      {seriesShare !== undefined && seriesTrack ? (
-        <Path d={seriesTrack} stroke={ColorSet.purplishWhite} strokeWidth={stroke} fill="none" />
-      ) : null}
-      {seriesFill ? (
-        <Path
-          testID="gauge-series-fill"
-          d={seriesFill}
-          stroke={ColorSet.purple}
-          strokeWidth={stroke}
-          fill="none"
-        />
-      ) : null}
-      {articleShare !== undefined && articleTrack ? (
-        <Path d={articleTrack} stroke={ColorSet.orange} strokeWidth={stroke} fill="none" />
-      ) : null}
-      {articlePale ? (
-        <Path
-          testID="gauge-articles-pale"
-          d={articlePale}
-          stroke={ColorSet.purplishWhite}
-          strokeWidth={stroke}
-          fill="none"
-        />
-      ) : null}
+      {seriesShare !== undefined ? arc(seriesTrack, ColorSet.purplishWhite) : null}
+      {arc(seriesFill, ColorSet.purple, 'gauge-series-fill')}
+      {articleShare !== undefined ? arc(articleTrack, ColorSet.orange) : null}
+      {arc(articlePale, ColorSet.purplishWhite, 'gauge-articles-pale')}
       {endDots && seriesShare !== undefined
         ? dotAt(180 + (180 * seriesShare) / 100, ColorSet.purpleLight, 'gauge-series-dot')
         : null}

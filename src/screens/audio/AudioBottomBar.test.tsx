@@ -13,6 +13,7 @@ import { createPlayerPositionStore } from '@/reading/playerPositionStore';
 import { eventually, passTime, startFakeClock } from '@/test-utils/clock';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { asyncStorage, storage } from '@/utils/storage';
 
@@ -124,6 +125,7 @@ describe('the saved track', () => {
     expect(screen.queryByTestId('audio-bottom-bar')).toBeNull();
     expect(audioPlayer.getQueue()).toEqual([]);
     await eventually(async () => expect(await savedState()).toBe('0'));
+    await requestsSettled();
   });
 
   test('keeps the length and place of the story just played, not of the one before', async () => {

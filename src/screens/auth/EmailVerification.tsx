@@ -1,17 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { IconSet } from '@/assets/IconSet';
-import { Button } from '@/components/controls/Button';
 import { Input } from '@/components/controls/Input';
-import { Header } from '@/components/header/Header';
 import type { I18n } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { ColorSet } from '@/theme';
 import { INFO_PAGES } from '@/utils/infoPages';
-import { horizontalScale, verticalScale } from '@/theme/scaling';
 
+import { ConsentFormScreen } from './ConsentFormScreen';
 import { ConsentList, type ConsentListProps } from './ConsentList';
 import { useEmailVerificationForm } from './useEmailVerificationForm';
 import { VerificationFields } from './VerificationFields';
@@ -51,45 +45,38 @@ export function EmailVerification({ navigation, route, i18n }: EmailVerification
   };
 
   return (
-    <View testID="email-verification" style={styles.screen}>
-      <StatusBar style="light" />
-      <Header title={i18n.t('signUp')} leftIconSource={IconSet.back} onPressLeft={form.back} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {consentsOnly ? null : (
-          <VerificationFields
-            step={form.step}
-            email={form.email}
-            code={form.code}
-            emailMessage={form.messages.email}
-            codeMessage={form.messages.verificationCode}
-            onChangeEmail={form.changeEmail}
-            onChangeCode={form.setCode}
-          />
-        )}
-        <Input
-          testID="verification-user-name"
-          placeholder="User Name"
-          icon={IconSet.inputProfile}
-          value={form.userName}
-          onChangeText={form.changeUserName}
-          error={form.messages.userName}
+    <ConsentFormScreen
+      testID="email-verification"
+      title={i18n.t('signUp')}
+      onBack={form.back}
+      submit={{
+        testID: 'verification-done',
+        title: 'CONTINUE',
+        disabled: !form.canFinish,
+        loading: form.loading,
+        onPress: form.submit,
+      }}
+    >
+      {consentsOnly ? null : (
+        <VerificationFields
+          step={form.step}
+          email={form.email}
+          code={form.code}
+          emailMessage={form.messages.email}
+          codeMessage={form.messages.verificationCode}
+          onChangeEmail={form.changeEmail}
+          onChangeCode={form.setCode}
         />
-        <ConsentList boxes={form.boxes} onChange={form.setBoxes} lines={lines} />
-      </ScrollView>
-      <Button
-        testID="verification-done"
-        title="CONTINUE"
-        disabled={!form.canFinish}
-        isloading={form.loading}
-        onPressAsync={form.submit}
-        buttonStyle={styles.done}
+      )}
+      <Input
+        testID="verification-user-name"
+        placeholder="User Name"
+        icon={IconSet.inputProfile}
+        value={form.userName}
+        onChangeText={form.changeUserName}
+        error={form.messages.userName}
       />
-    </View>
+      <ConsentList boxes={form.boxes} onChange={form.setBoxes} lines={lines} />
+    </ConsentFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorSet.theme },
-  content: { paddingHorizontal: horizontalScale(32), paddingTop: verticalScale(24) },
-  done: { height: verticalScale(50), marginVertical: verticalScale(20) },
-});

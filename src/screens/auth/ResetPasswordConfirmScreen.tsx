@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { StackBackButton } from '@/components/header/StackBackButton';
 import { Text } from '@/components/text/Text';
 import { TextInput } from '@/components/text/TextInput';
 import { resetPassword } from '@/api/auth';
@@ -22,27 +22,6 @@ import { usePasswordEstimator } from '@/utils/usePasswordEstimator';
 const PAGE = { pageName: '/ResetPw' };
 export const SAVE_FAILED = 'Your new password could not be saved. Please try again.';
 const LINK_INVALID = 'This reset link is not complete. Please ask for a new one.';
-
-function BackChevron({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      testID="reset-confirm-back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={onPress}
-      style={styles.back}
-    >
-      <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
-        <Path
-          d="M15 5l-7 7 7 7"
-          stroke={color.icon.primary}
-          strokeWidth={2.4}
-          strokeLinecap="round"
-        />
-      </Svg>
-    </Pressable>
-  );
-}
 
 /** The new password for the reset token that a mailed link brought in; saving it signs out. */
 export function ResetPasswordConfirmScreen({
@@ -72,7 +51,16 @@ export function ResetPasswordConfirmScreen({
         fontFamily: 'DMSans-Medium',
         fontSize: 18,
       },
-      headerLeft: () => <BackChevron onPress={() => navigation.goBack()} />,
+      headerLeft: () => (
+        <StackBackButton
+          testID="reset-confirm-back"
+          color={color.icon.primary}
+          size={18}
+          strokeWidth={2.4}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        />
+      ),
     });
   }, [navigation]);
 

@@ -1,16 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { IconSet } from '@/assets/IconSet';
-import { Button } from '@/components/controls/Button';
 import { Input } from '@/components/controls/Input';
-import { Header } from '@/components/header/Header';
 import type { I18n } from '@/i18n';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { ColorSet } from '@/theme';
-import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { INFO_PAGES } from '@/utils/infoPages';
 
+import { ConsentFormScreen } from './ConsentFormScreen';
 import { ConsentList, type ConsentListProps } from './ConsentList';
 import { useSignUpForm, VERIFICATION_COMPLETED } from './useSignUpForm';
 import { VerificationFields } from './VerificationFields';
@@ -47,71 +41,60 @@ export function SignUp({ navigation, i18n }: SignUpProps) {
   };
 
   return (
-    <View testID="sign-up-screen" style={styles.screen}>
-      <StatusBar style="light" />
-      <Header
-        title={form.welcome ? 'Welcome to ZELMOOR Stories!' : i18n.t('signUp')}
-        leftIconSource={IconSet.back}
-        onPressLeft={() => navigation.goBack()}
+    <ConsentFormScreen
+      testID="sign-up-screen"
+      title={form.welcome ? 'Welcome to ZELMOOR Stories!' : i18n.t('signUp')}
+      onBack={() => navigation.goBack()}
+      submit={{
+        testID: 'sign-up-submit',
+        title: i18n.t('signUp'),
+        disabled: !form.canSignUp,
+        loading: form.busy,
+        onPress: form.signUp,
+      }}
+    >
+      <VerificationFields
+        step={form.step}
+        email={fields.email}
+        code={fields.verificationCode}
+        emailMessage={messages.email}
+        codeMessage={messages.verificationCode}
+        onChangeEmail={form.change('email')}
+        onChangeCode={form.change('verificationCode')}
+        verifiedNote={VERIFICATION_COMPLETED}
+        locked={form.busy}
+        emailReopened={form.emailReopened}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <VerificationFields
-          step={form.step}
-          email={fields.email}
-          code={fields.verificationCode}
-          emailMessage={messages.email}
-          codeMessage={messages.verificationCode}
-          onChangeEmail={form.change('email')}
-          onChangeCode={form.change('verificationCode')}
-          verifiedNote={VERIFICATION_COMPLETED}
-          locked={form.busy}
-          emailReopened={form.emailReopened}
-        />
-        <Input
-          testID="sign-up-password"
-          placeholder={i18n.t('password')}
-          icon={IconSet.inputLock}
-          secureTextEntry
-          value={fields.password}
-          onChangeText={form.change('password')}
-          editable={!locked}
-          error={messages.password}
-        />
-        <Input
-          testID="sign-up-confirm-password"
-          placeholder="Confirm Password"
-          icon={IconSet.inputLock}
-          secureTextEntry
-          value={fields.confirmPassword}
-          onChangeText={form.change('confirmPassword')}
-          editable={!locked}
-          error={messages.confirmPassword}
-        />
-        <Input
-          testID="sign-up-user-name"
-          placeholder="Display Name"
-          icon={IconSet.inputProfile}
-          value={fields.userName}
-          onChangeText={form.change('userName')}
-          editable={!locked}
-          error={messages.userName}
-        />
-        <ConsentList boxes={form.boxes} onChange={form.setBoxes} lines={lines} textToggles />
-      </ScrollView>
-      <Button
-        testID="sign-up-submit"
-        title={i18n.t('signUp')}
-        disabled={!form.canSignUp}
-        isloading={form.busy}
-        onPressAsync={form.signUp}
-        buttonStyle={styles.submit}
+      <Input
+        testID="sign-up-password"
+        placeholder={i18n.t('password')}
+        icon={IconSet.inputLock}
+        secureTextEntry
+        value={fields.password}
+        onChangeText={form.change('password')}
+        editable={!locked}
+        error={messages.password}
       />
-    </View>
+      <Input
+        testID="sign-up-confirm-password"
+        placeholder="Confirm Password"
+        icon={IconSet.inputLock}
+        secureTextEntry
+        value={fields.confirmPassword}
+        onChangeText={form.change('confirmPassword')}
+        editable={!locked}
+        error={messages.confirmPassword}
+      />
+      <Input
+        testID="sign-up-user-name"
+        placeholder="Display Name"
+        icon={IconSet.inputProfile}
+        value={fields.userName}
+        onChangeText={form.change('userName')}
+        editable={!locked}
+        error={messages.userName}
+      />
+      <ConsentList boxes={form.boxes} onChange={form.setBoxes} lines={lines} textToggles />
+    </ConsentFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorSet.theme },
-  content: { paddingHorizontal: horizontalScale(32), paddingTop: verticalScale(24) },
-  submit: { height: verticalScale(50), marginVertical: verticalScale(20) },
-});

@@ -219,6 +219,7 @@ describe('continue reading', () => {
     expect(eventNames().slice(-2)).toEqual(['home_article_click', 'ArticleStart']);
     expect(appEventsFake.events()).toEqual(['ArticleStart']);
     expect(store.getState().education).toMatchObject({ requestedContentId: 15 });
+    await requestsSettled();
   });
 
   test('an article card without a story to continue only logs the press', async () => {
@@ -379,6 +380,7 @@ test('a stored notice opens its detail once, at mount', async () => {
 
   expect(currentRoute()).toEqual({ name: 'NoticesAndEventsDetail', params: { bannerId: '3' } });
   expect(storage.getString('id')).toBeUndefined();
+  await requestsSettled();
 });
 
 describe('at mount', () => {

@@ -54,6 +54,8 @@ describe('what the preview shows', () => {
     expect(app.store.getState().education.previewVocabList?.[0]?.contentsSerialNum).toBe(
       LIBRARY_STORY.contentsSerialNum,
     );
+    // The bookmarks and saved words that focus loads may still be on their way.
+    await requestsSettled();
   });
 
   test('focus also loads the bookmarks and the saved words, and keeps the open story', async () => {

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { StackBackButton } from '@/components/header/StackBackButton';
 import { Text } from '@/components/text/Text';
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { color } from '@/theme/pagePalette';
@@ -27,23 +27,13 @@ export function TermsAndConditionsScreen({
       headerTitle: 'TERMS AND CONDITIONS',
       headerTitleStyle: { color: color.text.primary, fontFamily: FamilySet.medium },
       headerLeft: () => (
-        <Pressable
+        <StackBackButton
           testID="legal-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          color={color.icon.primary}
           hitSlop={10}
           onPress={() => navigation.goBack()}
           style={styles.back}
-        >
-          <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-            <Path
-              d="M15 5l-7 7 7 7"
-              stroke={color.icon.primary}
-              strokeWidth={2}
-              strokeLinecap="round"
-            />
-          </Svg>
-        </Pressable>
+        />
       ),
     });
   }, [navigation]);

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { StackBackButton } from '@/components/header/StackBackButton';
 import { Text } from '@/components/text/Text';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { linking } from '@/platform/linking';
@@ -21,19 +21,15 @@ const openOutside = (address: string) => {
 
 function BackControl({ title, onPress }: { title?: string; onPress: () => void }) {
   return (
-    <Pressable
+    <StackBackButton
       testID="web-view-back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      color={INK}
       hitSlop={10}
       onPress={onPress}
       style={styles.back}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-        <Path d="M15 5l-7 7 7 7" stroke={INK} strokeWidth={2} strokeLinecap="round" />
-      </Svg>
       {title ? <Text style={styles.backTitle}>{title}</Text> : null}
-    </Pressable>
+    </StackBackButton>
   );
 }
 

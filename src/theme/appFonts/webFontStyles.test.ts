@@ -1,4 +1,4 @@
-import { webFontFaces, webFontStyles } from './webFontStyles';
+import { drawsLatinText, webFontFaces, webFontStyles } from './webFontStyles';
 
 jest.mock('./slicedFaces', () => ({
   SLICED_FACES: [
@@ -82,4 +82,21 @@ test('each face is a rule that never holds text back', () => {
   expect(styles.find((rule) => rule.includes("'OldLondon'"))).toContain(
     "src:url(/fonts/Blankenburg.ttf) format('truetype')",
   );
+});
+
+test.each([
+  ['a Latin file', 'U+0000-00FF,U+0131,U+2000-206F', true],
+  ['a Latin face without a range', undefined, true],
+  [
+    'a slice of punctuation, Latin letters and the commonest syllables',
+    'U+20-22,U+41-47,U+AC00',
+    true,
+  ],
+  ['a slice of accented letters and symbols', 'U+A2-A5,U+C0,U+3131', false],
+  ['a slice of syllables and compatibility ideographs', 'U+D723-D728,U+F900-F909', false],
+  ['a slice of jamo and symbols', 'U+3136,U+313A-3140,U+25B2', false],
+  ['Hangul lent to a Latin family', 'U+AC00-AC0F', false],
+])('%s goes in the sheet of Latin text: %s', (_name, unicodeRange, latin) => {
+  const face = { family: 'Pretendard-Regular' as const, file: 'slice.woff2', unicodeRange };
+  expect(drawsLatinText(face)).toBe(latin);
 });

@@ -58,6 +58,28 @@ export function webFontFaces(): WebFontFace[] {
   return faces;
 }
 
+// The printable ASCII characters: the space, digits, punctuation and the Latin letters.
+const LATIN_TEXT = { first: 0x20, last: 0x7e };
+
+const rangeParts = (range: string) =>
+  range.split(',').map((part) => {
+    const [first = '', last = first] = part.trim().replace(/^U\+/i, '').split('-');
+    return { first: parseInt(first, 16), last: parseInt(last, 16) };
+  });
+
+/**
+ * Whether a face can draw text set in Latin letters: it has no range, or its range reaches a printable
+ * ASCII character. The other faces draw Hangul, jamo, accented letters and symbols, which no screen
+ * needs before the first one after the splash is drawn; until their sheet is in, such a character
+ * shows in the fallback face.
+ */
+export function drawsLatinText({ unicodeRange }: WebFontFace): boolean {
+  if (unicodeRange === undefined) return true;
+  return rangeParts(unicodeRange).some(
+    ({ first, last }) => first <= LATIN_TEXT.last && last >= LATIN_TEXT.first,
+  );
+}
+
 /**
  * The stylesheet that declares every face, each file at `urlOf(file)`. With `unicode-range` the
  * browser fetches only the slices a page's characters need, and with `font-display: swap` text is
