@@ -32,7 +32,8 @@ async function readStory(web: WebSetup): Promise<ReaderRun> {
     await page.mark('home');
     await page.page.waitForTimeout(LOOK_MS);
     const card = page.page.getByTestId('home-series-card-press');
-    const open = await page.sinceTap(() => card.click(), shown('segment-0'));
+    // The first paragraph's words on the screen; its segments take taps a few frames later.
+    const open = await page.sinceTap(() => card.click(), shown('reader-block-0'));
     await page.page.waitForTimeout(LOOK_MS);
     const heap = await page.usedHeap();
     const box = await page.page.getByTestId('reader-text').boundingBox();
@@ -61,7 +62,7 @@ async function runs(web: WebSetup): Promise<ReaderRun[]> {
 /**
  * The reader on a story of 1000 sentences (a content set made for the run) against a demo story,
  * opened from home and scrolled through on the slow profile: the time from the tap to the first
- * sentence drawn, the heap once it has settled, and the long tasks while it scrolls.
+ * paragraph drawn, the heap once it has settled, and the long tasks while it scrolls.
  */
 export async function longReader(web: WebSetup): Promise<void> {
   const demo = await runs(web);

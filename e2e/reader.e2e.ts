@@ -28,10 +28,7 @@ const highlightedSegments = (page: Page): Promise<number[]> =>
   page.evaluate((colour) => {
     const segments = [...document.querySelectorAll('[data-testid^="segment-"]')];
     return segments
-      .filter((segment) => {
-        const text = segment.firstElementChild;
-        return text !== null && getComputedStyle(text).backgroundColor === colour;
-      })
+      .filter((segment) => getComputedStyle(segment).backgroundColor === colour)
       .map((segment) => Number(segment.getAttribute('data-testid')?.slice('segment-'.length)));
   }, HIGHLIGHT);
 

@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { DEMO_ACCOUNTS, DEMO_TOKENS, startStandIns, type StandIns } from '../index';
 import { httpRequest, type HttpOptions } from '../shared/httpRequest';
@@ -339,5 +340,40 @@ describe('CORS', () => {
       headers: { origin: 'https://elsewhere.example', 'access-control-request-method': 'GET' },
     });
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('compression', () => {
+  const stories = (acceptEncoding?: string) =>
+    app('educontents?page=1&limit=100', {
+      token: DEMO_TOKENS.learner,
+      headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
+    });
+
+  test('gzips a large answer for a client that takes gzip, with the same JSON inside', async () => {
+    const plain = await stories();
+    const zipped = await stories('gzip, deflate, br');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.body.length).toBeLessThan(plain.body.length);
+    expect(JSON.parse(gunzipSync(zipped.body).toString('utf8'))).toEqual(plain.json());
+  });
+
+  test.each([
+    ['a client that refuses gzip', 'gzip;q=0, br'],
+    ['a client that takes none', 'identity'],
+  ])('sends the answer as it is to %s', async (_, acceptEncoding) => {
+    const answer = await stories(acceptEncoding);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.json()).toHaveProperty('data');
+  });
+
+  test('sends a small answer as it is', async () => {
+    const answer = await app('educontents/bookmark/me', {
+      token: DEMO_TOKENS.learner,
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.status).toBe(200);
   });
 });

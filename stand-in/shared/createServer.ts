@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { gzipSync } from 'node:zlib';
 
 import { faultHook, type Faults, type ServerName } from './faults';
 
@@ -15,6 +16,19 @@ interface ServerOptions {
 }
 
 const DOUBLED_SLASH = /\/\//;
+
+// The real servers' answers reach a browser gzipped, as any host in front of an API sends JSON; a
+// long story is several times smaller so. Small answers go as they are, as such hosts leave them.
+const COMPRESSED_FROM_BYTES = 1024;
+
+const takesGzip = (request: FastifyRequest): boolean => {
+  const header = request.headers['accept-encoding'];
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return text.split(',').some((part) => {
+    const [name, quality] = part.split(';').map((piece) => piece.trim());
+    return name === 'gzip' && quality !== 'q=0';
+  });
+};
 
 /**
  * A Fastify server with what all stand-ins share: paths with or without a leading or trailing slash,
@@ -55,5 +69,13 @@ export async function createServer(
     }
   });
   app.addHook('onRequest', faultHook(faults, name));
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (typeof payload !== 'string' || !type.startsWith('application/json')) return payload;
+    reply.header('vary', 'accept-encoding');
+    if (Buffer.byteLength(payload) < COMPRESSED_FROM_BYTES || !takesGzip(request)) return payload;
+    reply.header('content-encoding', 'gzip');
+    return gzipSync(payload);
+  });
   return app;
 }

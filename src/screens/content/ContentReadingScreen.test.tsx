@@ -58,11 +58,9 @@ const playerCalls = (method?: string) =>
     .filter((call) => method === undefined || call.method === method)
     .map((call) => [call.method, ...call.args]);
 
-const highlighted = (index: number) => {
-  const [inner] = screen.getByTestId(`segment-${index}`).children;
-  if (typeof inner !== 'object') throw new Error(`segment ${index} has no text`);
-  return StyleSheet.flatten(inner.props.style).backgroundColor === HIGHLIGHT_COLOR;
-};
+const highlighted = (index: number) =>
+  StyleSheet.flatten(screen.getByTestId(`segment-${index}`).props.style).backgroundColor ===
+  HIGHLIGHT_COLOR;
 
 async function openFromHome() {
   const app = await renderReaderApp();

@@ -19,6 +19,9 @@ export interface ContentWithVocabProps {
   fontStyleItalic?: boolean;
   /** The text of the paragraph that the first and last words run into. */
   wordsAround?: WordsAround;
+  /** A tap on the text outside its words. */
+  onPress?: () => void;
+  testID?: string;
 }
 
 /**
@@ -35,6 +38,8 @@ export const ContentWithVocab = memo(function ContentWithVocab({
   backgroundColor,
   fontStyleItalic,
   wordsAround = NO_WORDS_AROUND,
+  onPress,
+  testID,
 }: ContentWithVocabProps) {
   // Worked out once per text and word list, not at each position reading.
   const runs = useMemo(() => splitTextByVocab(content, vocabList), [content, vocabList]);
@@ -43,13 +48,17 @@ export const ContentWithVocab = memo(function ContentWithVocab({
     () => wordWrap.drawnPieces(runs.map(textOf), wordsAround),
     [runs, wordsAround],
   );
+  // One text for the whole segment, drawn in place as its words are: a long story draws thousands.
   return (
     <Text
+      testID={testID}
+      onPress={onPress}
       style={{
         fontFamily: fontFamilyOf(fontStyle),
         color: textColor,
         backgroundColor,
         fontStyle: fontStyleItalic ? 'italic' : 'normal',
+        position: 'static',
       }}
     >
       {runs.map((run, index) =>
@@ -73,4 +82,6 @@ export const ContentWithVocab = memo(function ContentWithVocab({
 
 const textOf = (run: TextRun) => run.text;
 
-const styles = StyleSheet.create({ word: { fontWeight: 'bold' } });
+// react-native-web makes every text relatively positioned, and the browser gives each such run of a
+// paragraph a layer of its own to lay out and paint: the runs of the reader are drawn in place.
+const styles = StyleSheet.create({ word: { fontWeight: 'bold', position: 'static' } });

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { Text } from '@/components/text/Text';
 import type { VocabEntry } from '@/api/vocabularyRecords';
 import { isTappableText } from '@/reading/contentSegmentTimes';
 import type { WordsAround } from '@/platform/word-wrap';
@@ -32,7 +31,8 @@ export interface HighLightedContentProps {
 
 const toggle = (flag: boolean) => !flag;
 
-const isItalic = (content: string) => content.includes('<i>') && content.includes('</i>');
+/** Whether a segment's text holds an italic span, drawn without its markers. */
+export const isItalic = (content: string) => content.includes('<i>') && content.includes('</i>');
 
 /** A segment's text as drawn: one that holds an italic span is drawn without its markers. */
 export const drawnContent = (content: string): string =>
@@ -65,17 +65,17 @@ export const HighLightedContent = memo(function HighLightedContent({
       }
     : undefined;
   return (
-    <Text testID={testID} onPress={onPress}>
-      <ContentWithVocab
-        content={drawnContent(content)}
-        vocabList={vocabList}
-        wordsAround={wordsAround}
-        onSelectWordHandler={onSelectWordHandler}
-        fontStyle={fontStyle}
-        textColor={darkMode === 'on' && highlighted ? 'black' : textColor}
-        backgroundColor={highlighted ? HIGHLIGHT_COLOR : 'transparent'}
-        fontStyleItalic={italic}
-      />
-    </Text>
+    <ContentWithVocab
+      testID={testID}
+      onPress={onPress}
+      content={drawnContent(content)}
+      vocabList={vocabList}
+      wordsAround={wordsAround}
+      onSelectWordHandler={onSelectWordHandler}
+      fontStyle={fontStyle}
+      textColor={darkMode === 'on' && highlighted ? 'black' : textColor}
+      backgroundColor={highlighted ? HIGHLIGHT_COLOR : 'transparent'}
+      fontStyleItalic={italic}
+    />
   );
 });

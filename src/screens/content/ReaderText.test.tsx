@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { EducationalContent } from '@/api/storyRecords';
 import type { VocabEntry } from '@/api/vocabularyRecords';
+import { KoreanText } from '@/components/text/KoreanText';
 import { audioPlayer } from '@/platform/audio-player';
 import { audioPlayerFake } from '@/platform/audio-player/fake';
 import { recorder } from '@/platform/test-hook/recorder';
+import { buildContentSegments } from '@/reading/contentSegments';
 import {
   fetchedQuizQuestions,
   fetchedVocabContent,
@@ -16,6 +18,8 @@ import { captureLogs } from '@/test-utils/logLines';
 import { renderReaderApp, setUpReaderTests } from '@/test-utils/readerTestApp';
 import { drawnStrings } from '@/test-utils/drawnText';
 import { WORD_JOINER } from '@/utils/joinHangulWords';
+
+import { ParagraphWords } from './ReaderParagraph';
 
 jest.mock('@/platform/word-wrap', () =>
   jest.requireActual<typeof import('@/platform/word-wrap/index.android')>(
@@ -51,6 +55,35 @@ const apple: VocabEntry = {
 
 const marked = (text: string) => text.split(WORD_JOINER).join('+');
 
+interface Run {
+  text: string;
+  bold: boolean;
+  italic: boolean;
+}
+
+interface DrawnNode {
+  readonly children: readonly (DrawnNode | string)[];
+  readonly props: { style?: StyleProp<TextStyle> };
+}
+
+/** What a paragraph draws, as stretches of one weight and slant, however its texts nest. */
+function runsOf(node: DrawnNode | string, bold = false, italic = false): Run[] {
+  if (typeof node === 'string') return [{ text: marked(node), bold, italic }];
+  const style = StyleSheet.flatten(node.props.style) ?? {};
+  const isBold = style.fontWeight === undefined ? bold : style.fontWeight === 'bold';
+  const isItalic = style.fontStyle === undefined ? italic : style.fontStyle === 'italic';
+  return node.children.flatMap((child) => runsOf(child, isBold, isItalic));
+}
+
+const joined = (runs: Run[]): Run[] =>
+  runs.reduce<Run[]>((all, run) => {
+    const last = all.at(-1);
+    if (run.text === '') return all;
+    if (last && last.bold === run.bold && last.italic === run.italic) last.text += run.text;
+    else all.push({ ...run });
+    return all;
+  }, []);
+
 setUpReaderTests();
 // What the reader logs is recorded rather than printed, as in the other reader tests.
 beforeEach(() => {
@@ -79,10 +112,7 @@ test('on Android the drawn strings join each Korean word, while taps and the sto
     '사+과',
     '+를 샀+어+요+.',
   ]);
-  const [italic] = screen.getByTestId('segment-1').children;
-  expect(typeof italic !== 'string' && StyleSheet.flatten(italic?.props.style).fontStyle).toBe(
-    'italic',
-  );
+  expect(StyleSheet.flatten(screen.getByTestId('segment-1').props.style).fontStyle).toBe('italic');
   expect(store.getState().education.educationalContent).toEqual(story);
 
   await audioPlayer.add({ id: story.id, url: 'file:///cache/s010000902.mp3' });
@@ -94,4 +124,28 @@ test('on Android the drawn strings join each Korean word, while taps and the sto
   ]);
   await act(() => fireEvent.press(screen.getByTestId(`vocab-word-${apple.id}`)));
   await eventually(() => within(screen.getByTestId('player-popup')).getByText('apple'));
+});
+
+test('a paragraph drawn first as its words alone has the strings, bold words and italics of its segments', async () => {
+  const segments = buildContentSegments(story, [apple]);
+  await render(
+    <KoreanText testID="words-alone">
+      <ParagraphWords segments={segments} />
+    </KoreanText>,
+  );
+  const alone = joined(runsOf(screen.getByTestId('words-alone')));
+
+  const { store } = await renderReaderApp({ readerParams: { islibraryScreen: false } });
+  await act(async () => {
+    store.dispatch(fetchedVocabContent({ data: [apple], total: 1 }));
+    store.dispatch(fetchedQuizQuestions({ data: [], total: 0 }));
+    store.dispatch(getEducationalContentState(story));
+  });
+  await eventually(() => screen.getByTestId('segment-3'));
+
+  expect(alone).toEqual(joined(runsOf(screen.getByTestId('reader-block-0'))));
+  expect(alone.filter((run) => run.bold || run.italic)).toEqual([
+    { text: '+안+녕+하+세+요+.', bold: false, italic: true },
+    { text: '사+과', bold: true, italic: false },
+  ]);
 });

@@ -1,30 +1,12 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KoreanText } from '@/components/text/KoreanText';
-import type { VocabEntry } from '@/api/vocabularyRecords';
-import type { WordsAround } from '@/platform/word-wrap';
 import type { ContentSegment } from '@/reading/contentSegments';
-import type { PlayerPositionStore } from '@/reading/playerPositionStore';
 import { wordsAroundEach } from '@/utils/wordsAround';
 
 import { drawnContent } from './HighLightedContent';
 import { readerBlocks, type ReaderBlock } from './readerBlocks';
-import { ReaderSegment } from './ReaderSegment';
-
-interface SegmentProps {
-  positions: PlayerPositionStore;
-  highlightTheContent: boolean;
-  onSelectWordHandler: (word: VocabEntry) => void;
-  setMoveToText: (text: string) => void;
-  setReRunMoveToTextFunction: (toggle: (flag: boolean) => boolean) => void;
-}
+import { ReaderParagraph, type SegmentProps } from './ReaderParagraph';
 
 interface ReaderTextProps extends SegmentProps {
   segments: readonly ContentSegment[];
@@ -103,36 +85,3 @@ const BLOCKS_PER_BATCH = 1;
 const WINDOW_SCREENS = 5;
 
 const keyOfBlock = (block: ReaderBlock) => String(block.start);
-
-interface ReaderParagraphProps extends SegmentProps {
-  block: ReaderBlock;
-  segments: readonly ContentSegment[];
-  around: readonly WordsAround[];
-}
-
-const ReaderParagraph = memo(function ReaderParagraph({
-  block,
-  segments,
-  around,
-  ...segmentProps
-}: ReaderParagraphProps) {
-  const indexes = Array.from(
-    { length: block.end - block.start },
-    (_, offset) => block.start + offset,
-  );
-  return (
-    <KoreanText testID={`reader-block-${block.start}`} style={styles.text}>
-      {indexes.map((index) => (
-        <ReaderSegment
-          key={index}
-          segment={segments[index]!}
-          index={index}
-          wordsAround={around[index]!}
-          {...segmentProps}
-        />
-      ))}
-    </KoreanText>
-  );
-});
-
-const styles = StyleSheet.create({ text: { fontSize: 18, lineHeight: 32 } });
