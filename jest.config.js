@@ -49,6 +49,9 @@ module.exports = {
   // hundreds of milliseconds to exit on a loaded machine, past the half second Jest waits before it
   // kills the worker and reports it as leaking. Workers past this size after a file start afresh.
   workerIdleMemoryLimit: '600MB',
+  // Even at that size a worker on a busy machine can take longer than the default half second to
+  // exit once told to; a worker held open by a leaked handle never exits and is still reported.
+  workerGracefulExitTimeout: 3000,
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   projects: [

@@ -5,12 +5,13 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
 import { textsCrossedBy } from './clearOfDecoration';
-import { pauseClock } from './clock';
+import { pauseClock, runClockUntilVisible } from './clock';
 import { expect, test } from './fixtures';
 import { goToAddress, openSignedIn } from './session';
 
 const COMPLETION_DELAY_MS = 1000;
 const LEVEL_UP_MS = 3000;
+const OVERLAY_AFTER_DAY_MS = 5000;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 test.beforeEach(async ({ page }) => {
@@ -48,8 +49,18 @@ async function finishTheLevel(page: Page) {
     await expect(page.getByTestId('take-quiz')).toBeVisible({ timeout: 1000 });
   }).toPass();
   await answerEveryQuestion(page, 5);
-  await page.clock.runFor(COMPLETION_DELAY_MS);
-  await expect(page.getByTestId('check-certificate')).toBeVisible();
+  await runClockUntilVisible(page, page.getByTestId('check-certificate'), COMPLETION_DELAY_MS);
+}
+
+/**
+ * Opens the certificate of level 1 by its address and lets its animation play out, which ends a
+ * while after the level's day has arrived on the card.
+ */
+async function openCertificateByAddress(page: Page) {
+  await goToAddress(page, '/certificate?level=1');
+  await expect(page.getByTestId('certificate-date')).toHaveText(/^(?!Loading…$)./);
+  await page.clock.runFor(OVERLAY_AFTER_DAY_MS);
+  await expect(page.getByTestId('animation-modal-player')).toHaveCount(0);
 }
 
 /** Answers each of the quiz's questions with its first option, then presses the last NEXT. */
@@ -122,8 +133,7 @@ test('a certificate without a display name keeps each value beside its label', a
     status: 200,
     body: { id: DEMO_ACCOUNTS.learner.userId, email: DEMO_ACCOUNTS.learner.email },
   });
-  await goToAddress(page, '/certificate?level=1');
-  await page.clock.runFor(6000);
+  await openCertificateByAddress(page);
   await expect(page.getByTestId('certificate-name')).toHaveText('');
 
   const card = page.getByTestId('certificate-card');
@@ -136,8 +146,7 @@ test.describe('a certificate opened by its address', () => {
   test("loads the learner's own name and the level's day", async ({ openApp }) => {
     const page = await openSignedIn(openApp);
     await expect(page.getByTestId('home')).toBeVisible();
-    await goToAddress(page, '/certificate?level=1');
-    await page.clock.runFor(6000);
+    await openCertificateByAddress(page);
 
     await expect(page.getByTestId('certificate-name')).toHaveText(DEMO_ACCOUNTS.learner.nickname);
     await expect(page.getByTestId('certificate-date')).toHaveText(/^[A-Z][a-z]{2} \d{2}, \d{4}$/);
@@ -167,8 +176,7 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     await openSignedIn(openApp);
     await expect(page.getByTestId('home')).toBeVisible();
-    await goToAddress(page, '/certificate?level=1');
-    await page.clock.runFor(6000);
+    await openCertificateByAddress(page);
 
     const lines = await page.getByTestId('certificate-subtitle').evaluate((element) => {
       const range = document.createRange();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Stops the page clock `aheadMs` past the page's time, after which only the journey moves it.
@@ -8,5 +8,21 @@ import { expect, type Page } from '@playwright/test';
 export async function pauseClock(page: Page, aheadMs: number): Promise<void> {
   await expect(async () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + aheadMs);
+  }).toPass();
+}
+
+/**
+ * Moves the page clock on `stepMs` at a time until `target` shows. For a wait that the app starts
+ * when a server's answer has arrived, a moment the journey cannot see: a single step taken before
+ * it would leave the wait to the page's real time.
+ */
+export async function runClockUntilVisible(
+  page: Page,
+  target: Locator,
+  stepMs: number,
+): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(stepMs);
+    await expect(target).toBeVisible({ timeout: 1000 });
   }).toPass();
 }

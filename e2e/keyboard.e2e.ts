@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
+import { runClockUntilVisible } from './clock';
 import { expect, test } from './fixtures';
 import { passSignInWait, TOKEN_CHECK_MS, toursSeen } from './session';
 
@@ -132,7 +133,6 @@ test('the road from the first start to a quiz result, by keyboard alone', async 
     page,
     [1, 0].map((option) => page.getByTestId(`step-option-${option}`)),
   );
-  await page.clock.runFor(COMPLETION_DELAY_MS);
-  await expect(page.getByTestId('first-reading-done')).toBeVisible();
+  await runClockUntilVisible(page, page.getByTestId('first-reading-done'), COMPLETION_DELAY_MS);
   await expectAccessible(page, 'the first reading done');
 });

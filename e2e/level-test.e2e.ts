@@ -16,20 +16,28 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 812 });
 });
 
-/** Answers the shown question, right or wrong, from the stand-in's own questions. */
-async function answer(page: Page, right: boolean) {
-  const text = await page.getByTestId('level-test-question').innerText();
-  const question = questions.find((q) => q.text === text);
-  expect(question, `a question of the fixtures: ${text}`).toBeDefined();
-  const choice = right ? question!.correct_answer : (question!.correct_answer + 1) % 4;
+const questionOf = (stage: number, text: string) =>
+  questions.find((question) => question.step === stage && question.text === text);
+
+/** Answers the shown question of `stage`, right or wrong, from the stand-in's own questions. */
+async function answer(page: Page, stage: number, right: boolean) {
+  const shown = page.getByTestId('level-test-question');
+  // A stage's questions are asked for as it begins; until they arrive the last stage's may show.
+  await expect
+    .poll(async () => questionOf(stage, await shown.innerText()) !== undefined, {
+      message: `a question of stage ${stage} shows`,
+    })
+    .toBe(true);
+  const question = questionOf(stage, await shown.innerText())!;
+  const choice = right ? question.correct_answer : (question.correct_answer + 1) % 4;
   await page.getByTestId(`level-test-option-${choice}`).click();
   await page.getByTestId('level-test-next').click();
 }
 
 /** Answers one stage; the lock of each answer but the last is let pass. */
-async function answerStage(page: Page, rights: boolean[]) {
+async function answerStage(page: Page, stage: number, rights: boolean[]) {
   for (const [i, right] of rights.entries()) {
-    await answer(page, right);
+    await answer(page, stage, right);
     if (i < rights.length - 1) {
       await page.clock.runFor(ANSWER_LOCK_MS);
       await expect(page.getByTestId('level-test-counter')).toHaveText(`0${i + 2} / 04`);
@@ -59,7 +67,7 @@ test('a learner without a level takes the test from the splash and starts readin
   await expect(page.getByTestId('level-test-question')).toBeVisible();
   await expectAccessible(page, 'level test question');
   await page.screenshot({ path: 'test-results/level-test-question.png' });
-  await answerStage(page, [true, true, true, true]);
+  await answerStage(page, 1, [true, true, true, true]);
   await page.clock.runFor(BETWEEN_STAGES_MS);
   await expect(page.getByText('Ready to try Stage 2?')).toBeVisible();
   await page.clock.runFor(ENTRANCE_MS);
@@ -69,7 +77,7 @@ test('a learner without a level takes the test from the splash and starts readin
 
   await expect(page.getByTestId('level-test-stage')).toHaveText('STAGE 2');
   await expect(page.getByTestId('level-test-counter')).toHaveText('01 / 04');
-  await answerStage(page, [true, false, true, true]);
+  await answerStage(page, 2, [true, false, true, true]);
 
   await expect(page.getByTestId('level-test-result-level-3')).toBeVisible();
   await expect(page.getByText('Your level is...')).toBeVisible();
@@ -113,11 +121,11 @@ test('the retake from the settings menu ends with FINISH back on the menu', asyn
   await expectAccessible(page, 'level test retake');
   await page.screenshot({ path: 'test-results/level-test-retake.png' });
   await page.getByTestId('level-test-retake-start').click();
-  await answerStage(page, [true, true, true, true]);
+  await answerStage(page, 1, [true, true, true, true]);
   await page.clock.runFor(BETWEEN_STAGES_MS);
   await page.getByTestId('level-test-continue').click();
   await expect(page.getByTestId('level-test-stage')).toHaveText('STAGE 2');
-  await answer(page, true);
+  await answer(page, 2, true);
   await page.getByTestId('level-test-stop').click();
 
   await expect(page.getByTestId('level-test-result-level-2')).toBeVisible();

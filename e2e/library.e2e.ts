@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { runClockUntilVisible } from './clock';
 import { expect, test, type OpenApp } from './fixtures';
 import { openSignedIn, signedIn } from './session';
 
@@ -179,9 +180,8 @@ test.describe('the library', () => {
       await standIn.control('fail', { path: '/library', ...fault });
       await openSignedIn(openApp);
       await page.getByTestId('tab-library').click();
-      // The query tries a server error once more, a second later.
-      await page.clock.runFor(2000);
-      await expect(page.getByText('Failed to load Library Conent!')).toBeVisible();
+      // The query tries a server error once more, a second after its answer.
+      await runClockUntilVisible(page, page.getByText('Failed to load Library Conent!'), 1000);
 
       await standIn.control('reset');
       await page.getByTestId('library-retry').click();

@@ -21,12 +21,16 @@ async function walkOnboarding(page: Page) {
   await expect(page.getByText('START')).toBeVisible();
   await expectAccessible(page, 'onboarding welcome');
   await page.screenshot({ path: 'test-results/onboarding-welcome.png' });
-  const widths: string[] = [];
+  const fill = page.getByTestId('onboarding-progress').locator('div').first();
   for (let next = 0; next < 5; next += 1) {
     await page.getByTestId('onboarding-next').click();
-    await page.clock.runFor(1000);
-    const fill = page.getByTestId('onboarding-progress').locator('div').first();
-    widths.push(await fill.evaluate((node) => (node as HTMLElement).style.width));
+    // The bar starts to grow once the new page is drawn, which may be after a first clock step.
+    await expect(async () => {
+      await page.clock.runFor(1000);
+      expect(await fill.evaluate((node) => (node as HTMLElement).style.width)).toBe(
+        `${(next + 1) * 20}%`,
+      );
+    }).toPass();
     if (next === 0) {
       // The animation's document comes in a fetch of its own once the page is drawn.
       await expect(page.getByTestId('onboarding-stories-animation')).toBeVisible();
@@ -34,7 +38,6 @@ async function walkOnboarding(page: Page) {
     }
     if (next === 1) await page.screenshot({ path: 'test-results/onboarding-feature.png' });
   }
-  expect(widths).toEqual(['20%', '40%', '60%', '80%', '100%']);
   await expectAccessible(page, 'onboarding final');
   await page.screenshot({ path: 'test-results/onboarding-final.png' });
   await page.getByTestId('onboarding-start').click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../stand-in/demoAccounts';
 import { expectAccessible } from './accessibility';
 import { expect, test, type StandInControl } from './fixtures';
-import { pauseClock } from './clock';
+import { pauseClock, runClockUntilVisible } from './clock';
 import { openSignedIn } from './session';
 
 const COMPLETION_DELAY_MS = 1000;
@@ -110,8 +110,7 @@ test('every question type is marked right or wrong and posted; the last NEXT ope
 
   await main.click();
   await expect(page.getByTestId('take-quiz')).toBeVisible();
-  await page.clock.runFor(COMPLETION_DELAY_MS);
-  await expect(page.getByTestId('quiz-completion')).toBeVisible();
+  await runClockUntilVisible(page, page.getByTestId('quiz-completion'), COMPLETION_DELAY_MS);
   await expectAccessible(page, 'the quiz completion');
   await expectWeekOfCompletions(page);
 
@@ -199,8 +198,7 @@ test('the other half: a true/false wrong and right, multiple choice right, order
     .poll(async () => (await receivedSince(standIn, seeded)).quizResults.map((r) => r.corrected))
     .toEqual([false, true, true, false, true]);
   await main.click();
-  await page.clock.runFor(COMPLETION_DELAY_MS);
-  await expect(page.getByTestId('first-reading-done')).toBeVisible();
+  await runClockUntilVisible(page, page.getByTestId('first-reading-done'), COMPLETION_DELAY_MS);
 });
 
 test('quitting the quiz returns home 500 ms after "Quit quiz now."', async ({ openApp }) => {

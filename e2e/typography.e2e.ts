@@ -36,6 +36,7 @@ for (const size of SIZES) {
       await expect(page.getByTestId('splash')).toBeVisible();
       await expectOurTypography(page, 'the splash');
       await page.clock.runFor(TOKEN_CHECK_MS);
+      await expect(page.getByTestId('sign-in')).toBeVisible();
       await expectOurTypography(page, 'the sign-in');
       await page.getByTestId('sign-in-with-email').click();
       await expect(page.getByTestId('sign-in-email')).toBeVisible();

@@ -345,6 +345,7 @@ describe('playing a story', () => {
     await eventually(() => expect(audioPlayer.getState()).toBe('playing'));
     expect(screen.queryByTestId('player-failure')).toBeNull();
     expect(downloadsOfIt()).toHaveLength(2);
+    await requestsSettled();
   });
 
   test('a story the player cannot play shows the failure; Retry downloads it anew', async () => {

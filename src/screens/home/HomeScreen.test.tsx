@@ -329,6 +329,7 @@ describe('deep links', () => {
 
     expect(currentRoute().name).toBe(route);
     expect(storage.getString('deferredNavigate')).toBeUndefined();
+    await requestsSettled();
   });
 
   test('a link arriving while home is shown acts at once, and again when it comes again', async () => {

@@ -4,6 +4,7 @@ import { getNoticesData } from '@/api/notices';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { eventually } from '@/test-utils/clock';
 import { currentRoute, learnerOf, renderSettingsStack } from '@/test-utils/renderSettingsStack';
+import { requestsSettled } from '@/test-utils/requestsSettled';
 import { setUpStandInSession } from '@/test-utils/standInSession';
 import { storage } from '@/utils/storage';
 
@@ -87,6 +88,7 @@ test('a post named by the device keys opens once, and the keys are taken', async
   await fireEvent.press(screen.getByTestId('settings-back'));
   await eventually(() => expect(currentRoute().name).toBe('Notices'));
   expect(currentRoute().name).toBe('Notices');
+  await requestsSettled();
 });
 
 describe('a post page', () => {
