@@ -67,16 +67,21 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     await openSignedIn(openApp);
     await page.getByTestId('tab-profile').click();
-    const ring = await page.getByTestId('profile-progress-circle').boundingBox();
-    const title = await page.getByTestId('profile-progress-title').boundingBox();
-    if (!ring || !title) throw new Error('the ring or its title has no box');
-    // Inside the ring, and clear of the end dots that sit on it (radius 7 with a rim of 2).
-    const inner = ring.width / 2 - 2 - 9;
-    const centre = { x: ring.x + ring.width / 2, y: ring.y + ring.height / 2 };
-    for (const x of [title.x, title.x + title.width]) {
-      for (const y of [title.y, title.y + title.height]) {
-        expect(Math.hypot(x - centre.x, y - centre.y)).toBeLessThan(inner);
+    await expect(page.getByTestId('profile-progress-title')).toBeVisible();
+    // Just after the tab opens the title may still be in the fallback face, which the page swaps
+    // for its own once it arrives: what stays on the screen is measured.
+    await expect(async () => {
+      const ring = await page.getByTestId('profile-progress-circle').boundingBox();
+      const title = await page.getByTestId('profile-progress-title').boundingBox();
+      if (!ring || !title) throw new Error('the ring or its title has no box');
+      // Inside the ring, and clear of the end dots that sit on it (radius 7 with a rim of 2).
+      const inner = ring.width / 2 - 2 - 9;
+      const centre = { x: ring.x + ring.width / 2, y: ring.y + ring.height / 2 };
+      for (const x of [title.x, title.x + title.width]) {
+        for (const y of [title.y, title.y + title.height]) {
+          expect(Math.hypot(x - centre.x, y - centre.y)).toBeLessThan(inner);
+        }
       }
-    }
+    }).toPass();
   });
 }
