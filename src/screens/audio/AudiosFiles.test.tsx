@@ -84,6 +84,8 @@ async function startStory(serial: string) {
   await fireEvent.press(screen.getByTestId(`audio-row-${serial}-play`));
   await eventually(() => expect(audioPlayer.getState()).toBe('playing'));
   await eventually(() => screen.getByTestId('player-controls'));
+  // The story's own record is still on its way; its answer lands inside the test, not after it.
+  await requestsSettled();
 }
 
 describe('the lists', () => {
