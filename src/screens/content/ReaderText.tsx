@@ -79,10 +79,9 @@ export const ReaderText = memo(function ReaderText({
 });
 
 // A screen's worth of paragraphs at once, then one at a time while scrolling, so that no frame waits
-// for several, within one screen above and below what shows: each paragraph kept drawn costs every
-// frame its share of the layout and painting.
+// for several, within two screens above and below what shows.
 const INITIAL_BLOCKS = 4;
 const BLOCKS_PER_BATCH = 1;
-const WINDOW_SCREENS = 3;
+const WINDOW_SCREENS = 5;
 
 const keyOfBlock = (block: ReaderBlock) => String(block.start);
