@@ -4,7 +4,6 @@ jest.mock('./slicedFaces', () => ({
   SLICED_FACES: [
     {
       unicodeRange: 'U+20-7E,U+AC00-AC0F',
-      hangulRange: 'U+AC00-AC0F',
       files: {
         'Pretendard-Regular': 'pretendard/regular.1.woff2',
         'Pretendard-Medium': 'pretendard/medium.1.woff2',
@@ -32,26 +31,18 @@ test('declares each slice of each face under its own family and range', () => {
   expect(facesOf('NotoSerifKR-Bold')).toHaveLength(1);
 });
 
-const lentHangul = (family: string) =>
-  facesOf(family).filter((face) => face.file.includes('pretendard/'));
-
-test('lends the Latin families Pretendard for Hangul only, never for Latin letters', () => {
-  expect(lentHangul('DMSans-Regular')).toEqual([
-    {
-      family: 'DMSans-Regular',
-      file: 'node_modules/pretendard/regular.1.woff2',
-      unicodeRange: 'U+AC00-AC0F',
-    },
+test('declares each Korean slice once, under its own family only', () => {
+  const korean = faces.filter((face) => /\/(pretendard|noto)\//.test(face.file));
+  expect(korean.map((face) => face.family)).toEqual([
+    'Pretendard-Regular',
+    'Pretendard-Medium',
+    'Pretendard-SemiBold',
+    'NotoSerifKR-Regular',
+    'NotoSerifKR-Bold',
   ]);
-  expect(lentHangul('DMSans-Bold')[0]?.file).toContain('semibold');
-  const lent = faces.filter(
-    (face) => !/^(Pretendard|NotoSerifKR)-/.test(face.family) && face.file.includes('pretendard/'),
-  );
-  expect(lent.length).toBeGreaterThan(0);
-  expect(lent.every((face) => face.unicodeRange === 'U+AC00-AC0F')).toBe(true);
 });
 
-test('the Latin families have their own files for Latin letters, declared before the Hangul they borrow', () => {
+test('the Latin families have their own files for Latin letters', () => {
   const regular = facesOf('DMSans-Regular');
   expect(regular.slice(0, 2)).toEqual([
     {
@@ -66,9 +57,6 @@ test('the Latin families have their own files for Latin letters, declared before
     },
   ]);
   expect(facesOf('DMMono-MediumItalic')[0]?.file).toMatch(/dm-mono-latin-500-italic\.woff2$/);
-  expect(faces.indexOf(lentHangul('DMSans-Regular')[0]!)).toBeGreaterThan(
-    faces.indexOf(regular[1]!),
-  );
 });
 
 test('each face is a rule that never holds text back', () => {

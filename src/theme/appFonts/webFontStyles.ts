@@ -2,27 +2,6 @@ import type { FontFamilyName } from '../familySet';
 import { LATIN_FACES } from './latinFaces';
 import { SLICED_FACES } from './slicedFaces';
 
-/**
- * The Latin faces carry no Hangul, and a browser without a Korean system font would draw boxes for
- * the Korean lines set in them; the Pretendard slices of the nearest weight fill in for Hangul only.
- */
-const HANGUL_FALLBACKS: [FontFamilyName, FontFamilyName][] = [
-  ['DMSans-Regular', 'Pretendard-Regular'],
-  ['DMSans-Medium', 'Pretendard-Medium'],
-  ['DMSans-MediumItalic', 'Pretendard-Medium'],
-  ['DMSans-Bold', 'Pretendard-SemiBold'],
-  ['DMSans-BoldItalic', 'Pretendard-SemiBold'],
-  ['DMMono-Light', 'Pretendard-Regular'],
-  ['DMMono-LightItalic', 'Pretendard-Regular'],
-  ['DMMono-Regular', 'Pretendard-Regular'],
-  ['DMMono-Italic', 'Pretendard-Regular'],
-  ['DMMono-Medium', 'Pretendard-Medium'],
-  ['DMMono-MediumItalic', 'Pretendard-Medium'],
-  ['OldLondon', 'Pretendard-Regular'],
-  ['OldLondonAlternate', 'Pretendard-Regular'],
-  ['HelveticaNeue', 'Pretendard-Regular'],
-];
-
 export interface WebFontFace {
   family: FontFamilyName;
   /** A path from the project root. */
@@ -31,9 +10,9 @@ export interface WebFontFace {
 }
 
 /**
- * The Latin faces' files, then each slice of the Korean faces and the Hangul slices lent to the
- * Latin faces. A browser looks for a character's face from the last rule of a family back, so the
- * Hangul slices come after the Latin files they stand beside.
+ * The Latin faces' files, then each slice of the Korean faces. Each slice is declared once, under
+ * its own family: the web build draws a Latin family with the Korean family of the nearest weight
+ * after it (see `drawnFamily.web.ts`), so Hangul in a Latin text comes from these same rules.
  */
 export function webFontFaces(): WebFontFace[] {
   const faces: WebFontFace[] = Object.entries(LATIN_FACES).flatMap(([family, files]) =>
@@ -43,16 +22,9 @@ export function webFontFaces(): WebFontFace[] {
       unicodeRange,
     })),
   );
-  for (const { unicodeRange, hangulRange, files } of SLICED_FACES) {
+  for (const { unicodeRange, files } of SLICED_FACES) {
     for (const [family, file] of Object.entries(files) as [FontFamilyName, string][]) {
       faces.push({ family, file: `node_modules/${file}`, unicodeRange });
-    }
-    if (!hangulRange) continue;
-    for (const [family, fallback] of HANGUL_FALLBACKS) {
-      const file = files[fallback];
-      if (file !== undefined) {
-        faces.push({ family, file: `node_modules/${file}`, unicodeRange: hangulRange });
-      }
     }
   }
   return faces;
