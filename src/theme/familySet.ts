@@ -32,8 +32,7 @@ export const PretendardFaces = {
 } as const;
 
 export type FontFamilyName =
-  | (typeof FACES)[keyof typeof FACES]
-  | (typeof PretendardFaces)[keyof typeof PretendardFaces];
+  (typeof FACES)[keyof typeof FACES] | (typeof PretendardFaces)[keyof typeof PretendardFaces];
 
 /** What a style sets as `fontFamily` to draw each face. */
 export const FamilySet = Object.fromEntries(
