@@ -60,7 +60,7 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       resolver: 'react-native-reanimated/jest/resolver',
-      testMatch: ['<rootDir>/{src,stand-in}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{src,stand-in,artwork}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {

@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { smallestPng } from './indexedPng';
 import type { Picture } from './kit';
 
 const DEFAULT_JPEG_QUALITY = 82;
@@ -59,7 +60,7 @@ export async function renderPictures(
           : { type: 'jpeg', quality: picture.quality ?? DEFAULT_JPEG_QUALITY },
       );
       mkdirSync(dirname(picture.file), { recursive: true });
-      writeFileSync(picture.file, image);
+      writeFileSync(picture.file, format === 'png' ? smallestPng(image) : image);
       await tab.close();
       onWritten?.(picture);
     }
