@@ -47,4 +47,6 @@ export { VocabReviewHOC } from './vocab-review/VocabReviewHOC';
 /** Phones hold every screen in their one bundle: there is nothing to fetch ahead. */
 export const prefetchTabScreens = (): (() => void) => () => undefined;
 
+export const fetchFirstScreens = (_route: FirstRoute): void => undefined;
+
 export const preloadFirstScreens = (_route: FirstRoute): void => undefined;
