@@ -20,7 +20,9 @@ interface Step {
 // Each journey starts from a cold load signed in, on home with its counts drawn.
 const JOURNEYS: Step[][] = [
   [
-    { label: 'home → reader', tap: 'home-series-card-press', until: shown('segment-0') },
+    // The story's first words on the screen, as the long-story bench times it; the segments that
+    // take taps come a few frames after a paragraph's words.
+    { label: 'home → reader', tap: 'home-series-card-press', until: shown('reader-block-0') },
     { label: 'reader → quiz', tap: 'take-quiz-button', until: shown('quiz-main-button') },
   ],
   [{ label: 'Audio tab', tap: 'tab-audio', until: shown('audio-row-*'), target: TAB_TARGET_MS }],
