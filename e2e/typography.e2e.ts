@@ -31,6 +31,16 @@ for (const size of SIZES) {
       await page.setViewportSize(size);
     });
 
+    test('the onboarding of a first start, first and last page', async ({ openApp, page }) => {
+      await openApp();
+      await page.clock.runFor(TOKEN_CHECK_MS);
+      await expect(page.getByTestId('onboarding')).toBeVisible();
+      await expectOurTypography(page, 'the onboarding');
+      for (let next = 0; next < 5; next += 1) await page.getByTestId('onboarding-next').click();
+      await expect(page.getByTestId('onboarding-start')).toBeVisible();
+      await expectOurTypography(page, "the onboarding's last page");
+    });
+
     test('the splash, then sign-in by e-mail, typed and untyped', async ({ openApp, page }) => {
       await openApp({ storage: { ...onboarded, ...toursSeen() } });
       await expect(page.getByTestId('splash')).toBeVisible();

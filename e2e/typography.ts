@@ -8,8 +8,8 @@ const OUR_FAMILIES: readonly string[] = [
 ];
 
 /**
- * The visible texts and fields whose first font family is not one of the app's, as "family: text".
- * A text that names no family is drawn in the browser's default font beside ours.
+ * The visible texts and fields that name a font family not of the app's, as "family: text". A text
+ * that names no family, or a generic one after ours, is drawn in a device's font beside ours.
  */
 const textsInForeignFonts = (page: Page): Promise<string[]> =>
   page.evaluate((ours) => {
@@ -19,11 +19,10 @@ const textsInForeignFonts = (page: Page): Promise<string[]> =>
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
     };
-    const firstFamily = (element: Element) =>
+    const families = (element: Element) =>
       getComputedStyle(element)
-        .fontFamily.split(',')[0]!
-        .trim()
-        .replace(/^["']|["']$/g, '');
+        .fontFamily.split(',')
+        .map((family) => family.trim().replace(/^["']|["']$/g, ''));
     for (const element of document.body.querySelectorAll('*')) {
       // A switch or a checkbox is an input too, but draws no letters.
       const isField =
@@ -36,14 +35,68 @@ const textsInForeignFonts = (page: Page): Promise<string[]> =>
         .trim();
       if (!isField && !ownText) continue;
       if (!visible(element)) continue;
-      const family = firstFamily(element);
-      if (!ours.includes(family)) {
+      const family = families(element).find((each) => !ours.includes(each));
+      if (family !== undefined) {
         const text = isField ? `[field] ${(element as HTMLInputElement).placeholder}` : ownText;
         foreign.push(`${family}: ${text.slice(0, 40)}`);
       }
     }
     return foreign;
   }, OUR_FAMILIES);
+
+const CHECKED = 'data-typography-check';
+
+/**
+ * The visible texts, as "font: text", that the browser drew, in part or whole, in a font of the
+ * device's rather than from one of the app's files: a character that none of the families a text
+ * names can draw, such as Hangul in a Latin face without its Korean fallback. Waits for the faces the
+ * page has asked for, so a file still on its way does not count as a device's font.
+ */
+async function textsInDeviceFonts(page: Page): Promise<string[]> {
+  const texts = await page.evaluate(async (attribute) => {
+    await document.fonts.ready;
+    const marked: string[] = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      const ownText = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      const box = element.getBoundingClientRect();
+      if (!ownText || box.width === 0 || box.height === 0) continue;
+      if (getComputedStyle(element).visibility === 'hidden') continue;
+      element.setAttribute(attribute, String(marked.length));
+      marked.push(ownText.slice(0, 40));
+    }
+    return marked;
+  }, CHECKED);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    await cdp.send('CSS.enable');
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: `[${CHECKED}]`,
+    });
+    const foreign: string[] = [];
+    for (const nodeId of nodeIds) {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
+      const text = texts[Number(attributes[attributes.indexOf(CHECKED) + 1])];
+      for (const font of fonts.filter(({ isCustomFont }) => !isCustomFont)) {
+        foreign.push(`${font.familyName}: ${text}`);
+      }
+    }
+    return foreign;
+  } finally {
+    await cdp.detach();
+    await page.evaluate((attribute) => {
+      for (const element of document.querySelectorAll(`[${attribute}]`)) {
+        element.removeAttribute(attribute);
+      }
+    }, CHECKED);
+  }
+}
 
 /**
  * Every visible Korean word, as the run of letters between spaces within one text, whose letters
@@ -106,5 +159,6 @@ export const koreanWordsSplit = (page: Page): Promise<string[]> =>
 /** Our fonts only, and no Korean word split between lines, on what the page shows now. */
 export async function expectOurTypography(page: Page, where: string): Promise<void> {
   expect(await textsInForeignFonts(page), `texts in another font on ${where}`).toEqual([]);
+  expect(await textsInDeviceFonts(page), `texts drawn in a device's font on ${where}`).toEqual([]);
   expect(await koreanWordsSplit(page), `Korean words split on ${where}`).toEqual([]);
 }

@@ -10,26 +10,30 @@ const HASH_DIGITS = 8;
 
 /**
  * Adds the app's fonts to a web export in `outDir`: the font files under fonts/, each named after
- * its content's hash as Metro names its own files (so a host may keep them for good), and the
- * stylesheet that declares them. The page does not link the sheet: the launch screen adds it once
- * its picture is drawn, so the sheet never shares the network with the first screen's code.
+ * a hash of every font file's content (so a name never comes back with other bytes, and a host may
+ * keep them for good), and the stylesheet that declares them. The page does not link the sheet:
+ * the launch screen adds it once its picture is drawn, so the sheet never shares the network with
+ * the first screen's code.
  */
 export function addWebFonts(outDir: string): void {
   mkdirSync(join(outDir, 'fonts'), { recursive: true });
+  const files = [...new Set(webFontFaces().map(({ file }) => file))];
+  const contents = new Map(files.map((file) => [file, readFileSync(join(root, file))]));
+  // One digest for the whole set rather than one per file: the sheet names several hundred files,
+  // and a digest of its own in each name is bytes that no compression takes out of it, where the
+  // same one repeated costs next to nothing. A new release of any face renames them all.
+  const digest = createHash('md5');
+  for (const file of files) digest.update(file).update(contents.get(file)!);
+  const hash = digest.digest('hex').slice(0, HASH_DIGITS);
   const urls = new Map<string, string>();
-  const faces = webFontFaces();
-  for (const { file } of faces) {
-    if (urls.has(file)) continue;
-    const content = readFileSync(join(root, file));
-    // Eight hex digits tell the versions of one file apart; the sheet names over four hundred files,
-    // and every further digit is a byte that no compression takes out of it.
-    const hash = createHash('md5').update(content).digest('hex').slice(0, HASH_DIGITS);
-    const name = `${basename(file, extname(file))}.${hash}${extname(file)}`;
-    writeFileSync(join(outDir, 'fonts', name), content);
-    urls.set(file, `/fonts/${name}`);
+  for (const [file, content] of contents) {
+    const url = `/fonts/${basename(file, extname(file))}.${hash}${extname(file)}`;
+    if (new Set(urls.values()).has(url)) throw new Error(`two font files would both be ${url}`);
+    writeFileSync(join(outDir, url), content);
+    urls.set(file, url);
   }
   writeFileSync(
     join(outDir, FONT_STYLESHEET),
-    webFontStyles(faces, (file) => urls.get(file) ?? ''),
+    webFontStyles(webFontFaces(), (file) => urls.get(file) ?? ''),
   );
 }

@@ -27,8 +27,8 @@ const ENCODINGS = [
 ] as const;
 
 // Metro names every script and asset it emits after its content's hash (the font files take the
-// first eight digits of theirs), so a name never comes back with other bytes: those may be kept for
-// a year. Anything else (the page, the font stylesheet) is asked again each time, which is what lets
+// first eight digits of one digest of them all), so a name never comes back with other bytes: those
+// may be kept for a year. Anything else (the page, the font stylesheet) is asked again each time, which is what lets
 // a new release reach a learner at all.
 const HASHED = /[-.][0-9a-f]{8}(?:[0-9a-f]{24})?\.[a-z0-9]+$/;
 

@@ -58,4 +58,6 @@ export const prefetchTabScreens =
   () =>
     undefined;
 
+export const fetchFirstScreens = (_route: FirstRoute): void => undefined;
+
 export const preloadFirstScreens = (_route: FirstRoute): void => undefined;

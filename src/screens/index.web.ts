@@ -197,11 +197,32 @@ const FIRST_SCREENS: Record<FirstRoute, readonly { preload(): Promise<unknown> }
   [Screens.onBoarding]: [onBoarding],
 };
 
+// Metro's own call: it fetches the chunks of the module named and registers them without running
+// any of their code, which waits for the module's import.
+declare function __prefetchImport(path: string): void;
+
+// The same screens, by the module each lazy screen above imports.
+const FIRST_SCREEN_CODE: Record<FirstRoute, () => void> = {
+  [Screens.bottomTabNavigator]: () => __prefetchImport('./home/HomeScreen'),
+  [Screens.auth]: () => __prefetchImport('./auth/AuthNavigator'),
+  [Screens.onBoarding]: () => __prefetchImport('./auth/OnBoarding'),
+};
+
 /**
- * Fetches the screens of the route the splash is about to take while it shows, so the first screen
- * does not wait for its code, and nothing else, so the learner's network carries only what the
- * first screen needs. It starts once the splash's first frame is on the screen, so the fetches never
- * hold up the first paint.
+ * Fetches the code of the screens the splash is likely to lead to, without running it, as soon as
+ * the start-up code runs: the network is idle while that code draws the splash, and the first
+ * screen's code then no longer waits for the splash to mount. Nothing else is fetched, so the
+ * learner's network carries only what the first screen needs.
+ */
+export function fetchFirstScreens(route: FirstRoute): void {
+  FIRST_SCREEN_CODE[route]();
+}
+
+/**
+ * Runs the code of the screens of the route the splash is about to take while it shows, fetching
+ * what has not arrived yet, so the first screen is drawn at once when the splash hands over. It
+ * starts once the splash's first frame is on the screen, so the work never holds up that frame, and
+ * ends while the token check waits for the server.
  */
 export function preloadFirstScreens(route: FirstRoute): void {
   requestAnimationFrame(() =>

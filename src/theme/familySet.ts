@@ -1,8 +1,10 @@
+import { drawnFamily } from './drawnFamily';
+
 /**
- * Font family names. Each name fixes one face (weight and slant), so styles set `fontFamily` and never
- * `fontWeight`. `useAppFonts` loads a file under every name listed here.
+ * Font faces by name. Each name fixes one face (weight and slant), so styles set `fontFamily` and
+ * never `fontWeight`. `useAppFonts` loads a file under every name listed here.
  */
-export const FamilySet = {
+const FACES = {
   regular: 'DMSans-Regular',
   medium: 'DMSans-Medium',
   mediumItalic: 'DMSans-MediumItalic',
@@ -30,5 +32,9 @@ export const PretendardFaces = {
 } as const;
 
 export type FontFamilyName =
-  | (typeof FamilySet)[keyof typeof FamilySet]
-  | (typeof PretendardFaces)[keyof typeof PretendardFaces];
+  (typeof FACES)[keyof typeof FACES] | (typeof PretendardFaces)[keyof typeof PretendardFaces];
+
+/** What a style sets as `fontFamily` to draw each face. */
+export const FamilySet = Object.fromEntries(
+  Object.entries(FACES).map(([key, face]) => [key, drawnFamily(face)]),
+) as Record<keyof typeof FACES, string>;

@@ -3,11 +3,15 @@ export type DateInput = Date | string | null | undefined;
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const mediumDate = new Intl.DateTimeFormat('en-US', {
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-});
+// Made on first use: the first date format loads the browser's calendar data, which a slow phone
+// takes a long moment over, and the screens that start the app show no such date.
+let mediumDate: Intl.DateTimeFormat | undefined;
+const mediumDateFormat = () =>
+  (mediumDate ??= new Intl.DateTimeFormat('en-US', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  }));
 
 /**
  * Reads a date or a server date text; null for an empty, missing or unreadable value. A bare calendar
@@ -33,7 +37,7 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 /** "Mar 5, 2024" in local time. */
 export function formatDate(value: DateInput): string | null {
   const date = toDate(value);
-  return date ? mediumDate.format(date) : null;
+  return date ? mediumDateFormat().format(date) : null;
 }
 
 /** The moment in UTC as "YYYY-MM-DD HH:mm:ss". */

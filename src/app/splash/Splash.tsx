@@ -2,13 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import type { I18n } from '@/i18n';
-import { Screens } from '@/navigation/Screens';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { preloadFirstScreens } from '@/screens';
 import { logger } from '@/utils/logger';
-import { readAppToken } from '@/utils/sessionTokens';
 
-import { signedOutRoute } from './signedOutRoute';
+import { likelyFirstRoute } from './likelyFirstRoute';
 import { SplashArt } from './SplashArt';
 import { useSplashRouting } from './useSplashRouting';
 
@@ -18,8 +16,8 @@ type SplashProps = RootStackScreenProps<'splash'> & { i18n: I18n };
 export function Splash({ navigation, route }: SplashProps) {
   useSplashRouting(navigation, route.key);
   useEffect(() => {
-    readAppToken()
-      .then((token) => preloadFirstScreens(token ? Screens.bottomTabNavigator : signedOutRoute()))
+    likelyFirstRoute()
+      .then(preloadFirstScreens)
       .catch((error: unknown) => logger.warn('choosing the screens to fetch ahead failed', error));
   }, []);
   return (

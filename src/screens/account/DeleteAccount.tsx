@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { BulletDot } from '@/components/text/BulletDot';
 import { Text } from '@/components/text/Text';
 import { isRecordId } from '@/api/records';
 import { useUpdateSurvey } from '@/api/surveyQuery';
@@ -14,6 +15,7 @@ import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { deleteUserAccount } from '@/store/accountThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ColorSet } from '@/theme';
 
 import { deleteAccountStyles as styles } from './deleteAccountStyles';
 import { RadioRow } from './RadioRow';
@@ -23,7 +25,7 @@ const DELETE_FAILED = 'Failed to delete account';
 function Bullet({ children }: { children: string }) {
   return (
     <View style={styles.bullet}>
-      <Text style={styles.dot}>⬤</Text>
+      <BulletDot size={7} color={ColorSet.grayInput} style={styles.dot} />
       <Text style={[styles.text, { flex: 1 }]}>{children}</Text>
     </View>
   );

@@ -26,7 +26,7 @@ export const deleteAccountStyles = StyleSheet.create({
     marginBottom: verticalScale(8),
   },
   bullet: { flexDirection: 'row', marginBottom: verticalScale(12) },
-  dot: { color: ColorSet.grayInput, fontSize: 8, marginRight: 10, marginTop: 6 },
+  dot: { marginRight: 10, marginTop: 8 },
   completionTitle: {
     color: ColorSet.white,
     fontFamily: FamilySet.medium,

@@ -48,7 +48,7 @@ export function ResetPasswordConfirmScreen({
       headerTitleStyle: {
         color: color.text.primary,
         fontWeight: '500',
-        fontFamily: 'DMSans-Medium',
+        fontFamily: FamilySet.medium,
         fontSize: 18,
       },
       headerLeft: () => (

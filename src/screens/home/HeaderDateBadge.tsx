@@ -13,7 +13,22 @@ import { horizontalScale, verticalScale } from '@/theme/scaling';
 import { localDateText } from '@/utils/localCalendar';
 import { storage, useStorageBoolean } from '@/utils/storage';
 
-const shortMonth = new Intl.DateTimeFormat('en-US', { month: 'short' });
+// Written out rather than asked of a date format: making the first one loads the browser's calendar
+// data, a long moment on a slow phone that would stand between the answers and home's first frame.
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 
 /**
  * Today's date, lit once the learner has finished a story today; opens the reading tracker. The
@@ -50,7 +65,7 @@ export function HeaderDateBadge() {
     navigation.navigate(Screens.ReadingTrackerScreen, { isAttendance, id: userId });
   };
 
-  const dateText = `${shortMonth.format(today)}. ${today.getDate()}`;
+  const dateText = `${SHORT_MONTHS[today.getMonth()] ?? ''}. ${today.getDate()}`;
   return (
     <Pressable
       style={styles.badge}

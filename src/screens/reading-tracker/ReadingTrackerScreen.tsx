@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BulletDot } from '@/components/text/BulletDot';
 import { Text } from '@/components/text/Text';
 import { useGetLearningMonthly } from '@/api/learningCompletionsQuery';
 import { useGetMe } from '@/api/userQuery';
@@ -86,7 +87,7 @@ export function ReadingTrackerScreen({
         </View>
         {FOOTNOTES.map((note) => (
           <View key={note} style={styles.footnote}>
-            <Text style={styles.bullet}>⬤</Text>
+            <BulletDot size={4} color={ColorSet.grayInput} style={styles.bullet} />
             <Text style={styles.footnoteText}>{note}</Text>
           </View>
         ))}
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: horizontalScale(24), paddingBottom: verticalScale(24) },
   calendar: { marginVertical: verticalScale(24) },
   footnote: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(8) },
-  bullet: { fontSize: 4, color: ColorSet.grayInput, marginRight: horizontalScale(8) },
+  bullet: { marginRight: horizontalScale(8) },
   footnoteText: { ...Fonts.size.xsmall, fontSize: verticalScale(12), color: ColorSet.grayInput },
 });

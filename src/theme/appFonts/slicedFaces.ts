@@ -1,7 +1,6 @@
 // Made from the unicode ranges that @fontsource/noto-serif-kr (unicode.json) and pretendard
 // (pretendard-dynamic-subset.css) publish for their slices. Only the slices holding Latin,
 // punctuation, Hangul and jamo are listed; the Hanja-only, Cyrillic and Vietnamese ones are left out.
-// `hangulRange` is the Hangul part of a Pretendard slice's range.
 import type { SlicedFace } from './slicedFace';
 
 const RANGES = [
@@ -95,33 +94,10 @@ const RANGES = [
   'U+20-22,U+27-2A,U+2C-38,U+3A-3B,U+3F,U+41-47,U+4A-4C,U+4F-5D,U+61-7B,U+7D,U+A1,U+AB,U+AE,U+B7,U+BB,U+BF,U+2013-2014,U+201C-201D,U+2122,U+AC00,U+ACE0,U+AE30,U+B2E4,U+B85C,U+B9AC,U+C0AC,U+C2A4,U+C2DC,U+C774,U+C778,U+C9C0,U+D558',
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
-  'U+D723-D728,U+D72A-D733,U+D735-D748,U+D74A-D74F,U+D752-D753,U+D755-D757,U+D75A-D75F,U+D762-D764,U+D766-D768,U+D76A-D76B,U+D76D-D76F,U+D771-D787,U+D789-D78B,U+D78D-D78F,U+D791-D797,U+D79A,U+D79C,U+D79E-D7A3',
-  'U+AC02-AC03,U+AC05-AC06,U+AC09-AC0F,U+AC17-AC18,U+AC1B,U+AC1E-AC1F,U+AC21-AC23',
-  'U+3136,U+3138,U+313A-3140,U+3143-3144,U+3150,U+3152,U+3154-3156,U+3158-315B,U+315D-315F,U+3162,U+3164-318C,U+318E',
-  'U+3133,U+3135',
   'U+81-82,U+84,U+A2-A5,U+A7-A8,U+AA,U+AC,U+B1-B3,U+B6,U+B8-BA,U+BC-BE,U+C0,U+C2,U+C6-CB,U+CE-D0,U+D4,U+D8-D9,U+DB-DC,U+DE-DF,U+E6,U+EB,U+EE-F0,U+F4,U+F7-F9,U+FB,U+FE-FF,U+111,U+126-127,U+132-133,U+138,U+13F-142,U+149-14B,U+152-153,U+166-167,U+2BC,U+2C7,U+2D0,U+2D8-2D9,U+2DB-2DD,U+391-394,U+396-3A1,U+3A3-3A9,U+3B2-3B6,U+3B8,U+3BC,U+3BE-3C1,U+3C3-3C9,U+2010,U+2015-2016,U+2018-2019,U+201B,U+201F-2021,U+2025,U+2030,U+2033-2036,U+203C,U+203E,U+2042,U+2074,U+207A-207F,U+2081-2084,U+2109,U+2113,U+2116,U+2121,U+2126,U+212B,U+2153-2154',
-  'U+3132,U+3146,U+3149,U+AC2D,U+ADC8,U+ADD3,U+AF48,U+B014,U+B134-B135,U+B158,U+B2AA,U+B35F,U+B6A4,U+B9CF,U+BB63,U+BD23,U+BE91,U+C29B,U+C3F4,U+C42C,U+C55C,U+C573,U+C58F,U+C78C,U+C7DD,U+C8F5,U+CAD1,U+CC48,U+CF10,U+CF20,U+D03C,U+D07D,U+D2A0,U+D30E,U+D38D,U+D3A8,U+D3C8,U+D5E5,U+D5F9,U+D6E4',
-  'U+3151,U+3157,U+AE14,U+AE6C,U+AEC0,U+AFC7,U+AFC9,U+B01C,U+B028,U+B308,U+B311,U+B314,U+B31C,U+B524,U+B560,U+B764,U+B920,U+B9E3,U+BD48,U+BE7D,U+C0DB,U+C231,U+C270,U+C2E3,U+C37D,U+C3ED,U+C530,U+C6A5,U+C6DC,U+C7A4,U+C954,U+C974,U+D000,U+D565,U+D667,U+D6C5,U+D79D',
-  'U+3153,U+AC20,U+ACF6,U+AD90,U+AF5D,U+AF80,U+AFCD,U+AFF0,U+B0A1,U+B0B5,U+B1FD,U+B2FC,U+B380,U+B51B,U+B584,U+B5B3,U+B8FD,U+B93C,U+B9F4,U+BB44,U+BC08,U+BC27,U+BC49,U+BE55,U+BE64,U+BFB0,U+BFC5,U+C178,U+C21F,U+C314,U+C4F1,U+C58D,U+C664,U+C698,U+C6A7,U+C6C1,U+C9ED,U+CAC0,U+CACC,U+CAD9,U+CCB5,U+CDCC,U+D0E4,U+D143,U+D320,U+D330,U+D54D',
-  'U+AC38,U+AD76,U+AE84,U+AECC,U+B07D,U+B0B1,U+B215,U+B2A0,U+B310,U+B3D7,U+B52A,U+B618,U+B775,U+B797,U+BCD5,U+BD59,U+BE80,U+BEA8,U+BED1,U+BEE4-BEE5,U+C060,U+C2EF,U+C329,U+C3DC,U+C597,U+C5BD,U+C5E5,U+C69C,U+C9D6,U+CA29,U+CA5C,U+CA84,U+CC39,U+CC3B,U+CE89,U+CEE5,U+CF65,U+CF85,U+D058,U+D145,U+D22D,U+D325,U+D37D,U+D3AD,U+D769',
-  'U+AC07,U+AC1A,U+AC40,U+AD0C,U+AD88,U+ADA4,U+AE01,U+AE65,U+AEBD,U+AEC4,U+AFE8,U+B139,U+B205,U+B383,U+B38C,U+B42C,U+B461,U+B55C,U+B78F,U+B8FB,U+B9F7,U+BAFC,U+BC99,U+BED8,U+BFCD,U+C0BF,U+C0F9,U+C167,U+C204,U+C20F,U+C22F,U+C258,U+C298,U+C2BC,U+C388,U+C501,U+C50C,U+C5B9,U+C5CE,U+C641,U+C648,U+C73D,U+CA50,U+CA61,U+CC4C,U+CEAC,U+D0D4,U+D5F7,U+D6D7',
-  'U+314F,U+AC2F,U+AC4D,U+ADC4,U+ADE4,U+AE41,U+AE4D-AE4E,U+AED1,U+AFB9,U+B0E0,U+B299,U+B365,U+B46C,U+B480,U+B4C8,U+B7B4,U+B819,U+B918,U+BAAB,U+BAB9,U+BE8F,U+BED7,U+C0EC,U+C19F,U+C1A5,U+C3D9,U+C464,U+C53D,U+C553,U+C570,U+C5CC,U+C633,U+C6A4,U+C7A3,U+C7A6,U+C886,U+C9D9-C9DA,U+C9EC,U+CA0C,U+CC21,U+CD1B,U+CD78,U+CDC4,U+CEF8,U+CFE4,U+D0A5,U+D0B5,U+D0EC,U+D15D,U+D188,U+D23C,U+D2AC,U+D729,U+D79B',
-  'U+AC94,U+AEBE,U+AECD,U+AF08,U+AF41,U+AF49,U+B010,U+B053,U+B109,U+B11B,U+B128,U+B154,U+B291,U+B2E6,U+B301,U+B385,U+B525,U+B5B4,U+B729,U+B72F,U+B738,U+B7FF,U+B837,U+B975,U+BA67,U+BB47,U+BC1F,U+BD90,U+BFD4,U+C27C,U+C324,U+C379,U+C3E0,U+C465,U+C53B,U+C58C,U+C610,U+C653,U+C6CD,U+C813,U+C82F,U+C999,U+C9E0,U+CAC4,U+CAD3,U+CBD4,U+CC10,U+CC22,U+CCB8,U+CCBC,U+CDA5,U+CE84,U+CEA3,U+CF67,U+CFE1,U+D241,U+D30D,U+D31C,U+D391,U+D401,U+D479,U+D5C9,U+D5DB,U+D649,U+D6D4',
-  'U+314D,U+AC89,U+AC9C,U+ACC1,U+AD04,U+AD75,U+AD7D,U+AE45,U+AE61,U+AF42,U+B0AB,U+B0AF,U+B0B3,U+B12C,U+B194,U+B1A8,U+B220,U+B258,U+B284,U+B2FF,U+B315,U+B371,U+B3D4-B3D5,U+B460,U+B527,U+B534,U+B810,U+B818,U+B98E,U+BA55,U+BBAC,U+BC0B,U+BC40,U+BCA1,U+BCCD,U+BD93,U+BE54,U+BE5A,U+BF08,U+BF50,U+BF55,U+BFDC,U+C0C0,U+C0D0,U+C0F4,U+C100,U+C11E,U+C170,U+C20D,U+C274,U+C290,U+C308,U+C369,U+C539,U+C587,U+C5FF,U+C6EC,U+C70C,U+C7AD,U+C7C8,U+C83C,U+C881,U+CB48,U+CC60,U+CE69,U+CE6B,U+CE75,U+CF04,U+CF08,U+CF55,U+CF70,U+CFFC,U+D0B7,U+D1A8,U+D2C8,U+D384,U+D47C,U+D48B,U+D5DD,U+D5E8,U+D720,U+D759',
-  'U+314A,U+314C,U+AD49,U+AE0B,U+AE0D,U+AE43,U+AE5D,U+AECF,U+AF3C,U+AF64,U+AFD4,U+B080,U+B084,U+B0C5,U+B10C,U+B1E8,U+B2AC,U+B36E,U+B451,U+B515,U+B540,U+B561,U+B6AB,U+B6B1,U+B72C,U+B730,U+B744,U+B800,U+B8EC,U+B8F0,U+B904,U+B968,U+B96D,U+B987,U+B9D9,U+BB36,U+BB49,U+BC2D,U+BC43,U+BCF6,U+BD89,U+BE57,U+BE61,U+BED4,U+C090,U+C130,U+C148,U+C19C,U+C2F9,U+C36C,U+C37C,U+C384,U+C3DF,U+C575,U+C584,U+C660,U+C719,U+C816,U+CA4D,U+CA54,U+CABC,U+CB49,U+CC14,U+CFF5,U+D004,U+D038,U+D0B4,U+D0D3,U+D0E0,U+D0ED,U+D131,U+D1B0,U+D31F,U+D33D,U+D3A0,U+D3AB,U+D514,U+D584,U+D6A1,U+D6CC,U+D749,U+D760,U+D799',
-  'U+3131,U+3134,U+3139,U+3141-3142,U+3148,U+3161,U+3163,U+AC31,U+AC77,U+AC9F,U+ACB9,U+ACF0-ACF1,U+ACFD,U+AD73,U+AF3D,U+B00C,U+B04A,U+B057,U+B0C4,U+B188,U+B1CC,U+B214,U+B2DB,U+B2EE,U+B304,U+B4ED,U+B518,U+B5BC,U+B625,U+B69C-B69D,U+B7AC,U+B801,U+B86C,U+B959,U+B95C,U+B985,U+BA48,U+BB58,U+BC0C,U+BC38,U+BC85,U+BC9A,U+BF40,U+C068,U+C0BD,U+C0CC,U+C12F,U+C149,U+C1E0,U+C22B,U+C22D,U+C250,U+C2FC,U+C300,U+C313,U+C370,U+C3D8,U+C557,U+C580,U+C5E3,U+C62E,U+C634,U+C6F0,U+C74D,U+C783,U+C78E,U+C796,U+C7BC,U+C92C,U+CA4C,U+CC1C,U+CC54,U+CC59,U+CE04,U+CF30,U+CFC4,U+D140,U+D321,U+D38C,U+D399,U+D54F,U+D587,U+D5D0,U+D6E8,U+D770',
-  'U+3137,U+3145,U+315C,U+AC13,U+AC71,U+AC90,U+ACB8,U+ACE7,U+AD7F,U+AE50,U+AEF4,U+AF34,U+AFBC,U+B048,U+B09A,U+B0AD,U+B0BC,U+B113,U+B125,U+B141,U+B20C,U+B2D9,U+B2ED,U+B367,U+B369,U+B374,U+B3CB,U+B4EC,U+B611,U+B760,U+B81B,U+B834,U+B8B0,U+B8E1,U+B989,U+B9D1,U+B9E1,U+B9FA,U+BA4D,U+BA78,U+BB35,U+BB54,U+BBF9,U+BC11,U+BCB3,U+BD05,U+BD95,U+BDD4,U+BE10,U+BED0,U+BF51,U+C0D8,U+C232,U+C2B7,U+C2EB,U+C378,U+C500,U+C52C,U+C549,U+C568,U+C598,U+C5C9,U+C61B,U+C639,U+C67C,U+C717,U+C78A,U+C80A,U+C90C-C90D,U+C950,U+C9E7,U+CBE4,U+CCA9,U+CCE4,U+CDB0,U+CE78,U+CE94,U+CE98,U+CF8C,U+D018,U+D034,U+D0F1,U+D1B1,U+D280,U+D2F8,U+D338,U+D380,U+D3B4,U+D610,U+D69F,U+D6FC,U+D758',
-  'U+3147,U+318D,U+ACAA,U+ACBC,U+AD1C,U+AE4A,U+AE5C,U+B044,U+B054,U+B0C8-B0C9,U+B2A6,U+B2D0,U+B35C,U+B364,U+B428,U+B454,U+B465,U+B4B7,U+B4E3,U+B51C,U+B5A1,U+B784,U+B790,U+B7AB,U+B7F4,U+B82C,U+B835,U+B8E9,U+B8F8,U+B9D8,U+B9F9,U+BA5C,U+BA64,U+BABD,U+BB18,U+BB3B,U+BBFF,U+BC0D,U+BC45,U+BC97,U+BCBC,U+BE45,U+BE75,U+BE7C,U+BFCC,U+C0B6,U+C0F7,U+C14B,U+C2B4,U+C30D,U+C4F8,U+C5BB,U+C5D1,U+C5E0,U+C5EE,U+C5FD,U+C606,U+C6C5,U+C6E0,U+C708,U+C81D,U+C820,U+C824,U+C878,U+C918,U+C96C,U+C9E4,U+C9F1,U+CC2E,U+CD09,U+CEA1,U+CEF5,U+CEF7,U+CF64,U+CF69,U+CFE8,U+D035,U+D0AC,U+D230,U+D234,U+D2F4,U+D31D,U+D575,U+D578,U+D608,U+D614,U+D718,U+D751,U+D761,U+D78C,U+D790',
-  'U+3160,U+AC12,U+AC14,U+AC16,U+AC81,U+AD34,U+ADE0,U+AE54,U+AEBC,U+AF2C,U+AFC0,U+AFC8,U+B04C,U+B08C,U+B099,U+B0A9,U+B0AC,U+B0AE,U+B0B8,U+B123,U+B179,U+B2E5,U+B2F7,U+B4C0,U+B531,U+B538,U+B545,U+B550,U+B5A8,U+B6F0,U+B728,U+B73B,U+B7AD,U+B7ED,U+B809,U+B864,U+B86D,U+B871,U+B9BF,U+B9F5,U+BA40,U+BA4B,U+BA58,U+BA87,U+BAAC,U+BBC0,U+BC16,U+BC34,U+BD07,U+BD99,U+BE59,U+BFD0,U+C058,U+C0E4,U+C0F5,U+C12D,U+C139,U+C228,U+C529,U+C5C7,U+C635,U+C637,U+C735,U+C77D,U+C787,U+C789,U+C8C4,U+C989,U+C98C,U+C9D0,U+C9D3,U+CC0C,U+CC99,U+CD0C,U+CD2C,U+CD98,U+CDA4,U+CE59,U+CE60,U+CE6D,U+CEA0,U+D0D0-D0D1,U+D0D5,U+D14D,U+D1A4,U+D29C,U+D2F1,U+D301,U+D39C,U+D3BC,U+D4E8,U+D540,U+D5EC,U+D640,U+D750',
-  'U+314E,U+AC24,U+ACE1,U+ACE4,U+AE68,U+AF2D,U+B0D0,U+B0E5,U+B150,U+B155,U+B193,U+B2C9,U+B2DD,U+B3C8,U+B3FC,U+B410,U+B458,U+B4DD,U+B5A0,U+B5A4,U+B5BB,U+B7B5,U+B838,U+B840,U+B86F,U+B8F9,U+B960,U+B9E5,U+BAB8,U+BB50,U+BC1D,U+BC24-BC25,U+BCA8,U+BCBD,U+BD04,U+BD10,U+BD24,U+BE48,U+BE5B,U+BE68,U+C05C,U+C12C,U+C140,U+C15C,U+C168,U+C194,U+C219,U+C27D,U+C2A8,U+C2F1,U+C2F8,U+C368,U+C554-C555,U+C559,U+C564,U+C5D8,U+C5FC,U+C625,U+C65C,U+C6B1,U+C728,U+C794,U+C84C,U+C88C,U+C8E0,U+C8FD,U+C998,U+C9DD,U+CC0D,U+CC30,U+CEEC,U+CF13,U+CF1C,U+CF5C,U+D050,U+D07C,U+D0A8,U+D134,U+D138,U+D154,U+D1F4,U+D2BC,U+D329,U+D32C,U+D3D0,U+D3F4,U+D3FC,U+D56B,U+D5CC,U+D600-D601,U+D639,U+D6C8,U+D754,U+D765',
-  'U+314B,U+AC11,U+ACF3,U+AD74,U+AD81,U+ADF9,U+AE34,U+AF43,U+AFB8,U+B05D,U+B07C,U+B110,U+B118,U+B17C,U+B180,U+B18D,U+B192,U+B2CC,U+B355,U+B378,U+B4A4,U+B4EF,U+B78D,U+B799,U+B7A9,U+B7FD,U+B807,U+B80C,U+B839,U+B9B4,U+B9DB,U+BA3C,U+BAB0,U+BBA4,U+BC94,U+BE4C,U+C154,U+C1C4,U+C26C,U+C2AC,U+C2ED,U+C4F4,U+C55E,U+C561,U+C571,U+C5B5,U+C5C4,U+C654-C655,U+C695,U+C6E8,U+C6F9,U+C724,U+C751,U+C775,U+C7A0,U+C7C1,U+C874,U+C880,U+C9D5,U+C9F8,U+CABD,U+CC29,U+CC2C,U+CCA8,U+CCAB,U+CCD0,U+CE21,U+CE35,U+CE7C,U+CE90,U+CEE8,U+CEF4,U+CFE0,U+D070,U+D0B9,U+D0C1,U+D0C4,U+D0C8,U+D15C,U+D1A1,U+D2C0,U+D300,U+D314,U+D3ED,U+D478,U+D480,U+D48D,U+D508,U+D53D,U+D5E4,U+D611,U+D61C,U+D68D,U+D6A8,U+D798',
-  'U+AC08,U+AC78,U+ACA8,U+ACAC,U+ACE8,U+AD70,U+ADC0,U+ADDC,U+B137,U+B140,U+B208,U+B290,U+B2F5,U+B3C5,U+B3CC,U+B420,U+B429,U+B529,U+B530,U+B77D,U+B79C,U+B7A8,U+B7C9,U+B7F0,U+B7FC,U+B828,U+B860,U+B9AD,U+B9C1,U+B9C9,U+B9DD-B9DE,U+B9E8,U+BA38-BA39,U+BABB,U+BC00,U+BC8C,U+BCA0,U+BCA4,U+BCD1,U+BCFC,U+BD09,U+BDF0,U+BE60,U+C0AD,U+C0B4,U+C0BC,U+C190,U+C1FC,U+C220,U+C288,U+C2B9,U+C2F6,U+C528,U+C545,U+C558,U+C5BC,U+C5D4,U+C600,U+C644,U+C6C0,U+C6C3,U+C721,U+C798,U+C7A1,U+C811,U+C838,U+C871,U+C904,U+C990,U+C9DC,U+CC38,U+CC44,U+CCA0,U+CD1D,U+CD95,U+CDA9,U+CE5C,U+CF00,U+CF58,U+D150,U+D22C,U+D305,U+D328,U+D37C,U+D3F0,U+D551,U+D5A5,U+D5C8,U+D5D8,U+D63C,U+D64D,U+D669,U+D734,U+D76C',
-  'U+AC01,U+AC19,U+AC1D,U+ACA0,U+ACA9,U+ACB0,U+AD8C,U+AE09,U+AE38,U+AE40,U+AED8,U+B09C,U+B0A0,U+B108,U+B204,U+B298,U+B2D8,U+B2EB-B2EC,U+B2F4,U+B313,U+B358,U+B450,U+B4E0,U+B54C,U+B610,U+B780,U+B78C,U+B791,U+B8E8,U+B958,U+B974,U+B984,U+B9B0,U+B9BC-B9BD,U+B9CE,U+BA70,U+BBFC,U+BC0F,U+BC15,U+BC1B,U+BC31,U+BC95,U+BCC0,U+BCC4,U+BD81,U+BD88,U+C0C8,U+C11D,U+C13C,U+C158,U+C18D,U+C1A1,U+C21C,U+C4F0,U+C54A,U+C560,U+C5B8,U+C5C8,U+C5F4,U+C628,U+C62C,U+C678,U+C6CC,U+C808,U+C810,U+C885,U+C88B,U+C900,U+C988,U+C99D,U+C9C8,U+CC3D-CC3E,U+CC45,U+CD08,U+CE20,U+CEE4,U+D074,U+D0A4,U+D0DD,U+D2B9,U+D3B8,U+D3C9,U+D488,U+D544,U+D559,U+D56D,U+D588,U+D615,U+D648,U+D655,U+D658,U+D65C',
   'U+D,U+7C,U+AC10,U+AC15,U+AC74,U+AC80,U+AC83,U+ACC4,U+AD11,U+AD50,U+AD6D,U+ADFC,U+AE00,U+AE08,U+AE4C,U+B0A8,U+B124,U+B144,U+B178,U+B274,U+B2A5,U+B2E8,U+B2F9,U+B354,U+B370,U+B418,U+B41C,U+B4F1,U+B514,U+B798,U+B808,U+B824-B825,U+B8CC,U+B978,U+B9D0,U+B9E4,U+BAA9,U+BB3C,U+BC18,U+BC1C,U+BC30,U+BC84,U+BCF5,U+BCF8,U+BD84,U+BE0C,U+BE14,U+C0B0,U+C0C9,U+C0DD,U+C124,U+C2DD,U+C2E4,U+C2EC,U+C54C,U+C57C-C57D,U+C591,U+C5C5-C5C6,U+C5ED,U+C608,U+C640,U+C6B8,U+C6D4,U+C784,U+C7AC,U+C800-C801,U+C9C1,U+C9D1,U+CC28,U+CC98,U+CC9C,U+CCAD,U+CD5C,U+CD94,U+CD9C,U+CDE8,U+CE68,U+CF54,U+D0DC,U+D14C,U+D1A0,U+D1B5,U+D2F0,U+D30C,U+D310,U+D398,U+D45C,U+D50C,U+D53C,U+D560,U+D568,U+D589,U+D604,U+D6C4,U+D788',
-  'U+AC10,U+AC15,U+AC74,U+AC80,U+AC83,U+ACC4,U+AD11,U+AD50,U+AD6D,U+ADFC,U+AE00,U+AE08,U+AE4C,U+B0A8,U+B124,U+B144,U+B178,U+B274,U+B2A5,U+B2E8,U+B2F9,U+B354,U+B370,U+B418,U+B41C,U+B4F1,U+B514,U+B798,U+B808,U+B824-B825,U+B8CC,U+B978,U+B9D0,U+B9E4,U+BAA9,U+BB3C,U+BC18,U+BC1C,U+BC30,U+BC84,U+BCF5,U+BCF8,U+BD84,U+BE0C,U+BE14,U+C0B0,U+C0C9,U+C0DD,U+C124,U+C2DD,U+C2E4,U+C2EC,U+C54C,U+C57C-C57D,U+C591,U+C5C5-C5C6,U+C5ED,U+C608,U+C640,U+C6B8,U+C6D4,U+C784,U+C7AC,U+C800-C801,U+C9C1,U+C9D1,U+CC28,U+CC98,U+CC9C,U+CCAD,U+CD5C,U+CD94,U+CD9C,U+CDE8,U+CE68,U+CF54,U+D0DC,U+D14C,U+D1A0,U+D1B5,U+D2F0,U+D30C,U+D310,U+D398,U+D45C,U+D50C,U+D53C,U+D560,U+D568,U+D589,U+D604,U+D6C4,U+D788',
   'U+AC04,U+AC1C,U+AC70,U+AC8C,U+ACBD,U+ACF5,U+ACFC,U+AD00,U+AD6C,U+ADF8,U+B098,U+B0B4,U+B294,U+B2C8,U+B300,U+B3C4,U+B3D9,U+B4DC,U+B4E4,U+B77C,U+B7EC,U+B85D,U+B97C,U+B9C8,U+B9CC,U+BA54,U+BA74,U+BA85,U+BAA8,U+BB34,U+BB38,U+BBF8,U+BC14,U+BC29,U+BC88,U+BCF4,U+BD80,U+BE44,U+C0C1,U+C11C,U+C120,U+C131,U+C138,U+C18C,U+C218,U+C2B5,U+C2E0,U+C544,U+C548,U+C5B4,U+C5D0,U+C5EC,U+C5F0,U+C601,U+C624,U+C694,U+C6A9,U+C6B0,U+C6B4,U+C6D0,U+C704,U+C720,U+C73C,U+C740,U+C744,U+C74C,U+C758,U+C77C,U+C785,U+C788,U+C790-C791,U+C7A5,U+C804,U+C815,U+C81C,U+C870,U+C8FC,U+C911,U+C9C4,U+CCB4,U+CE58,U+CE74,U+D06C,U+D0C0,U+D130,U+D2B8,U+D3EC,U+D504,U+D55C,U+D569,U+D574,U+D638,U+D654,U+D68C',
   'U+20-22,U+27-2A,U+2C-39,U+3A-3B,U+3F,U+41-4E,U+4F-5D,U+61-7B,U+7D,U+A0-A1,U+AB,U+AD-AE,U+B7,U+BB,U+BF,U+2013-2014,U+201C-201D,U+2122,U+AC00,U+ACE0,U+AE30,U+B2E4,U+B85C,U+B9AC,U+C0AC,U+C2A4,U+C2DC,U+C774,U+C778,U+C9C0,U+D558',
-  'U+AC00,U+ACE0,U+AE30,U+B2E4,U+B85C,U+B9AC,U+C0AC,U+C2A4,U+C2DC,U+C774,U+C778,U+C9C0,U+D558',
 ] as const;
 
 export const SLICED_FACES: SlicedFace[] = [
@@ -772,7 +748,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[1],
-    hangulRange: RANGES[90],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.1.woff2',
@@ -786,7 +761,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[2],
-    hangulRange: RANGES[2],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.2.woff2',
@@ -800,7 +774,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[3],
-    hangulRange: RANGES[3],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.3.woff2',
@@ -814,7 +787,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[4],
-    hangulRange: RANGES[4],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.4.woff2',
@@ -828,7 +800,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[5],
-    hangulRange: RANGES[5],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.5.woff2',
@@ -842,7 +813,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[6],
-    hangulRange: RANGES[6],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.6.woff2',
@@ -856,7 +826,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[7],
-    hangulRange: RANGES[7],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.7.woff2',
@@ -870,7 +839,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[8],
-    hangulRange: RANGES[8],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.8.woff2',
@@ -884,7 +852,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[9],
-    hangulRange: RANGES[9],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.9.woff2',
@@ -898,7 +865,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[10],
-    hangulRange: RANGES[10],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.10.woff2',
@@ -912,7 +878,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[11],
-    hangulRange: RANGES[11],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.11.woff2',
@@ -926,7 +891,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[12],
-    hangulRange: RANGES[12],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.12.woff2',
@@ -940,7 +904,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[13],
-    hangulRange: RANGES[13],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.13.woff2',
@@ -954,7 +917,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[14],
-    hangulRange: RANGES[14],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.14.woff2',
@@ -968,7 +930,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[15],
-    hangulRange: RANGES[15],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.15.woff2',
@@ -982,7 +943,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[16],
-    hangulRange: RANGES[16],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.16.woff2',
@@ -996,7 +956,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[17],
-    hangulRange: RANGES[17],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.17.woff2',
@@ -1010,7 +969,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[18],
-    hangulRange: RANGES[18],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.18.woff2',
@@ -1024,7 +982,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[19],
-    hangulRange: RANGES[19],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.19.woff2',
@@ -1038,7 +995,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[20],
-    hangulRange: RANGES[20],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.20.woff2',
@@ -1052,7 +1008,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[21],
-    hangulRange: RANGES[21],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.21.woff2',
@@ -1066,7 +1021,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[22],
-    hangulRange: RANGES[22],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.22.woff2',
@@ -1080,7 +1034,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[23],
-    hangulRange: RANGES[23],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.23.woff2',
@@ -1094,7 +1047,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[24],
-    hangulRange: RANGES[24],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.24.woff2',
@@ -1108,7 +1060,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[25],
-    hangulRange: RANGES[25],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.25.woff2',
@@ -1122,7 +1073,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[26],
-    hangulRange: RANGES[26],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.26.woff2',
@@ -1136,7 +1086,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[27],
-    hangulRange: RANGES[27],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.27.woff2',
@@ -1150,7 +1099,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[28],
-    hangulRange: RANGES[28],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.28.woff2',
@@ -1164,7 +1112,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[29],
-    hangulRange: RANGES[29],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.29.woff2',
@@ -1178,7 +1125,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[30],
-    hangulRange: RANGES[30],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.30.woff2',
@@ -1192,7 +1138,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[31],
-    hangulRange: RANGES[31],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.31.woff2',
@@ -1206,7 +1151,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[32],
-    hangulRange: RANGES[32],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.32.woff2',
@@ -1220,7 +1164,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[33],
-    hangulRange: RANGES[33],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.33.woff2',
@@ -1234,7 +1177,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[34],
-    hangulRange: RANGES[34],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.34.woff2',
@@ -1248,7 +1190,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[35],
-    hangulRange: RANGES[35],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.35.woff2',
@@ -1262,7 +1203,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[36],
-    hangulRange: RANGES[36],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.36.woff2',
@@ -1276,7 +1216,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[37],
-    hangulRange: RANGES[37],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.37.woff2',
@@ -1290,7 +1229,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[38],
-    hangulRange: RANGES[38],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.38.woff2',
@@ -1304,7 +1242,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[39],
-    hangulRange: RANGES[39],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.39.woff2',
@@ -1318,7 +1255,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[40],
-    hangulRange: RANGES[40],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.40.woff2',
@@ -1332,7 +1268,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[41],
-    hangulRange: RANGES[41],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.41.woff2',
@@ -1346,7 +1281,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[42],
-    hangulRange: RANGES[42],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.42.woff2',
@@ -1360,7 +1294,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[43],
-    hangulRange: RANGES[43],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.43.woff2',
@@ -1374,7 +1307,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[44],
-    hangulRange: RANGES[44],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.44.woff2',
@@ -1388,7 +1320,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[45],
-    hangulRange: RANGES[45],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.45.woff2',
@@ -1402,7 +1333,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[46],
-    hangulRange: RANGES[46],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.46.woff2',
@@ -1416,7 +1346,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[47],
-    hangulRange: RANGES[47],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.47.woff2',
@@ -1430,7 +1359,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[48],
-    hangulRange: RANGES[48],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.48.woff2',
@@ -1444,7 +1372,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[49],
-    hangulRange: RANGES[49],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.49.woff2',
@@ -1458,7 +1385,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[50],
-    hangulRange: RANGES[50],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.50.woff2',
@@ -1472,7 +1398,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[51],
-    hangulRange: RANGES[51],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.51.woff2',
@@ -1486,7 +1411,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[52],
-    hangulRange: RANGES[52],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.52.woff2',
@@ -1500,7 +1424,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[53],
-    hangulRange: RANGES[53],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.53.woff2',
@@ -1514,7 +1437,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[54],
-    hangulRange: RANGES[54],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.54.woff2',
@@ -1528,7 +1450,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[55],
-    hangulRange: RANGES[55],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.55.woff2',
@@ -1542,7 +1463,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[56],
-    hangulRange: RANGES[56],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.56.woff2',
@@ -1556,7 +1476,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[57],
-    hangulRange: RANGES[57],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.57.woff2',
@@ -1570,7 +1489,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[58],
-    hangulRange: RANGES[58],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.58.woff2',
@@ -1584,7 +1502,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[59],
-    hangulRange: RANGES[59],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.59.woff2',
@@ -1598,7 +1515,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[60],
-    hangulRange: RANGES[60],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.60.woff2',
@@ -1612,7 +1528,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[61],
-    hangulRange: RANGES[61],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.61.woff2',
@@ -1626,7 +1541,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[62],
-    hangulRange: RANGES[62],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.62.woff2',
@@ -1640,7 +1554,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[63],
-    hangulRange: RANGES[63],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.63.woff2',
@@ -1654,7 +1567,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[64],
-    hangulRange: RANGES[91],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.64.woff2',
@@ -1668,7 +1580,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[65],
-    hangulRange: RANGES[92],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.66.woff2',
@@ -1682,7 +1593,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[66],
-    hangulRange: RANGES[93],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.67.woff2',
@@ -1695,7 +1605,7 @@ export const SLICED_FACES: SlicedFace[] = [
     },
   },
   {
-    unicodeRange: RANGES[94],
+    unicodeRange: RANGES[90],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.71.woff2',
@@ -1709,7 +1619,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[68],
-    hangulRange: RANGES[95],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.72.woff2',
@@ -1723,7 +1632,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[69],
-    hangulRange: RANGES[96],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.73.woff2',
@@ -1737,7 +1645,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[70],
-    hangulRange: RANGES[97],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.74.woff2',
@@ -1751,7 +1658,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[71],
-    hangulRange: RANGES[98],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.75.woff2',
@@ -1765,7 +1671,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[72],
-    hangulRange: RANGES[99],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.76.woff2',
@@ -1779,7 +1684,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[73],
-    hangulRange: RANGES[100],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.77.woff2',
@@ -1793,7 +1697,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[74],
-    hangulRange: RANGES[101],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.78.woff2',
@@ -1807,7 +1710,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[75],
-    hangulRange: RANGES[102],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.79.woff2',
@@ -1821,7 +1723,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[76],
-    hangulRange: RANGES[103],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.80.woff2',
@@ -1835,7 +1736,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[77],
-    hangulRange: RANGES[104],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.81.woff2',
@@ -1849,7 +1749,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[78],
-    hangulRange: RANGES[105],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.82.woff2',
@@ -1863,7 +1762,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[79],
-    hangulRange: RANGES[106],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.83.woff2',
@@ -1877,7 +1775,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[80],
-    hangulRange: RANGES[107],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.84.woff2',
@@ -1891,7 +1788,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[81],
-    hangulRange: RANGES[108],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.85.woff2',
@@ -1905,7 +1801,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[82],
-    hangulRange: RANGES[109],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.86.woff2',
@@ -1919,7 +1814,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[83],
-    hangulRange: RANGES[110],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.87.woff2',
@@ -1933,7 +1827,6 @@ export const SLICED_FACES: SlicedFace[] = [
   },
   {
     unicodeRange: RANGES[84],
-    hangulRange: RANGES[111],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.88.woff2',
@@ -1946,8 +1839,7 @@ export const SLICED_FACES: SlicedFace[] = [
     },
   },
   {
-    unicodeRange: RANGES[112],
-    hangulRange: RANGES[113],
+    unicodeRange: RANGES[91],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.89.woff2',
@@ -1960,8 +1852,7 @@ export const SLICED_FACES: SlicedFace[] = [
     },
   },
   {
-    unicodeRange: RANGES[114],
-    hangulRange: RANGES[114],
+    unicodeRange: RANGES[92],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.90.woff2',
@@ -1974,8 +1865,7 @@ export const SLICED_FACES: SlicedFace[] = [
     },
   },
   {
-    unicodeRange: RANGES[115],
-    hangulRange: RANGES[116],
+    unicodeRange: RANGES[93],
     files: {
       'Pretendard-Regular':
         'pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.91.woff2',

@@ -1,10 +1,19 @@
 import { webFontFaces, webFontStyles } from './webFontStyles';
 
+// Two Noto Serif slices, then the Pretendard twin of the first, then a Noto Serif slice with the
+// first one's syllables that shares a Latin letter with the second.
 jest.mock('./slicedFaces', () => ({
   SLICED_FACES: [
     {
+      unicodeRange: 'U+AC00-AC0F',
+      files: { 'NotoSerifKR-Regular': 'noto/400.1.woff2', 'NotoSerifKR-Bold': 'noto/700.1.woff2' },
+    },
+    {
+      unicodeRange: 'U+41,U+AC10-AC1F',
+      files: { 'NotoSerifKR-Regular': 'noto/400.2.woff2', 'NotoSerifKR-Bold': 'noto/700.2.woff2' },
+    },
+    {
       unicodeRange: 'U+20-7E,U+AC00-AC0F',
-      hangulRange: 'U+AC00-AC0F',
       files: {
         'Pretendard-Regular': 'pretendard/regular.1.woff2',
         'Pretendard-Medium': 'pretendard/medium.1.woff2',
@@ -12,8 +21,8 @@ jest.mock('./slicedFaces', () => ({
       },
     },
     {
-      unicodeRange: 'U+20-7E',
-      files: { 'NotoSerifKR-Regular': 'noto/400.4.woff2', 'NotoSerifKR-Bold': 'noto/700.4.woff2' },
+      unicodeRange: 'U+41,U+AC00-AC0F',
+      files: { 'NotoSerifKR-Regular': 'noto/400.3.woff2' },
     },
   ],
 }));
@@ -21,7 +30,7 @@ jest.mock('./slicedFaces', () => ({
 const faces = webFontFaces();
 const facesOf = (family: string) => faces.filter((face) => face.family === family);
 
-test('declares each slice of each face under its own family and range', () => {
+test('declares each Korean slice once, under its own family and range only', () => {
   expect(facesOf('Pretendard-Medium')).toEqual([
     {
       family: 'Pretendard-Medium',
@@ -29,29 +38,28 @@ test('declares each slice of each face under its own family and range', () => {
       unicodeRange: 'U+20-7E,U+AC00-AC0F',
     },
   ]);
-  expect(facesOf('NotoSerifKR-Bold')).toHaveLength(1);
+  const korean = faces.filter((face) => /\/(pretendard|noto)\//.test(face.file));
+  expect(korean).toHaveLength(8);
+  expect(new Set(korean.map((face) => face.file)).size).toBe(8);
+  expect(korean.every((face) => /^(Pretendard|NotoSerifKR)-/.test(face.family))).toBe(true);
 });
 
-const lentHangul = (family: string) =>
-  facesOf(family).filter((face) => face.file.includes('pretendard/'));
-
-test('lends the Latin families Pretendard for Hangul only, never for Latin letters', () => {
-  expect(lentHangul('DMSans-Regular')).toEqual([
-    {
-      family: 'DMSans-Regular',
-      file: 'node_modules/pretendard/regular.1.woff2',
-      unicodeRange: 'U+AC00-AC0F',
-    },
+test('puts a slice beside its twin of the same syllables, but never past a rule it clashes with', () => {
+  const korean = faces.filter((face) => /\/(pretendard|noto)\//.test(face.file));
+  expect(korean.map((face) => face.file.replace('node_modules/', ''))).toEqual([
+    'noto/400.1.woff2',
+    'noto/700.1.woff2',
+    'pretendard/regular.1.woff2',
+    'pretendard/medium.1.woff2',
+    'pretendard/semibold.1.woff2',
+    // Moved up, it would come before the second slice, which also draws "A" in this face.
+    'noto/400.2.woff2',
+    'noto/700.2.woff2',
+    'noto/400.3.woff2',
   ]);
-  expect(lentHangul('DMSans-Bold')[0]?.file).toContain('semibold');
-  const lent = faces.filter(
-    (face) => !/^(Pretendard|NotoSerifKR)-/.test(face.family) && face.file.includes('pretendard/'),
-  );
-  expect(lent.length).toBeGreaterThan(0);
-  expect(lent.every((face) => face.unicodeRange === 'U+AC00-AC0F')).toBe(true);
 });
 
-test('the Latin families have their own files for Latin letters, declared before the Hangul they borrow', () => {
+test('the Latin families have their own files for Latin letters', () => {
   const regular = facesOf('DMSans-Regular');
   expect(regular.slice(0, 2)).toEqual([
     {
@@ -66,9 +74,6 @@ test('the Latin families have their own files for Latin letters, declared before
     },
   ]);
   expect(facesOf('DMMono-MediumItalic')[0]?.file).toMatch(/dm-mono-latin-500-italic\.woff2$/);
-  expect(faces.indexOf(lentHangul('DMSans-Regular')[0]!)).toBeGreaterThan(
-    faces.indexOf(regular[1]!),
-  );
 });
 
 test('each face is a rule that never holds text back', () => {
