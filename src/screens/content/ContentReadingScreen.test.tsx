@@ -39,6 +39,11 @@ import { QUIZ_LOAD_FAILED } from './useTakeQuiz';
 const FIRST = 1;
 const SECOND = 3;
 const THIRD = 5;
+const LAST = 17;
+
+/** The story's paragraphs draw their segments, which take taps, one a frame after their words. */
+const segmentsDrawn = () =>
+  eventually(() => screen.getByTestId(`segment-${LAST}`), { clockStepMs: 16 });
 
 setUpReaderTests();
 let logs: LogLine[];
@@ -70,6 +75,7 @@ async function openFromHome() {
     expect(app.store.getState().education.quizQuestions).toBeDefined();
     expect(app.store.getState().education.vocabList).toBeDefined();
   });
+  await segmentsDrawn();
   return app;
 }
 
@@ -116,6 +122,7 @@ describe('opening a story', () => {
     await eventually(() => {
       screen.getByText('Nabi the Cat');
     });
+    await segmentsDrawn();
     expect(screen.getByTestId('audio-bar')).toBeTruthy();
     expect(screen.getByTestId('take-quiz-button')).toBeTruthy();
     expect(screen.getByTestId('vocab-word-1101')).toBeTruthy();
@@ -185,6 +192,7 @@ describe('opening a story', () => {
     await eventually(() => {
       screen.getByText('Nabi the Cat');
     });
+    await segmentsDrawn();
     expect(screen.queryByTestId('vocab-word-1101')).toBeNull();
     expect(logs).toContainEqual(logLine('error', 'getContentVocab failed'));
     await audioPlayer.add({ id: STORY.id, url: 'file:///cache/s010000001.mp3' });

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { KoreanText } from '@/components/text/KoreanText';
@@ -14,6 +14,7 @@ import { drawnContent, isItalic } from './HighLightedContent';
 import type { ReaderBlock } from './readerBlocks';
 import { fontFamilyOf } from './readerFonts';
 import { ReaderSegment } from './ReaderSegment';
+import { useDrawnInTurn } from './useDrawnInTurn';
 
 export interface SegmentProps {
   positions: PlayerPositionStore;
@@ -32,8 +33,9 @@ interface ReaderParagraphProps extends SegmentProps {
 /**
  * One paragraph of the reader. It is drawn at once as its words alone, laid out exactly as its
  * segments will be (the same text, bold words and italics), and then as its segments, which follow
- * the narration and take taps, at a lower priority: React draws those in short slices between
- * frames, where a paragraph's hundred components would otherwise hold one frame while scrolling.
+ * the narration and take taps, at a lower priority and one paragraph at a time: React draws those
+ * in short slices between frames, where a paragraph's hundred components would otherwise hold one
+ * frame while scrolling.
  */
 export const ReaderParagraph = memo(function ReaderParagraph({
   block,
@@ -41,7 +43,7 @@ export const ReaderParagraph = memo(function ReaderParagraph({
   around,
   ...segmentProps
 }: ReaderParagraphProps) {
-  const drawSegments = useDeferredValue(true, false);
+  const drawSegments = useDrawnInTurn();
   const indexes = Array.from(
     { length: block.end - block.start },
     (_, offset) => block.start + offset,
