@@ -26,9 +26,19 @@ const watchPage = (marks: Record<string, string>) => `
   });
 `;
 
+/** The page's selector of a test id, as a quoted text; a trailing `*` takes every id it begins. */
+const selector = (testId: string) =>
+  `'[data-testid${testId.endsWith('*') ? '^' : ''}="${testId.replace(/\*$/, '')}"]'`;
+
 /** A test that holds once an element with this test id is on the page. */
-export const shown = (testId: string) =>
-  `document.querySelector('[data-testid${testId.endsWith('*') ? '^' : ''}="${testId.replace(/\*$/, '')}"]') !== null`;
+export const shown = (testId: string) => `document.querySelector(${selector(testId)}) !== null`;
+
+/**
+ * A test that holds once an element with this test id is on the page and nothing covers its middle:
+ * on the web, tabs not in front stay drawn behind the one that is.
+ */
+export const onTop = (testId: string) =>
+  `(() => { const e = document.querySelector(${selector(testId)}); if (!e) return false; const r = e.getBoundingClientRect(); const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2); return hit !== null && e.contains(hit); })()`;
 
 /** A test that holds once the launch screen's or the splash's picture has its pixels. */
 export const pictureDrawn = (testId: string) =>

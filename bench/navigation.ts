@@ -1,5 +1,5 @@
 import { signedIn } from '../e2e/session';
-import { openBenchPage, shown, type BenchPage } from './benchPage';
+import { onTop, openBenchPage, shown, type BenchPage } from './benchPage';
 import { median, ms, withinTarget } from './figures';
 import { SLOW } from './profiles';
 import { HOME_WITH_COUNTS } from './startup';
@@ -20,11 +20,13 @@ interface Step {
 // Each journey starts from a cold load signed in, on home with its counts drawn.
 const JOURNEYS: Step[][] = [
   [
-    { label: 'home → reader', tap: 'home-series-card-press', until: shown('segment-0') },
+    // The story's first words on the screen, as the long-story bench times it; the segments that
+    // take taps come a few frames after a paragraph's words.
+    { label: 'home → reader', tap: 'home-series-card-press', until: shown('reader-block-0') },
     { label: 'reader → quiz', tap: 'take-quiz-button', until: shown('quiz-main-button') },
   ],
-  [{ label: 'Audio tab', tap: 'tab-audio', until: shown('audio-row-*'), target: TAB_TARGET_MS }],
-  [{ label: 'Review tab', tap: 'tab-review', until: shown('review-row-*'), target: TAB_TARGET_MS }],
+  [{ label: 'Audio tab', tap: 'tab-audio', until: onTop('audio-row-*'), target: TAB_TARGET_MS }],
+  [{ label: 'Review tab', tap: 'tab-review', until: onTop('review-row-*'), target: TAB_TARGET_MS }],
 ];
 
 async function walk(page: BenchPage, steps: Step[], times: Map<Step, number[]>) {

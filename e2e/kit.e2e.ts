@@ -47,6 +47,30 @@ test.describe('coach marks', () => {
     );
   });
 
+  test('the audio and review tours wait behind home, drawn ahead, until their tab is opened', async ({
+    openApp,
+    page,
+  }) => {
+    await openSignedIn(openApp, { tours: ['home', 'library', 'contents'] });
+    await expect(page.getByTestId('home')).toBeVisible();
+    // Both tabs are drawn behind home once their code is there.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return page.locator('[data-testid="audio-tab"], [data-testid="vocab-review"]').count();
+      })
+      .toBe(2);
+
+    await expect(page.getByTestId('coach-mark')).toHaveCount(0);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await page.getByTestId('tab-audio').click();
+    await expect(page.getByTestId('coach-mark')).toBeVisible();
+    await page.getByTestId('coach-mark-skip').click();
+    await expect(page.getByTestId('audio-tab')).toBeVisible();
+    await page.getByTestId('tab-review').click();
+    await expect(page.getByTestId('coach-mark')).toBeVisible();
+  });
+
   test('the "all" tour from the settings shows every slide and goes back to the settings', async ({
     openApp,
     page,

@@ -5,6 +5,8 @@
  * Phones bundle them all; the web build loads each on demand through `index.web.ts`, which lists
  * the same names: add a new screen to both.
  */
+import type { Screens } from '@/navigation/Screens';
+
 import type { FirstRoute } from './firstRoute';
 
 export { AccountSettings } from './account/AccountSettings';
@@ -44,8 +46,17 @@ export { Quiz } from './vocab-review/older-quiz/Quiz';
 export { QuizGuideScreen } from './vocab-review/older-quiz/QuizGuideScreen';
 export { VocabReviewHOC } from './vocab-review/VocabReviewHOC';
 
-/** Phones hold every screen in their one bundle: there is nothing to fetch ahead. */
-export const prefetchTabScreens = (): (() => void) => () => undefined;
+/** The tabs drawn ahead, behind home, once their code is there: the first a learner reaches for. */
+export type TabDrawnAhead = typeof Screens.AudiosFiles | typeof Screens.Quiz;
+
+/**
+ * Phones hold every screen in their one bundle: there is nothing to fetch ahead, and a tab is drawn
+ * when it is first opened.
+ */
+export const prefetchTabScreens =
+  (_drawAhead: (tab: TabDrawnAhead) => void): (() => void) =>
+  () =>
+    undefined;
 
 export const fetchFirstScreens = (_route: FirstRoute): void => undefined;
 

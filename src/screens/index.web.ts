@@ -232,9 +232,16 @@ export function preloadFirstScreens(route: FirstRoute): void {
   );
 }
 
-// The tabs in the order a learner reaches for them first, and the icons their lists draw (the rows of
-// the audio lists and the review list, and the audio tab's mini player).
-const TAB_SCREENS = [audiosFiles, vocabReview, library, settingsNavigator];
+// The tabs in the order a learner reaches for them first, with those drawn ahead once their code is
+// there, and the icons their lists draw (the rows of the audio lists and the review list, and the
+// audio tab's mini player).
+const TAB_SCREENS: { screen: { preload(): Promise<unknown> }; drawnAhead?: Phone.TabDrawnAhead }[] =
+  [
+    { screen: audiosFiles, drawnAhead: Screens.AudiosFiles },
+    { screen: vocabReview, drawnAhead: Screens.Quiz },
+    { screen: library },
+    { screen: settingsNavigator },
+  ];
 const TAB_ICONS: ImageSourcePropType[] = [
   IconSet.audioIcon1,
   IconSet.audioIcon2,
@@ -247,10 +254,10 @@ const TAB_ICONS: ImageSourcePropType[] = [
 
 /**
  * Once home is drawn and the page is idle, fetches the other tabs' code and the icons they draw,
- * so a tap on a tab waits only for the tab's own data. Hands back the cancel, for a tab bar that
- * goes before the page was idle.
+ * and hands each tab to be drawn ahead to `drawAhead` once its code is there, so a tap on it waits
+ * for nothing. Hands back the cancel, for a tab bar that goes before.
  */
-export function prefetchTabScreens(): () => void {
+export const prefetchTabScreens: typeof Phone.prefetchTabScreens = (drawAhead) => {
   let cancelled = false;
   const prefetch = async () => {
     for (const icon of TAB_ICONS) {
@@ -260,9 +267,13 @@ export function prefetchTabScreens(): () => void {
     }
     // One tab after the other, so that the first a learner reaches for is not slowed by the rest.
     // A screen whose fetch fails here fetches again when it is drawn.
-    for (const screen of TAB_SCREENS) {
+    for (const { screen, drawnAhead } of TAB_SCREENS) {
       if (cancelled) return;
-      await screen.preload().catch(() => undefined);
+      const fetched = await screen.preload().then(
+        () => true,
+        () => false,
+      );
+      if (fetched && drawnAhead !== undefined && !cancelled) drawAhead(drawnAhead);
     }
   };
   const cancelWait = whenIdle(() => void prefetch());
@@ -270,7 +281,7 @@ export function prefetchTabScreens(): () => void {
     cancelled = true;
     cancelWait();
   };
-}
+};
 
 /** The web build's pictures are modules holding their file's address. */
 function pictureAddress(source: ImageSourcePropType): string | undefined {

@@ -16,7 +16,6 @@ import {
   AudiosFiles,
   HomeScreen,
   Library,
-  prefetchTabScreens,
   QuizNavigator,
   SettingsNavigator,
   TakeQuizCompletion,
@@ -26,6 +25,7 @@ import { useAppSelector } from '@/store/hooks';
 import { ColorSet } from '@/theme';
 import { useStorageBoolean, useStorageString } from '@/utils/storage';
 
+import { DrawTabsAhead, TabScreenDrawnAhead } from './TabsDrawnAhead';
 import { useTabBadges } from './useTabBadges';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -78,9 +78,6 @@ export function MainTabNavigator({
     setBadges,
   ]);
 
-  // The tab bar mounts with home in front: the other tabs are fetched while the learner looks at it.
-  useEffect(prefetchTabScreens, []);
-
   const levelTestMode = { showBottomTabOnLevelQuiz, setShowBottomTabOnLevelQuiz };
   const tabBarStyle = showBottomBarOnAudioPlayScreen
     ? [styles.bar, { height: BAR_HEIGHT + (insets.bottom || BAR_INSET_WITHOUT_SAFE_AREA) }]
@@ -88,6 +85,14 @@ export function MainTabNavigator({
 
   return (
     <Tab.Navigator
+      // The tab bar mounts with home in front: the other tabs are made ready while the learner looks
+      // at it.
+      layout={({ children, navigation: tabs }) => (
+        <>
+          {children}
+          <DrawTabsAhead tabs={tabs} />
+        </>
+      )}
       initialRouteName={Screens.home}
       screenOptions={{
         headerShown: false,
@@ -142,18 +147,19 @@ export function MainTabNavigator({
         listeners={{ tabPress: logTabPress('/Audio') }}
       >
         {() => (
-          <SafeAreaView style={styles.audioFrame}>
-            <AudiosFiles
-              navigation={navigation}
-              showBottomBarOnAudioPlayScreen={showBottomBarOnAudioPlayScreen}
-              setShowBottomBarOnAudioPlayScreen={setShowBottomBarOnAudioPlayScreen}
-            />
-          </SafeAreaView>
+          <TabScreenDrawnAhead>
+            <SafeAreaView style={styles.audioFrame}>
+              <AudiosFiles
+                navigation={navigation}
+                showBottomBarOnAudioPlayScreen={showBottomBarOnAudioPlayScreen}
+                setShowBottomBarOnAudioPlayScreen={setShowBottomBarOnAudioPlayScreen}
+              />
+            </SafeAreaView>
+          </TabScreenDrawnAhead>
         )}
       </Tab.Screen>
       <Tab.Screen
         name={Screens.Quiz}
-        component={VocabReviewHOC}
         options={({ navigation: tabs }) => ({
           tabBarBadge: reviewBadge ? 'N' : undefined,
           tabBarButtonTestID: 'tab-review',
@@ -179,7 +185,13 @@ export function MainTabNavigator({
           },
         })}
         listeners={{ tabPress: logTabPress('/VocabReview') }}
-      />
+      >
+        {() => (
+          <TabScreenDrawnAhead>
+            <VocabReviewHOC />
+          </TabScreenDrawnAhead>
+        )}
+      </Tab.Screen>
       <Tab.Screen
         name={Screens.settingScreen}
         component={SettingsNavigator}

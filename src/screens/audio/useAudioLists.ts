@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AudioListItem } from '@/api/audioListRecords';
+import { useFocusedOnce } from '@/navigation/useFocusedOnce';
 import { analytics } from '@/platform/analytics';
 import { audioListKey, getAudiosByUserLevel } from '@/store/education/audioListThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -43,9 +44,21 @@ export function useAudioLists() {
     answered: state.education.userAudiosRequest,
     failed: state.education.userAudiosFailedRequest,
   }));
-  const [lvGrade, setLvGrade] = useState<string | undefined>(undefined);
+  const focusedOnce = useFocusedOnce();
+  const [drawnAhead] = useState(!focusedOnce);
+  const [chosenLevel, setLvGrade] = useState<string | undefined>(undefined);
   const [trackPlaylist, setTrackPlaylist] = useState<AudioCategory>('COMPLETED');
   const isBookmark = false;
+
+  // Each focus and each new learner status show the learner's own level again. A tab drawn ahead
+  // shows that level from the start, so its list is there when the learner opens it.
+  const statusLevel = shownLevel(status?.selectedLevel);
+  const lvGrade = chosenLevel ?? (drawnAhead ? statusLevel : undefined);
+  useFocusEffect(
+    useCallback(() => {
+      if (statusLevel !== undefined) setLvGrade(statusLevel);
+    }, [statusLevel]),
+  );
 
   const filterType = AUDIO_FILTER[trackPlaylist];
   const current = lvGrade === undefined ? undefined : audioListKey(lvGrade, isBookmark, filterType);
@@ -61,36 +74,35 @@ export function useAudioLists() {
     if (lvGrade !== undefined) void dispatch(getAudiosByUserLevel(lvGrade, isBookmark, filterType));
   }, [dispatch, lvGrade, isBookmark, filterType]);
   useFocusEffect(fetchList);
+  // Drawn ahead, the list is asked for before the first focus asks again.
+  useEffect(() => {
+    if (!focusedOnce) fetchList();
+  }, [focusedOnce, fetchList]);
 
-  // Each focus and each new learner status show the learner's own level again.
-  const statusLevel = shownLevel(status?.selectedLevel);
-  useFocusEffect(
-    useCallback(() => {
-      if (statusLevel !== undefined) setLvGrade(statusLevel);
-    }, [statusLevel]),
-  );
-
-  // Only the focus itself counts as a view of the tab, not a later change of level.
+  // Only a focus after the first counts as a view of the tab, not a later change of level: the
+  // first view of each top tab is counted below.
   const levelAtFocus = useRef(lvGrade);
   useEffect(() => {
     levelAtFocus.current = lvGrade;
   }, [lvGrade]);
+  const focusCount = useRef(0);
   useFocusEffect(
     useCallback(() => {
+      focusCount.current += 1;
       const level = levelAtFocus.current;
-      if (level !== undefined)
+      if (focusCount.current > 1 && level !== undefined)
         analytics.track('audio_view', { pageName: '/Audio', selectedLevel: level });
     }, []),
   );
   const viewedTab = useRef<AudioCategory | undefined>(undefined);
   useEffect(() => {
-    if (lvGrade === undefined || viewedTab.current === trackPlaylist) return;
+    if (!focusedOnce || lvGrade === undefined || viewedTab.current === trackPlaylist) return;
     viewedTab.current = trackPlaylist;
     analytics.track(AUDIO_TAB_VIEW_EVENT[trackPlaylist], {
       pageName: AUDIO_TAB_PAGE[trackPlaylist],
       selectedLevel: lvGrade,
     });
-  }, [lvGrade, trackPlaylist]);
+  }, [focusedOnce, lvGrade, trackPlaylist]);
 
   const chooseLevel = useCallback(
     (level: number) => {

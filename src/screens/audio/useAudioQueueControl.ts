@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { RecordId } from '@/api/records';
+import { useFocusedOnce } from '@/navigation/useFocusedOnce';
 import { analytics } from '@/platform/analytics';
 import { audioPlayer, type PlaybackState } from '@/platform/audio-player';
 import type { PlayerPositionStore } from '@/reading/playerPositionStore';
@@ -56,6 +57,9 @@ export function useAudioQueueControl({
 }: AudioQueueOptions) {
   const { state, dispatch, read } = store;
   const appDispatch = useAppDispatch();
+  // A tab drawn ahead leaves the shared player alone until the learner opens it: another screen
+  // may be playing through it meanwhile.
+  const focusedOnce = useFocusedOnce();
   const { content, requestedContentId, contentRequestFailed } = useAppSelector((root) => ({
     content: root.education.educationalContent,
     requestedContentId: root.education.requestedContentId,
@@ -178,10 +182,10 @@ export function useAudioQueueControl({
   // The speed on show is the speed that plays, whatever another screen gave the shared player.
   const due = rateDue(state);
   useEffect(() => {
-    if (due === undefined) return;
+    if (!focusedOnce || due === undefined) return;
     attempt('Setting the speed', () => player.setRate(due));
     dispatch({ type: 'rateSet', rate: due });
-  }, [due, dispatch]);
+  }, [focusedOnce, due, dispatch]);
 
   const contentFailed =
     request !== undefined && contentRequestFailed && sameId(requestedContentId, request.contentId);
@@ -260,6 +264,7 @@ export function useAudioQueueControl({
   }, [dispatch]);
 
   useCheckAndRepeat({
+    active: focusedOnce,
     repeatMode: state.repeatMode,
     content,
     positions,

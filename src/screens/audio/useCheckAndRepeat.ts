@@ -13,6 +13,8 @@ import type { AudioQueueStore } from './useAudioQueueStore';
 const player = audioPlayer;
 
 export interface CheckAndRepeatOptions {
+  /** Off, the player is left as it is. */
+  active: boolean;
   repeatMode: PlayerRepeatState;
   content: EducationalContent | undefined;
   positions: PlayerPositionStore;
@@ -28,6 +30,7 @@ export interface CheckAndRepeatOptions {
  * at most once per five seconds and follows the player when its own queue moves on.
  */
 export function useCheckAndRepeat({
+  active,
   repeatMode,
   content,
   positions,
@@ -39,6 +42,7 @@ export function useCheckAndRepeat({
   const lastTimes = useRef('');
 
   useEffect(() => {
+    if (!active) return undefined;
     const checkAndRepeat = (force: boolean) => {
       const { position, duration } = positions.getReading();
       const times = `${readable(position)}/${readable(duration)}`;
@@ -78,6 +82,7 @@ export function useCheckAndRepeat({
     checkAndRepeat(true);
     return positions.subscribe(() => checkAndRepeat(false));
   }, [
+    active,
     repeatMode,
     content,
     positions,
