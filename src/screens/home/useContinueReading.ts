@@ -1,13 +1,20 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { RecordId } from '@/api/records';
+import { showToast } from '@/components/toast/showToast';
 import type { RootStackParamList } from '@/navigation/types';
-import { openStory } from '@/reading/openStory';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { logger } from '@/utils/logger';
 import { logMilestone } from '@/utils/logMilestone';
 import type { UserComingFor } from '@/utils/storageKeys';
 
 const START_MILESTONE = { series: 'SeriesStart', article: 'ArticleStart' } as const;
+
+// Opening a story pulls in the reader's requests and the player; home's first screen draws none of
+// it, so it loads with the first press (or sooner, with the tabs' code fetched once home is idle).
+const loadOpenStory = () => import('@/reading/openStory');
+const STORY_NOT_OPENED =
+  'The story could not be opened. Please check your connection and try again.';
 
 /** The continue-reading cards' press: the story of the learner status opens in the reader. */
 export function useContinueReading() {
@@ -20,15 +27,24 @@ export function useContinueReading() {
 
   const callBackFunction = (userComingFor: UserComingFor, id: RecordId) => {
     const recent = userComingFor === 'series' ? recentSeries : recentArticle;
-    if (!recent?.contentsSerialNum) return;
-    openStory({
-      dispatch,
-      navigation,
-      story: { id, contentsSerialNum: recent.contentsSerialNum },
-      userComingFor,
-      islibraryScreen: false,
-      beforeReader: () => logMilestone(START_MILESTONE[userComingFor]),
-    });
+    const contentsSerialNum = recent?.contentsSerialNum;
+    if (!contentsSerialNum) return;
+    loadOpenStory()
+      .then(({ openStory }) =>
+        openStory({
+          dispatch,
+          navigation,
+          story: { id, contentsSerialNum },
+          userComingFor,
+          islibraryScreen: false,
+          beforeReader: () => logMilestone(START_MILESTONE[userComingFor]),
+        }),
+      )
+      .catch((error: unknown) => {
+        // Only its code can fail here, when the phone has lost its connection.
+        logger.error('Opening the story failed', error);
+        showToast({ type: 'error', text1: STORY_NOT_OPENED });
+      });
   };
 
   return {
