@@ -222,6 +222,25 @@ describe('continue reading', () => {
     await requestsSettled();
   });
 
+  test('a press whose opening code cannot be fetched stays on home and says why', async () => {
+    await learnerHome();
+    const logs = captureLogs();
+    // A lost connection fails the code's download; in Jest that is its require.
+    jest.doMock('@/reading/openStory', () => {
+      throw new Error('Loading chunk failed');
+    });
+    try {
+      await fireEvent.press(screen.getByTestId('home-series-card-press'));
+      await waitUntil(() =>
+        expect(logs).toContainEqual(logLine('error', 'Opening the story failed')),
+      );
+    } finally {
+      jest.dontMock('@/reading/openStory');
+    }
+    expect(currentRoute().name).toBe('Home');
+    expect(appEventsFake.events()).toEqual([]);
+  });
+
   test('an article card without a story to continue only logs the press', async () => {
     await stand.control.fail({
       path: '/edustatus/me',
