@@ -46,7 +46,7 @@ export function useAudioLists() {
   }));
   const focusedOnce = useFocusedOnce();
   const [drawnAhead] = useState(!focusedOnce);
-  const [chosenLevel, setLvGrade] = useState<string | undefined>(undefined);
+  const [chosenLevel, setChosenLevel] = useState<string | undefined>(undefined);
   const [trackPlaylist, setTrackPlaylist] = useState<AudioCategory>('COMPLETED');
   const isBookmark = false;
 
@@ -56,7 +56,7 @@ export function useAudioLists() {
   const lvGrade = chosenLevel ?? (drawnAhead ? statusLevel : undefined);
   useFocusEffect(
     useCallback(() => {
-      if (statusLevel !== undefined) setLvGrade(statusLevel);
+      if (statusLevel !== undefined) setChosenLevel(statusLevel);
     }, [statusLevel]),
   );
 
@@ -107,7 +107,7 @@ export function useAudioLists() {
   const chooseLevel = useCallback(
     (level: number) => {
       analytics.track('click', { pageName: AUDIO_TAB_PAGE[trackPlaylist], lvGrade: level });
-      setLvGrade(String(level));
+      setChosenLevel(String(level));
     },
     [trackPlaylist],
   );

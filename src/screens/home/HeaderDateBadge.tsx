@@ -10,25 +10,13 @@ import { Screens } from '@/navigation/Screens';
 import { analytics } from '@/platform/analytics';
 import { ColorSet, FamilySet, Fonts } from '@/theme';
 import { horizontalScale, verticalScale } from '@/theme/scaling';
-import { localDateText } from '@/utils/localCalendar';
+import { localDateText, MONTH_NAMES } from '@/utils/localCalendar';
 import { storage, useStorageBoolean } from '@/utils/storage';
 
-// Written out rather than asked of a date format: making the first one loads the browser's calendar
-// data, a long moment on a slow phone that would stand between the answers and home's first frame.
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+// Cut from the month names rather than asked of a date format: making the first one loads the
+// browser's calendar data, a long moment on a slow phone that would stand between the answers and
+// home's first frame.
+const shortMonth = (date: Date) => MONTH_NAMES[date.getMonth()]?.slice(0, 3) ?? '';
 
 /**
  * Today's date, lit once the learner has finished a story today; opens the reading tracker. The
@@ -65,7 +53,7 @@ export function HeaderDateBadge() {
     navigation.navigate(Screens.ReadingTrackerScreen, { isAttendance, id: userId });
   };
 
-  const dateText = `${SHORT_MONTHS[today.getMonth()] ?? ''}. ${today.getDate()}`;
+  const dateText = `${shortMonth(today)}. ${today.getDate()}`;
   return (
     <Pressable
       style={styles.badge}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/Screens';
@@ -225,6 +226,7 @@ describe('continue reading', () => {
   test('a press whose opening code cannot be fetched stays on home and says why', async () => {
     await learnerHome();
     const logs = captureLogs();
+    const toasts = jest.spyOn(Toast, 'show');
     // A lost connection fails the code's download; in Jest that is its require.
     jest.doMock('@/reading/openStory', () => {
       throw new Error('Loading chunk failed');
@@ -237,6 +239,10 @@ describe('continue reading', () => {
     } finally {
       jest.dontMock('@/reading/openStory');
     }
+    expect(toasts).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'The story could not be opened. Please check your connection and try again.',
+    });
     expect(currentRoute().name).toBe('Home');
     expect(appEventsFake.events()).toEqual([]);
   });
